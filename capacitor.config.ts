@@ -1,0 +1,18 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.dalvo.corvane',
+  appName: 'Corvane School',
+  webDir: 'dist',
+  android: {
+    // Pictures and requests go only where the build settings point; no mixed content.
+    allowMixedContent: false,
+  },
+  plugins: {
+    LocalNotifications: {
+      iconColor: '#1d4f91',
+    },
+  },
+};
+
+export default config;

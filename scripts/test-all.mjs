@@ -1,0 +1,55 @@
+// Runs every check of the project in turn: type check, lint, unit tests, end-to-end
+// tests. Each runs even when an earlier one failed, so one run shows everything; the
+// last line counts the whole run: "N passed, N failed" (a type check or lint counts as one).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+mkdirSync('test-results', { recursive: true });
+for (const f of ['test-results/unit.json', 'test-results/e2e.json']) rmSync(f, { force: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(title, command, args) {
+  console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', shell: false });
+  return result.status === 0;
+}
+
+function counted(title, command, args, report, read) {
+  const ok = run(title, command, args);
+  if (!existsSync(report)) {
+    console.log(`${title}: no report was written`);
+    failed++;
+    return;
+  }
+  const { pass, fail } = read(JSON.parse(readFileSync(report, 'utf8')));
+  passed += pass;
+  failed += fail;
+  if (!ok && fail === 0) failed++; // the runner failed outside any test (set-up, config)
+}
+
+for (const [title, args] of [
+  ['type check (app)', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['type check (demo service)', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']],
+  ['lint and format', ['biome', 'check', '.']],
+]) {
+  if (run(title, 'npx', args)) passed++;
+  else failed++;
+}
+
+counted(
+  'unit tests',
+  'npx',
+  ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json'],
+  'test-results/unit.json',
+  (r) => ({ pass: r.numPassedTests, fail: r.numFailedTests }),
+);
+
+counted('end-to-end tests', 'npx', ['playwright', 'test'], 'test-results/e2e.json', (r) => ({
+  pass: r.stats.expected,
+  fail: r.stats.unexpected + r.stats.flaky,
+}));
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

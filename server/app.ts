@@ -1,0 +1,41 @@
+// Builds the demo school service as a Hono app. Kept apart from start-up so that
+// tests can call `app.request(...)` without opening a port.
+
+import type Database from 'better-sqlite3';
+import { Hono } from 'hono';
+import { API_BASE, apiHandler } from './api';
+import { cors, DEFAULT_ALLOWED_ORIGINS, originPolicy } from './cors';
+import type { Endpoint } from './endpoints/endpoint';
+import { ENDPOINTS } from './endpoints/index';
+import { PHOTO_ROOT, photoRoute } from './photo-route';
+
+export interface AppOptions {
+  /** Origins whose pages may read answers; "*" allows any. */
+  readonly allowedOrigins?: readonly string[];
+  /** Public scheme+host of this service as the app sees it. */
+  readonly photoBase?: string;
+  /** Folder the /Uploads/ pictures come from. */
+  readonly photoRoot?: string;
+  readonly endpoints?: readonly Endpoint[];
+}
+
+export function createApp(db: Database.Database, options: AppOptions = {}): Hono {
+  const app = new Hono();
+  const ctx = { db, photoBase: options.photoBase ?? 'http://127.0.0.1:8787' };
+
+  app.use(cors(originPolicy(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS)));
+  app.use(`${API_BASE}*`, async (c, next) => {
+    await next();
+    // Answers change with every sign-in and post; a browser must never reuse one.
+    c.res.headers.set('Cache-Control', 'no-store');
+  });
+  app.use(photoRoute(options.photoRoot ?? PHOTO_ROOT));
+  app.all(`${API_BASE}:name`, apiHandler(options.endpoints ?? ENDPOINTS, ctx));
+
+  app.notFound((c) => c.text(`nothing at ${new URL(c.req.url).pathname}`, 404));
+  app.onError((error, c) => {
+    console.error('demo school service: request failed', error);
+    return c.text('internal error in the demo school service', 500);
+  });
+  return app;
+}

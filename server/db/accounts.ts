@@ -1,0 +1,53 @@
+// The demo accounts. Tests, the start-up banner and the README all read them from
+// here, so an id or password is changed in one place only.
+
+export interface DemoAccount {
+  readonly userId: string;
+  readonly password: string;
+  readonly displayName: string;
+  /** 0 a student, 1 a staff member. */
+  readonly userType: 0 | 1;
+  /** 0 English, 1 Arabic. */
+  readonly isLanguage: 0 | 1;
+  /** File name under photos/Student/, or null for no photo. */
+  readonly photo: string | null;
+  /** Who this account is, for the start-up banner. */
+  readonly role: string;
+}
+
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
+  {
+    userId: '1001',
+    password: 'demo1001',
+    displayName: 'Maya Haddad',
+    userType: 0,
+    isLanguage: 0,
+    photo: '1001.svg',
+    role: 'student, Grade 7B, English, with a photo',
+  },
+  {
+    userId: '1002',
+    password: 'demo1002',
+    displayName: 'Omar Saleh',
+    userType: 0,
+    isLanguage: 1,
+    photo: null,
+    role: 'student, Grade 9A, Arabic, no photo',
+  },
+  {
+    userId: '9001',
+    password: 'staff9001',
+    displayName: 'Ms. Rania Khoury',
+    userType: 1,
+    isLanguage: 0,
+    photo: null,
+    role: 'staff member (homeroom teacher), English',
+  },
+];
+
+/** Looks up a demo account by id; throws when it is missing, which in a test means the seed changed. */
+export function demoAccount(userId: string): DemoAccount {
+  const account = DEMO_ACCOUNTS.find((candidate) => candidate.userId === userId);
+  if (!account) throw new Error(`no demo account ${userId}`);
+  return account;
+}

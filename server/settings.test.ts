@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_ALLOWED_ORIGINS } from './cors';
+import { DEFAULT_DB_PATH, readSettings } from './settings';
+
+describe('readSettings', () => {
+  it('has working defaults for a newcomer', () => {
+    expect(readSettings({})).toEqual({
+      port: 8787,
+      host: '127.0.0.1',
+      dbPath: DEFAULT_DB_PATH,
+      allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
+      photoBase: 'http://127.0.0.1:8787',
+    });
+    expect(DEFAULT_DB_PATH).toMatch(/server\/data\/demo\.sqlite$/);
+  });
+
+  it('takes every DEMO_ setting from the environment', () => {
+    const settings = readSettings({
+      DEMO_PORT: '9100',
+      DEMO_HOST: '0.0.0.0',
+      DEMO_DB_PATH: ':memory:',
+      DEMO_ALLOWED_ORIGINS: 'http://10.0.2.2:5173,*',
+      DEMO_PHOTO_BASE: 'http://10.0.2.2:9100/',
+    });
+    expect(settings).toEqual({
+      port: 9100,
+      host: '0.0.0.0',
+      dbPath: ':memory:',
+      allowedOrigins: ['http://10.0.2.2:5173', '*'],
+      photoBase: 'http://10.0.2.2:9100',
+    });
+  });
+
+  it('builds the default photo base from the port', () => {
+    expect(readSettings({ DEMO_PORT: '9100' }).photoBase).toBe('http://127.0.0.1:9100');
+  });
+
+  it.each(['0', '65536', 'http', '80.5', '-1'])('refuses DEMO_PORT=%s', (port) => {
+    expect(() => readSettings({ DEMO_PORT: port })).toThrow('DEMO_PORT');
+  });
+});

@@ -1,0 +1,40 @@
+// The service's settings, read from the environment once at start-up.
+
+import { fileURLToPath } from 'node:url';
+import { parseOriginList } from './cors';
+
+export interface Settings {
+  readonly port: number;
+  readonly host: string;
+  readonly dbPath: string;
+  readonly allowedOrigins: readonly string[];
+  readonly photoBase: string;
+}
+
+export const DEFAULT_DB_PATH = fileURLToPath(new URL('./data/demo.sqlite', import.meta.url));
+
+function readPort(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return 8787;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`DEMO_PORT must be a port number from 1 to 65535, not "${text}"`);
+  }
+  return port;
+}
+
+function nonBlank(text: string | undefined): string | undefined {
+  const trimmed = text?.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv): Settings {
+  const port = readPort(env.DEMO_PORT);
+  const host = nonBlank(env.DEMO_HOST) ?? '127.0.0.1';
+  return {
+    port,
+    host,
+    dbPath: nonBlank(env.DEMO_DB_PATH) ?? DEFAULT_DB_PATH,
+    allowedOrigins: parseOriginList(env.DEMO_ALLOWED_ORIGINS),
+    photoBase: (nonBlank(env.DEMO_PHOTO_BASE) ?? `http://127.0.0.1:${port}`).replace(/\/+$/, ''),
+  };
+}

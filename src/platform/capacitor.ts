@@ -1,0 +1,94 @@
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { Network } from '@capacitor/network';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { browserDialogs } from '../ui/dialog';
+import { nativeStore } from './nativeStore';
+import type { AppShell, NetworkState, Notifications, Platform } from './types';
+import { webStore } from './webStore';
+
+/** Raised on window when the app asks to be left, so a browser (and the tests) can see it. */
+export const EXIT_EVENT = 'corvane:exit';
+
+async function network(): Promise<NetworkState> {
+  const web = !Capacitor.isNativePlatform();
+  let connected = true;
+  try {
+    connected = (await Network.getStatus()).connected;
+  } catch {
+    connected = navigator.onLine;
+  }
+  const listeners: Array<(e: 'online' | 'offline') => void> = [];
+  void Network.addListener('networkStatusChange', (status) => {
+    connected = status.connected;
+    for (const l of listeners) l(status.connected ? 'online' : 'offline');
+  });
+  return {
+    // In a browser the engine's own flag is read at the moment of asking.
+    hasConnection: () => (web ? navigator.onLine : connected),
+    onChange: (listener) => {
+      listeners.push(listener);
+    },
+  };
+}
+
+function notifications(): Notifications {
+  let asked = false;
+  return {
+    async requestPermission() {
+      try {
+        const { display } = await LocalNotifications.checkPermissions();
+        if (display === 'granted') return true;
+        if (display === 'denied' || asked) return false;
+        asked = true;
+        return (await LocalNotifications.requestPermissions()).display === 'granted';
+      } catch {
+        return false;
+      }
+    },
+    async post(n) {
+      try {
+        await LocalNotifications.schedule({
+          notifications: [
+            { id: n.id, title: n.title, body: n.body, ...(n.icon ? { largeIcon: n.icon } : {}) },
+          ],
+        });
+      } catch {
+        // Without the permission (or support) the notification is simply not shown.
+      }
+    },
+  };
+}
+
+function shell(): AppShell {
+  return {
+    hasBackKey: () => Capacitor.getPlatform() === 'android',
+    onBackKey: (handler) => {
+      void App.addListener('backButton', handler);
+    },
+    exit: () => {
+      window.dispatchEvent(new Event(EXIT_EVENT));
+      App.exitApp().catch(() => undefined);
+    },
+  };
+}
+
+export async function capacitorPlatform(): Promise<Platform> {
+  return {
+    store: Capacitor.isNativePlatform() ? nativeStore() : webStore(),
+    network: await network(),
+    timers: { after: (ms, fn) => void window.setTimeout(fn, ms) },
+    notifications: notifications(),
+    shell: shell(),
+    orientation: {
+      // Desktop browsers refuse the lock; the app simply stays as it is there.
+      lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined),
+    },
+    storePage: {
+      open: (url) => Browser.open({ url }).catch(() => void window.open(url, '_blank', 'noopener')),
+    },
+    dialogs: browserDialogs(),
+  };
+}

@@ -1,0 +1,89 @@
+// The phone's facilities, each behind a small interface. The app talks only to these;
+// platform/capacitor.ts gives the real ones and platform/fake.ts the ones unit tests use.
+
+/** Persistent text storage under the LocalStore. */
+export interface PersistentStore {
+  /** Everything persisted, read once before the first screen opens. */
+  load(): Promise<Record<string, string>>;
+  /** Persists one value; false when the platform refused it (a full store). */
+  set(key: string, value: string): boolean;
+  remove(key: string): void;
+  clear(): void;
+}
+
+/** The phone's connection; only "no connection" versus "any connection" matters. */
+export interface NetworkState {
+  /** True unless the phone reports that it has no connection at all. */
+  hasConnection(): boolean;
+  /** Called with "online" or "offline" whenever the phone's connection changes. */
+  onChange(listener: (event: 'online' | 'offline') => void): void;
+}
+
+export interface Timers {
+  after(ms: number, fn: () => void): void;
+}
+
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  /** Picture shown with the notification, where the phone supports one. */
+  icon?: string;
+}
+
+export interface Notifications {
+  /** Asks once for permission to post; a refusal is remembered by the phone and respected. */
+  requestPermission(): Promise<boolean>;
+  post(notification: LocalNotification): Promise<void>;
+}
+
+export interface AppShell {
+  /** True on phones with a hardware or gesture back key (Android). */
+  hasBackKey(): boolean;
+  onBackKey(handler: () => void): void;
+  exit(): void;
+}
+
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+}
+
+export interface StorePage {
+  open(url: string): Promise<void>;
+}
+
+export interface PopupLink {
+  label: string;
+  /** Shows a back arrow before the label. */
+  back?: boolean;
+  /** Runs when the link is chosen; the popup closes in any case. */
+  action?: () => void;
+}
+
+export interface PopupSpec {
+  /** Address of the logo at the top. */
+  logo: string;
+  /** Lines of text; an empty text is an empty line. */
+  lines: string[];
+  /** A heading style for the lines (the "Login Failed" popup). */
+  headings?: boolean;
+  links: PopupLink[];
+}
+
+export interface Dialogs {
+  /** An alert: text, title and one closing button. Resolves once dismissed. */
+  alert(text: string, title: string, button?: string): Promise<void>;
+  /** A popup built on the spot. Resolves once closed. */
+  popup(spec: PopupSpec): Promise<void>;
+}
+
+export interface Platform {
+  store: PersistentStore;
+  network: NetworkState;
+  timers: Timers;
+  notifications: Notifications;
+  shell: AppShell;
+  orientation: Orientation;
+  storePage: StorePage;
+  dialogs: Dialogs;
+}

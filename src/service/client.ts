@@ -1,0 +1,52 @@
+import { settings } from '../shell/settings';
+import type { EndpointName, RequestValues } from './endpoints';
+import { buildRequest, type WireRequest } from './wire';
+
+// The one HTTP path to the school service. Every outcome has one of two shapes: an
+// answer body read as JSON, or a failure with its text (the HTTP reason phrase, the
+// JSON parser's message, or the empty text when no answer came). It never throws.
+
+export type Outcome =
+  { readonly ok: true; readonly body: unknown } | { readonly ok: false; readonly failure: string };
+
+const CONTENT_TYPE = 'application/json; charset=utf-8';
+
+export async function send(request: WireRequest, timeoutMs = settings().requestTimeoutMs): Promise<Outcome> {
+  let response: Response;
+  try {
+    response = await fetch(request.url, {
+      method: request.method,
+      headers: { 'Content-Type': CONTENT_TYPE },
+      ...(request.body === undefined ? {} : { body: request.body }),
+      // Every answer must come from the service itself, never from a cache. This holds
+      // for the sign-in too, whose address carries the password: it must not be kept
+      // in the engine's cache on the phone.
+      cache: 'no-store',
+      // A request left unanswered this long counts as "no answer came".
+      signal: AbortSignal.timeout(timeoutMs),
+    });
+  } catch {
+    return { ok: false, failure: '' };
+  }
+  if (!response.ok) return { ok: false, failure: response.statusText };
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    return { ok: false, failure: '' };
+  }
+  try {
+    return { ok: true, body: JSON.parse(text) as unknown };
+  } catch (e) {
+    return { ok: false, failure: e instanceof Error ? e.message : String(e) };
+  }
+}
+
+/** Sends one request of the endpoint table to the service base address (or the one given). */
+export function call<E extends EndpointName>(
+  name: E,
+  values: RequestValues<E>,
+  base: string = settings().serviceBaseUrl,
+): Promise<Outcome> {
+  return send(buildRequest(base, name, values));
+}

@@ -1,0 +1,57 @@
+import { platform } from '../platform';
+import { html } from '../ui/html';
+import { showTop, type TopScreen } from '../ui/stage';
+import { localStore } from './localStore';
+import { CONNECTION_TEXT } from './texts';
+
+// The splash screen and start-up gate. It reads the connection once when the shell
+// is ready, then counts six ticks of a second: online it hands over to the routing
+// screen; offline it does so only when someone is signed in, and otherwise asks the
+// user to check the connection. The branch chosen at the start is kept for the wait.
+
+export const TICK_MS = 1000;
+export const TICKS = 6;
+
+function countdown(counter: number, decide: () => void): void {
+  if (counter >= TICKS) {
+    decide();
+    return;
+  }
+  platform().timers.after(TICK_MS, () => countdown(counter + 1, decide));
+}
+
+/** Online countdown: the routing screen takes over. */
+export function connect(counter = 0): void {
+  countdown(counter, () => void showTop('home'));
+}
+
+/** Offline countdown: a stored session goes on to the routing screen; nobody signed in gets the popup. */
+export function start(counter = 0): void {
+  countdown(counter, () => {
+    if (localStore().get('loginId') !== undefined) {
+      void showTop('home');
+      return;
+    }
+    void platform().dialogs.popup({
+      logo: 'images/dalvo_logo.svg',
+      lines: [CONNECTION_TEXT],
+      links: [{ label: 'Home', back: true }],
+    });
+  });
+}
+
+export function network(): void {
+  if (platform().network.hasConnection()) connect(0);
+  else start(0);
+}
+
+export const first: TopScreen = {
+  mount(root) {
+    root.innerHTML = html`<main class="splash" aria-busy="true">
+        <img class="splash-logo" src="images/school_logo.svg" alt="Corvane School" width="220" height="190">
+        <img class="splash-loader" src="images/loader.svg" alt="Loading" width="64" height="64">
+      </main>
+      <footer class="splash-footer"><img src="images/corvane_logo.svg" alt="Corvane" width="132" height="32"></footer>`.value;
+  },
+  ready: network,
+};

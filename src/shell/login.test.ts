@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeApp } from '../testing';
+import { currentTopScreen, registerTopScreen, showTop } from '../ui/stage';
+import { NO_ANSWER_TEXT, pressLogin } from './login';
+import { settings } from './settings';
+
+const CONNECTION_POPUP = {
+  logo: 'images/school_logo.svg',
+  lines: ['Kindly Check your Internet Connection'],
+  links: [{ label: 'Login', back: true }],
+};
+const FAILED_POPUP = {
+  logo: 'images/schoolp_logo.svg',
+  lines: ['Login Failed'],
+  headings: true,
+  links: [{ label: 'Login' }],
+};
+
+const answer = (result: unknown) => new Response(JSON.stringify({ d: JSON.stringify(result) }));
+const student = {
+  UserType: 0,
+  PhotoFile: '../Uploads/Student/1001.svg',
+  DisplayName: 'Maya Haddad',
+  IsLanguage: 0,
+};
+
+let requests: string[];
+
+function serve(response: () => Response | Promise<Response>) {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      requests.push(url);
+      return response();
+    }),
+  );
+}
+
+async function signInScreen() {
+  const app = await fakeApp();
+  document.body.innerHTML = '<div id="stage"></div>';
+  registerTopScreen('login', () => ({ mount: () => undefined }));
+  registerTopScreen('stuindex', () => ({ mount: () => undefined }));
+  await showTop('login');
+  app.store.set('ApiURL', settings().serviceBaseUrl);
+  const writes: string[] = [];
+  const set = app.store.set.bind(app.store);
+  app.store.set = (k, v) => {
+    if (k !== 'NetCheck') writes.push(k);
+    return set(k, v);
+  };
+  return { ...app, writes };
+}
+
+beforeEach(() => {
+  requests = [];
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('pressing the sign-in button', () => {
+  it('offline: the connection popup, and the fields are not even looked at', async () => {
+    const { phone } = await signInScreen();
+    serve(() => answer({ status: 1, data: student }));
+    phone.online = false;
+    await pressLogin('', '');
+    expect(phone.popups).toEqual([CONNECTION_POPUP]);
+    expect(phone.alerts).toEqual([]);
+    expect(requests).toEqual([]);
+  });
+
+  it.each([
+    ['both empty: only the user id alert', '', '', 'User ID'],
+    ['user id empty', '', 'pw', 'User ID'],
+    ['password empty', '1001', '', 'Password'],
+  ])('%s', async (_, user, pass, text) => {
+    const { phone } = await signInScreen();
+    serve(() => answer({ status: 1, data: student }));
+    await pressLogin(user, pass);
+    expect(phone.alerts).toEqual([{ text, title: 'Required:' }]);
+    expect(requests).toEqual([]);
+  });
+
+  it('a student signs in: the five keys in order, then the dashboard; the password is kept nowhere', async () => {
+    const { store, writes } = await signInScreen();
+    serve(() => answer({ status: 1, data: student }));
+    await pressLogin('  1001 ', 'p&ss word');
+    expect(requests).toEqual([`${settings().serviceBaseUrl}signin?userid=%20%201001%20&pwd='p%26ss%20word'`]);
+    expect(writes).toEqual(['loginId', 'UserType', 'PhotoFile', 'UserName', 'Language']);
+    expect([store.get('loginId'), store.get('UserType'), store.get('PhotoFile')]).toEqual([
+      '  1001 ',
+      '0',
+      '../Uploads/Student/1001.svg',
+    ]);
+    expect([store.get('UserName'), store.get('Language')]).toEqual(['Maya Haddad', '0']);
+    expect(currentTopScreen()).toBe('stuindex');
+    expect(store.keys().some((k) => store.get(k)?.includes('p&ss'))).toBe(false);
+  });
+
+  it('a null photo is stored as the text "null"', async () => {
+    const { store } = await signInScreen();
+    serve(() => answer({ status: '1', data: { ...student, PhotoFile: null, UserType: '0' } }));
+    await pressLogin('1002', 'x');
+    expect(store.get('PhotoFile')).toBe('null');
+    expect(currentTopScreen()).toBe('stuindex');
+  });
+
+  it('a staff account is refused, yet its session keys are stored', async () => {
+    const { phone, store } = await signInScreen();
+    serve(() => answer({ status: 1, data: { ...student, UserType: 1 } }));
+    await pressLogin('9001', 'x');
+    expect(phone.popups).toEqual([FAILED_POPUP]);
+    expect([store.get('loginId'), store.get('UserType')]).toEqual(['9001', '1']);
+    expect(currentTopScreen()).toBe('login');
+  });
+
+  it.each([
+    ['status -1', { status: -1, data: null }, [FAILED_POPUP]],
+    ['status -1 with data', { status: -1, data: student }, [FAILED_POPUP]],
+    ['status 1 with null data ends quietly', { status: 1, data: null }, []],
+    ['status 1 with data that is not an object ends quietly', { status: 1, data: 'ok' }, []],
+  ])('%s: nothing is written', async (_, result, popups) => {
+    const { phone, writes } = await signInScreen();
+    serve(() => answer(result));
+    await pressLogin('1001', 'x');
+    expect(phone.popups).toEqual(popups);
+    expect(writes).toEqual([]);
+    expect(currentTopScreen()).toBe('login');
+  });
+
+  it.each([
+    ['no d', () => new Response('{}')],
+    ['d not JSON', () => new Response('{"d":"<"}')],
+    ['a null body', () => new Response('null')],
+  ])('an unreadable answer (%s) is dropped without a word', async (_, response) => {
+    const { phone, writes } = await signInScreen();
+    serve(response);
+    await pressLogin('1001', 'x');
+    expect([phone.popups, phone.alerts, writes]).toEqual([[], [], []]);
+  });
+
+  it('an unknown account type stores the session and shows nothing more', async () => {
+    const { phone, writes } = await signInScreen();
+    serve(() => answer({ status: 1, data: { ...student, UserType: 2 } }));
+    await pressLogin('1001', 'x');
+    expect(writes).toHaveLength(5);
+    expect(phone.popups).toEqual([]);
+    expect(currentTopScreen()).toBe('login');
+  });
+
+  it.each([
+    [
+      'the reason phrase',
+      () => new Response('', { status: 503, statusText: 'Service Unavailable' }),
+      'Service Unavailable',
+    ],
+    ['clear words when no answer came', () => Promise.reject(new TypeError('offline')), NO_ANSWER_TEXT],
+  ])('a failed request: an alert with %s, then Login Failed; nothing written', async (_, response, text) => {
+    const { phone, writes } = await signInScreen();
+    serve(response);
+    await pressLogin('1001', 'x');
+    expect(phone.alerts).toEqual([{ text, title: 'Login' }]);
+    expect(phone.popups).toEqual([FAILED_POPUP]);
+    expect(writes).toEqual([]);
+  });
+
+  it('the user id travels bare and the password between quotes', async () => {
+    await signInScreen();
+    serve(() => answer({ status: -1, data: null }));
+    await pressLogin("o'neil=1", "it's");
+    expect(requests[0]).toMatch(/signin\?userid=o%27neil%3D1&pwd='it%27s'$/);
+  });
+});

@@ -1,0 +1,85 @@
+// Build-time settings. The build reads them from the environment (see vite.config.ts,
+// which refuses to build with a wrong value); the app reads the values the build
+// baked in. Nothing here is read from the LocalStore or at run time.
+
+export const SERVICE_PATH = 'tallowgate/api.asmx/';
+
+export const DEFAULTS = {
+  VITE_SERVICE_BASE_URL: `http://127.0.0.1:8787/${SERVICE_PATH}`,
+  VITE_PHOTO_BASE_URL: 'http://127.0.0.1:8787',
+  VITE_STORE_URL: 'http://127.0.0.1:8787/store/corvane',
+  VITE_REQUEST_TIMEOUT_MS: '30000',
+} as const;
+
+export interface Settings {
+  /** Absolute address ending in "tallowgate/api.asmx/"; endpoint names are appended directly. */
+  serviceBaseUrl: string;
+  /** Scheme and host of the photo server, without a trailing "/". */
+  photoBase: string;
+  /** The same with a trailing "/". */
+  photoBaseSlash: string;
+  /** The app's page in the store, opened when a newer version exists. */
+  storeUrl: string;
+  /** How long a request may stay unanswered before it counts as "no answer came". */
+  requestTimeoutMs: number;
+}
+
+/** The app's version number, compared with the one the service offers. */
+export const APP_VERSION = 4;
+
+export class SettingsError extends Error {}
+
+type Env = Partial<Record<keyof typeof DEFAULTS, string | undefined>>;
+
+function pick(env: Env, key: keyof typeof DEFAULTS): string {
+  const v = env[key];
+  return v === undefined || v === '' ? DEFAULTS[key] : v;
+}
+
+function httpAddress(value: string, key: string): URL {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`${key} must be an absolute http(s) address, got "${value}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new SettingsError(`${key} must be an http or https address, got "${value}"`);
+  }
+  return url;
+}
+
+export function resolveSettings(env: Env): Settings {
+  const serviceBaseUrl = pick(env, 'VITE_SERVICE_BASE_URL');
+  httpAddress(serviceBaseUrl, 'VITE_SERVICE_BASE_URL');
+  if (!serviceBaseUrl.endsWith(SERVICE_PATH)) {
+    throw new SettingsError(`VITE_SERVICE_BASE_URL must end in "${SERVICE_PATH}", got "${serviceBaseUrl}"`);
+  }
+  const photoBase = pick(env, 'VITE_PHOTO_BASE_URL');
+  const photo = httpAddress(photoBase, 'VITE_PHOTO_BASE_URL');
+  if (photoBase.endsWith('/') || photo.pathname !== '/' || photo.search || photo.hash) {
+    throw new SettingsError(
+      `VITE_PHOTO_BASE_URL must be a scheme and host only, without a trailing "/", got "${photoBase}"`,
+    );
+  }
+  const storeUrl = pick(env, 'VITE_STORE_URL');
+  httpAddress(storeUrl, 'VITE_STORE_URL');
+  const timeout = Number(pick(env, 'VITE_REQUEST_TIMEOUT_MS'));
+  if (!Number.isInteger(timeout) || timeout <= 0) {
+    throw new SettingsError('VITE_REQUEST_TIMEOUT_MS must be a positive whole number of milliseconds');
+  }
+  return { serviceBaseUrl, photoBase, photoBaseSlash: `${photoBase}/`, storeUrl, requestTimeoutMs: timeout };
+}
+
+let current: Settings | undefined;
+
+/** The settings baked into this build (defaults under the unit tests). */
+export function settings(): Settings {
+  current ??= resolveSettings(import.meta.env as Env);
+  return current;
+}
+
+/** Unit tests run the app against other addresses. */
+export function overrideSettings(next: Partial<Settings>): void {
+  current = { ...settings(), ...next };
+}

@@ -1,0 +1,83 @@
+import type { Dialogs, PopupSpec } from '../platform/types';
+import { html, type SafeHtml } from './html';
+
+// Alerts and popups are <dialog> elements opened modally: the engine traps focus
+// inside them and Escape closes them; focus returns to where it was on closing.
+
+let opened = 0;
+
+/** Opens a dialog element modally; resolves when it closes, with focus given back. */
+export function showModal(dialog: HTMLDialogElement): Promise<void> {
+  const before = document.activeElement as HTMLElement | null;
+  if (!dialog.isConnected) document.body.append(dialog);
+  if (!dialog.open) dialog.showModal();
+  return new Promise((resolve) => {
+    dialog.addEventListener(
+      'close',
+      () => {
+        if (before?.isConnected) before.focus();
+        resolve();
+      },
+      { once: true },
+    );
+  });
+}
+
+function build(markup: SafeHtml, className: string, labelled: string): HTMLDialogElement {
+  const dialog = document.createElement('dialog');
+  dialog.className = className;
+  dialog.setAttribute('aria-labelledby', labelled);
+  dialog.innerHTML = markup.value;
+  return dialog;
+}
+
+function closeOnClick(dialog: HTMLDialogElement, selector: string, run?: (index: number) => void): void {
+  dialog.addEventListener('click', (event) => {
+    const target = (event.target as Element).closest<HTMLElement>(selector);
+    if (!target) return;
+    dialog.close();
+    run?.(Number(target.dataset.index));
+  });
+}
+
+export function alertDialog(text: string, title: string, button = 'OK'): Promise<void> {
+  const id = `alert-title-${++opened}`;
+  const dialog = build(
+    html`<h2 class="alert-title" id="${id}">${title}</h2>
+      <p class="alert-text">${text}</p>
+      <div class="alert-actions"><button type="button" class="btn btn-primary" data-close>${button}</button></div>`,
+    'alert',
+    id,
+  );
+  dialog.setAttribute('role', 'alertdialog');
+  closeOnClick(dialog, '[data-close]');
+  return showModal(dialog).then(() => dialog.remove());
+}
+
+export function popupDialog(spec: PopupSpec): Promise<void> {
+  const id = `popup-text-${++opened}`;
+  const lines = spec.lines.map((line) => {
+    if (line === '') return html`<div class="popup-gap"></div>`;
+    return spec.headings
+      ? html`<h2 class="popup-heading">${line}</h2>`
+      : html`<p class="popup-line">${line}</p>`;
+  });
+  const links = spec.links.map(
+    (link, i) =>
+      html`<button type="button" class="popup-link" data-link data-index="${i}">${
+        link.back ? html`<img src="images/back_arrow.svg" alt="" width="20" height="20">` : ''
+      }<span>${link.label}</span></button>`,
+  );
+  const dialog = build(
+    html`<img class="popup-logo" src="${spec.logo}" alt="" width="160" height="80">
+      <div class="popup-gap"></div><div id="${id}">${lines}</div><div class="popup-gap"></div>${links}`,
+    'popup',
+    id,
+  );
+  closeOnClick(dialog, '[data-link]', (i) => spec.links[i]?.action?.());
+  return showModal(dialog).then(() => dialog.remove());
+}
+
+export function browserDialogs(): Dialogs {
+  return { alert: alertDialog, popup: popupDialog };
+}

@@ -1,0 +1,137 @@
+import { readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
+
+// Helpers shared by the end-to-end specs: a phone whose notifications are recorded,
+// the splash fast-forwarded with Playwright's clock, sign-in, and a look into the
+// app's stored values (kept by the Preferences plugin under "CapacitorStorage.").
+
+export const APP = 'http://127.0.0.1:4180';
+export const SERVICE = 'http://127.0.0.1:8790';
+export const API = `${SERVICE}/tallowgate/api.asmx/`;
+
+export const STUDENT = { id: '1001', password: 'demo1001', name: 'Maya Haddad' };
+export const ARABIC_STUDENT = { id: '1002', password: 'demo1002', name: 'Omar Saleh' };
+export const STAFF = { id: '9001', password: 'staff9001' };
+
+export interface Posted {
+  title: string;
+  body: string;
+  tag: string;
+}
+
+declare global {
+  interface Window {
+    __posted: Posted[];
+  }
+}
+
+/** Replaces the browser's Notification with one that records what the app posts. */
+export async function recordNotifications(page: Page, permission: NotificationPermission = 'granted') {
+  await page.addInitScript((granted) => {
+    window.__posted = [];
+    class RecordingNotification {
+      static permission = granted;
+      static requestPermission = async () => granted;
+      constructor(title: string, options: { body?: string; tag?: string } = {}) {
+        if (title) window.__posted.push({ title, body: options.body ?? '', tag: options.tag ?? '' });
+      }
+      close() {}
+    }
+    Object.defineProperty(window, 'Notification', { value: RecordingNotification, configurable: true });
+  }, permission);
+}
+
+export function posted(page: Page): Promise<Posted[]> {
+  return page.evaluate(() => window.__posted);
+}
+
+/** Values stored before the app starts, as a previous run would have left them. */
+export async function seedStore(page: Page, values: Record<string, string>) {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
+  }, values);
+}
+
+export function stored(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i);
+      if (k?.startsWith('CapacitorStorage.')) out[k.slice(17)] = localStorage.getItem(k) ?? '';
+    }
+    return out;
+  });
+}
+
+/** A clock that stands still until the test moves it, so the splash's ticks are counted exactly. */
+export async function stopClock(page: Page) {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+}
+
+/** Opens the app and lets the splash's six ticks pass. */
+export async function startApp(page: Page) {
+  await stopClock(page);
+  await page.goto('./');
+  await expect(page.locator('.splash-logo')).toBeVisible();
+  await page.clock.runFor(6000);
+}
+
+export async function signIn(page: Page, user: { id: string; password: string }) {
+  await page.locator('#txtUserName').fill(user.id);
+  await page.locator('#txtPassword').fill(user.password);
+  await page.locator('#btnLogin').click();
+}
+
+/** Starts the app and signs the student in; ends on the dashboard. */
+export async function startSignedIn(page: Page, user = STUDENT) {
+  await startApp(page);
+  await signIn(page, user);
+  await expect(page.locator('.page-stuindex')).toBeVisible();
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+
+/**
+ * Starts the app with the phone offline. On a phone the app's own files are on the
+ * phone; here they are served from the build folder through the test's router, and
+ * the connection is cut just before the app's script runs, so the app starts offline.
+ * Later requests to the service fail as they would without a connection.
+ */
+export async function startOffline(page: Page, context: BrowserContext) {
+  let cut = false;
+  await context.route(`${APP}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const file = join('dist-e2e', path === '/' ? 'index.html' : path);
+    if (!cut && path.endsWith('.js')) {
+      cut = true;
+      await context.setOffline(true);
+    }
+    await route.fulfill({
+      body: readFileSync(file),
+      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
+    });
+  });
+  await stopClock(page);
+  await page.goto('./');
+  await expect(page.locator('.splash-logo')).toBeVisible();
+  await page.clock.runFor(6000);
+}
+
+export const test = base.extend<{ phone: Page }>({
+  phone: async ({ page }, use) => {
+    await recordNotifications(page);
+    await use(page);
+  },
+});
+
+export { expect };
