@@ -10,6 +10,9 @@ const config: CapacitorConfig = {
   },
   plugins: {
     LocalNotifications: {
+      // Status-bar icon: the crest as a white silhouette,
+      // android/app/src/main/res/drawable/ic_stat_corvane.xml.
+      smallIcon: 'ic_stat_corvane',
       iconColor: '#1d4f91',
     },
   },
