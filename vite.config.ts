@@ -1,5 +1,16 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { resolveSettings, SettingsError } from './src/shell/settings.ts';
+import { splashMarkup } from './src/shell/splash.ts';
+
+/** Writes the splash into index.html so that it paints before any script runs. */
+const splashInPage: Plugin = {
+  name: 'splash-in-page',
+  transformIndexHtml: (page) =>
+    page.replace(
+      '<div id="stage"></div>',
+      `<div id="stage"><div class="page page-first" data-view="first">${splashMarkup().value}</div></div>`,
+    ),
+};
 
 // The build reads its settings from the environment (or .env files) and refuses to
 // build with a wrong one, so a broken address never reaches a phone.
@@ -16,6 +27,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: './',
+    plugins: [splashInPage],
     publicDir: 'src/assets',
     build: {
       outDir: 'dist',

@@ -1,35 +1,22 @@
 import './ui/base.css';
-import { installPlatform } from './platform';
-import { capacitorPlatform } from './platform/capacitor';
-import { first } from './shell/first';
-import { home } from './shell/home';
-import { installStore, LocalStore } from './shell/localStore';
-import { registerTopScreen, showTop } from './ui/stage';
 
-// Boot: install the phone's facilities, load the LocalStore into memory, then open
-// the splash. The sign-in and the dashboard load as separate chunks, fetched while
-// the splash waits, so the first screen paints with as little as possible.
-
-const loadLogin = () => import('./shell/login').then((m) => m.login);
-const loadDashboard = () => import('./home/stuindex').then((m) => m.stuindex);
-
-async function boot(): Promise<void> {
-  const phone = await capacitorPlatform();
-  installPlatform(phone);
-  const store = new LocalStore(phone.store);
-  await store.hydrate();
-  installStore(store);
-  registerTopScreen('first', () => first);
-  registerTopScreen('home', () => home);
-  registerTopScreen('login', loadLogin);
-  registerTopScreen('stuindex', loadDashboard);
-  await showTop('first');
-  const prefetch = () => {
-    void loadLogin();
-    void loadDashboard();
-  };
-  if ('requestIdleCallback' in window) requestIdleCallback(prefetch, { timeout: 2000 });
-  else setTimeout(prefetch, 500);
+// The splash is written into the page itself, so it paints without any script. The
+// app's code runs only once that first frame is out, so a slow phone shows the school's
+// logo at once instead of after compiling the app.
+let started = false;
+function start(): void {
+  if (started) return;
+  started = true;
+  void import('./boot').then((m) => m.boot());
 }
 
-void boot();
+try {
+  new PerformanceObserver((_list, observer) => {
+    observer.disconnect();
+    start();
+  }).observe({ type: 'paint', buffered: true });
+} catch {
+  start();
+}
+// A page that is never painted (opened in a hidden tab) starts all the same.
+setTimeout(start, 500);

@@ -1,7 +1,7 @@
 import { platform } from '../platform';
-import { html } from '../ui/html';
 import { showTop, type TopScreen } from '../ui/stage';
 import { localStore } from './localStore';
+import { splashMarkup } from './splash';
 import { CONNECTION_TEXT } from './texts';
 
 // The splash screen and start-up gate. It reads the connection once when the shell
@@ -47,11 +47,8 @@ export function network(): void {
 
 export const first: TopScreen = {
   mount(root) {
-    root.innerHTML = html`<main class="splash" aria-busy="true">
-        <img class="splash-logo" src="images/school_logo.svg" alt="Corvane School" width="220" height="190">
-        <img class="splash-loader" src="images/loader.svg" alt="Loading" width="64" height="64">
-      </main>
-      <footer class="splash-footer"><img src="images/corvane_logo.svg" alt="Corvane" width="132" height="32"></footer>`.value;
+    // Already there when the page was loaded with the splash written in.
+    if (!root.querySelector('.splash')) root.innerHTML = splashMarkup().value;
   },
   ready: network,
 };

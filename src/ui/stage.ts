@@ -46,13 +46,16 @@ export async function showTop(id: TopScreenId): Promise<void> {
   current?.dispose?.();
   clearBackKeyHandler();
   const root = stageRoot();
-  const page = document.createElement('div');
+  // The first screen may already be in the page as loaded; it is taken over as it is.
+  const written = current ? undefined : root.querySelector<HTMLElement>(`:scope > [data-view="${id}"]`);
+  const page = written ?? document.createElement('div');
   page.className = `page page-${id}`;
-  page.dataset.screen = id;
-  root.replaceChildren(page);
+  page.dataset.view = id;
+  if (!written) root.replaceChildren(page);
   current = screen;
   currentId = id;
   history.replaceState({ top: id }, '');
   screen.mount(page);
   screen.ready?.();
+  page.dataset.ready = '';
 }

@@ -1,0 +1,32 @@
+import { installPlatform } from './platform';
+import { capacitorPlatform } from './platform/capacitor';
+import { first } from './shell/first';
+import { home } from './shell/home';
+import { installStore, LocalStore } from './shell/localStore';
+import { registerTopScreen, showTop } from './ui/stage';
+
+// Boot: install the phone's facilities, load the LocalStore into memory, then take
+// over the splash (already painted from the page itself) and start its wait. The
+// sign-in and the dashboard load as separate chunks, fetched while the splash waits.
+
+const loadLogin = () => import('./shell/login').then((m) => m.login);
+const loadDashboard = () => import('./home/stuindex').then((m) => m.stuindex);
+
+export async function boot(): Promise<void> {
+  const phone = await capacitorPlatform();
+  installPlatform(phone);
+  const store = new LocalStore(phone.store);
+  await store.hydrate();
+  installStore(store);
+  registerTopScreen('first', () => first);
+  registerTopScreen('home', () => home);
+  registerTopScreen('login', loadLogin);
+  registerTopScreen('stuindex', loadDashboard);
+  await showTop('first');
+  const prefetch = () => {
+    void loadLogin();
+    void loadDashboard();
+  };
+  if ('requestIdleCallback' in window) requestIdleCallback(prefetch, { timeout: 2000 });
+  else setTimeout(prefetch, 500);
+}
