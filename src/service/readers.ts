@@ -10,7 +10,7 @@ export interface Result {
 export type Reading =
   | { readonly kind: 'data'; readonly data: object }
   | { readonly kind: 'none'; readonly data: object }
-  | { readonly kind: 'other' }
+  | { readonly kind: 'other'; readonly data: object }
   | { readonly kind: 'dropped' };
 
 const DROPPED = { kind: 'dropped' } as const;
@@ -47,7 +47,7 @@ export function readStandard(body: unknown): Reading {
   if (!result || !isObject(result.data)) return DROPPED;
   if (statusIs(result.status, 1)) return { kind: 'data', data: result.data };
   if (statusIs(result.status, -1)) return { kind: 'none', data: result.data };
-  return { kind: 'other' };
+  return { kind: 'other', data: result.data };
 }
 
 export type SignInReading =
