@@ -35,20 +35,25 @@ async function network(): Promise<NetworkState> {
 }
 
 function notifications(): Notifications {
-  let asked = false;
+  let asked: Promise<boolean> | undefined;
   return {
-    async requestPermission() {
-      try {
-        const { display } = await LocalNotifications.checkPermissions();
-        if (display === 'granted') return true;
-        if (display === 'denied' || asked) return false;
-        asked = true;
-        return (await LocalNotifications.requestPermissions()).display === 'granted';
-      } catch {
-        return false;
-      }
+    requestPermission() {
+      asked ??= (async () => {
+        try {
+          const { display } = await LocalNotifications.checkPermissions();
+          // Only an undecided permission is asked for; after a refusal the phone
+          // reports "denied" or "prompt-with-rationale", and the refusal stands.
+          if (display !== 'prompt') return display === 'granted';
+          return (await LocalNotifications.requestPermissions()).display === 'granted';
+        } catch {
+          return false;
+        }
+      })();
+      return asked;
     },
     async post(n) {
+      // A notification posted while the question is on screen waits for the answer.
+      if (asked && !(await asked)) return;
       try {
         await LocalNotifications.schedule({
           notifications: [

@@ -3,6 +3,7 @@ import { call } from '../service/client';
 import { readSignIn } from '../service/readers';
 import { setBackKeyHandler } from '../ui/backKey';
 import { html } from '../ui/html';
+import { setLang } from '../ui/i18n';
 import { showTop, type TopScreen } from '../ui/stage';
 import { localStore } from './localStore';
 import { init, isOnline } from './monitor';
@@ -114,6 +115,8 @@ function layout() {
 export const login: TopScreen = {
   mount(root) {
     Url_Get();
+    // Nobody is signed in, so the user's language is not known: the screen is bilingual.
+    setLang('en');
     root.innerHTML = layout().value;
     const form = root.querySelector('form') as HTMLFormElement;
     const user = root.querySelector('#txtUserName') as HTMLInputElement;

@@ -72,12 +72,19 @@ export async function stopClock(page: Page) {
   await page.clock.pauseAt(Date.now() + 1000);
 }
 
-/** Opens the app and lets the splash's six ticks pass. */
+/** The splash is on screen and its wait has begun (the app's code has started). */
+export async function splashReady(page: Page) {
+  await expect(page.locator('.splash-logo')).toBeVisible();
+  await page.locator('.page-first[data-ready]').waitFor();
+}
+
+/** Opens the app and lets the splash's six ticks pass; time then runs on as usual. */
 export async function startApp(page: Page) {
   await stopClock(page);
   await page.goto('./');
-  await expect(page.locator('.splash-logo')).toBeVisible();
+  await splashReady(page);
   await page.clock.runFor(6000);
+  await page.clock.resume();
 }
 
 export async function signIn(page: Page, user: { id: string; password: string }) {
@@ -123,8 +130,9 @@ export async function startOffline(page: Page, context: BrowserContext) {
   });
   await stopClock(page);
   await page.goto('./');
-  await expect(page.locator('.splash-logo')).toBeVisible();
+  await splashReady(page);
   await page.clock.runFor(6000);
+  await page.clock.resume();
 }
 
 export const test = base.extend<{ phone: Page }>({

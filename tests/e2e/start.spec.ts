@@ -5,6 +5,7 @@ import {
   STUDENT,
   seedStore,
   signIn,
+  splashReady,
   startApp,
   startOffline,
   stopClock,
@@ -16,7 +17,7 @@ test.describe('start-up and sign-in', () => {
   test('the splash waits six ticks, then a new user gets the sign-in screen', async ({ phone: page }) => {
     await stopClock(page);
     await page.goto('./');
-    await expect(page.locator('.splash-logo')).toBeVisible();
+    await splashReady(page);
     await expect(page.locator('.splash-loader')).toBeVisible();
     await expect(page.locator('.splash-footer img')).toBeVisible();
     await page.clock.runFor(5900);
@@ -47,7 +48,7 @@ test.describe('start-up and sign-in', () => {
     expect(JSON.stringify(session)).not.toContain(STUDENT.password);
 
     await page.reload();
-    await expect(page.locator('.splash')).toBeVisible();
+    await splashReady(page);
     await page.clock.runFor(6000);
     await expect(page.locator('.page-stuindex')).toBeVisible();
   });
@@ -153,6 +154,7 @@ test.describe('start-up and sign-in', () => {
     await startApp(page);
     await signIn(page, STUDENT);
     await expect(page.locator('.page-stuindex')).toBeVisible();
+    await page.getByRole('button', { name: 'Account menu' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page.locator('#txtUserName')).toBeVisible();
     await expect(page.locator('#txtUserName')).toHaveValue('');

@@ -1,0 +1,33 @@
+import { html, type SafeHtml } from '../ui/html';
+import { type Bilingual, t } from '../ui/i18n';
+import { menuMarkup } from './menu';
+import { ACCOUNT_MENU, panelMarkup } from './panel';
+import { summaryMarkup, updateMarkup } from './popups';
+
+// The dashboard as loaded: its own view (top bar, menu, toolbar), the place where the
+// other screens open, and the panel and popups they all share.
+
+const TOOLBAR: ReadonlyArray<{ label: Bilingual; icon: string; attrs: SafeHtml }> = [
+  { label: { en: 'Summary', ar: 'الملخص' }, icon: 'user', attrs: html`data-action="summary"` },
+  { label: ACCOUNT_MENU, icon: 'lock', attrs: html`data-action="open-panel"` },
+  {
+    label: { en: 'Inbox', ar: 'صندوق الوارد' },
+    icon: 'envelope',
+    attrs: html`data-screen="stunotifications"`,
+  },
+  { label: { en: 'Contact Us', ar: 'اتصل بنا' }, icon: 'location', attrs: html`data-screen="stucontactus"` },
+];
+
+export function dashboardMarkup(): SafeHtml {
+  return html`<div class="dash-view">
+      <header class="topbar"><h1><img src="images/schoolh_logo.svg" alt="Corvane School" width="158" height="40"></h1></header>
+      <main class="dash-main">${menuMarkup()}</main>
+      <footer class="toolbar">${TOOLBAR.map(
+        (b) =>
+          html`<button type="button" class="icon-btn toolbar-btn" ${b.attrs} aria-label="${t(b.label)}">
+            <img src="images/icons/white/${b.icon}.svg" alt="" width="28" height="28"></button>`,
+      )}</footer>
+    </div>
+    <div class="screen-host"></div>
+    ${panelMarkup()}${summaryMarkup()}${updateMarkup()}`;
+}

@@ -1,0 +1,20 @@
+import { html, type SafeHtml } from './html';
+import { type Bilingual, t } from './i18n';
+
+// The header row every screen but the dashboard shows: the user icon opens the side
+// panel, the title names the screen, the menu icon goes back to the dashboard.
+
+export const OPEN_PANEL: Bilingual = { en: 'Open the account menu', ar: 'فتح قائمة الحساب' };
+export const TO_DASHBOARD: Bilingual = { en: 'Back to the dashboard', ar: 'العودة إلى الصفحة الرئيسية' };
+
+export function screenHeader(title: Bilingual): SafeHtml {
+  return html`<header class="app-header">
+    <button type="button" class="icon-btn" data-action="open-panel" aria-label="${t(OPEN_PANEL)}">
+      <img src="images/icons/white/user.svg" alt="" width="28" height="28">
+    </button>
+    <h1 class="app-header-title">${t(title)}</h1>
+    <button type="button" class="icon-btn" data-action="dashboard" aria-label="${t(TO_DASHBOARD)}">
+      <img src="images/menu_open.svg" alt="" width="28" height="28">
+    </button>
+  </header>`;
+}

@@ -1,0 +1,121 @@
+import { screenHeader } from './header';
+import type { ScreenDef, ScreenParams } from './screen';
+import { bindTabs } from './tabs';
+
+// The dashboard's navigation history, mirrored in the browser's history so that its
+// back step (the phone's back key, a swipe from the edge) returns to the screen
+// before. The dashboard itself stays loaded underneath; every other screen is built
+// fresh from its layout each time it is shown, with its regions empty, and its
+// loaders run. A screen that is left is removed, so answers still on their way for
+// it find their region gone and render nothing.
+
+export const DASHBOARD = 'stuindex';
+export const DASHBOARD_PAGE = 'index';
+
+interface Entry {
+  readonly run: number;
+  readonly seq: number;
+  readonly id: string;
+  readonly params: ScreenParams;
+}
+
+export interface NavigatorOptions {
+  /** Where a screen other than the dashboard is placed. */
+  readonly host: HTMLElement;
+  readonly screens: ReadonlyMap<string, ScreenDef>;
+  /** Shows the dashboard's own view (true) or hides it under a screen (false). */
+  readonly showDashboard: (shown: boolean) => void;
+}
+
+let runs = 0;
+
+export class Navigator {
+  private readonly run = ++runs;
+  private entry: Entry = { run: this.run, seq: 0, id: DASHBOARD, params: {} };
+  private mounted: HTMLElement | undefined;
+  private readonly onPop = (event: PopStateEvent) => this.popped(event.state as Entry | null);
+
+  constructor(private readonly options: NavigatorOptions) {
+    history.replaceState(this.entry, '');
+    window.addEventListener('popstate', this.onPop);
+  }
+
+  /** The page name of the screen on show (`index` for the dashboard). */
+  currentPage(): string {
+    if (this.entry.id === DASHBOARD) return DASHBOARD_PAGE;
+    return this.options.screens.get(this.entry.id)?.page ?? this.entry.id;
+  }
+
+  currentScreen(): string {
+    return this.entry.id;
+  }
+
+  /** Whether a back step stays inside this dashboard's history. */
+  canGoBack(): boolean {
+    return this.entry.seq > 0;
+  }
+
+  /** Opens a screen as a new step forward; the dashboard too, which is shown again, not reloaded. */
+  open(id: string, params: ScreenParams = {}): boolean {
+    if (id !== DASHBOARD && !this.options.screens.has(id)) return false;
+    this.entry = { run: this.run, seq: this.entry.seq + 1, id, params: { ...params } };
+    history.pushState(this.entry, '');
+    this.show();
+    return true;
+  }
+
+  back(): void {
+    if (this.canGoBack()) history.back();
+  }
+
+  dispose(): void {
+    window.removeEventListener('popstate', this.onPop);
+    this.unmount();
+  }
+
+  private popped(state: Entry | null): void {
+    // Entries of an earlier dashboard load (before a sign-out) are not ours to show.
+    if (!state || state.run !== this.run) return;
+    this.entry = state;
+    this.show();
+  }
+
+  private unmount(): void {
+    this.mounted?.remove();
+    this.mounted = undefined;
+  }
+
+  private show(): void {
+    this.unmount();
+    const { id, params } = this.entry;
+    const def = this.options.screens.get(id);
+    if (id === DASHBOARD || !def) {
+      this.options.showDashboard(true);
+      return;
+    }
+    const root = document.createElement('div');
+    root.className = 'screen';
+    root.dataset.view = def.id;
+    root.dataset.page = def.page;
+    root.innerHTML = screenHeader(def.title).value;
+    const body = document.createElement('main');
+    body.className = 'screen-body';
+    body.innerHTML = def.layout().value;
+    root.append(body);
+    bindTabs(body);
+    this.options.host.replaceChildren(root);
+    this.mounted = root;
+    this.options.showDashboard(false);
+    window.scrollTo(0, 0);
+    def.open?.({ root: body, params });
+  }
+}
+
+/** The parameters a link carries: every data-* attribute but the screen's own name. */
+export function linkParams(link: HTMLElement): ScreenParams {
+  const params: Record<string, string> = {};
+  for (const [key, value] of Object.entries(link.dataset)) {
+    if (key !== 'screen' && key !== 'action' && value !== undefined) params[key] = value;
+  }
+  return params;
+}

@@ -1,0 +1,310 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import {
+  ARABIC_STUDENT,
+  expect,
+  posted,
+  SERVICE,
+  STUDENT,
+  seedStore,
+  startApp,
+  startOffline,
+  startSignedIn,
+  stored,
+  test,
+} from './fixtures';
+
+// Every way into a screen, with the title its header must show in each language.
+const MENU: Array<[label: string, screen: string, en: string, ar: string]> = [
+  ['Circular', 'stucircular', 'Circular', 'دائري'],
+  ['Home Work', 'stuhomework', 'Home Work', 'واجب منزلي'],
+  ['Calendar', 'stucalendar', 'Calendar', 'تقويم'],
+  ['Attendance', 'stuattendance', 'Attendance', 'الحضور'],
+  ['Exam', 'stuexamschedule', 'Exam Schedule', 'جدول الامتحانات'],
+  ['Exam Result', 'stuexamresult', 'Exam Result', 'نتيجة الإمتحان'],
+  ['Performance', 'stuperformance', 'Performance', 'أداء'],
+  ['Gallery', 'stugallery', 'Gallery', 'صور و'],
+  ['Time Table', 'stutimetable', 'Time Table', 'الجدول الزمني'],
+  ['Leave Apply', 'stuleaveapply', 'Leave Form', 'ترك شكل'],
+  ['Feedback', 'stufeedback', 'FeedBack', 'ردود الفعل'],
+  ['Complaint', 'stucomplaint', 'Complaint', 'شكوى'],
+  ['PrincipalDesk', 'principaldesk', 'Principal Desk', 'مكتب الرئيسي'],
+  ['Health', 'stuhealth', 'Health Info', 'المعلومات الصحية'],
+  ['Transport', 'stutransport', 'Transport', 'المواصلات'],
+];
+const TOOLBAR: Array<[name: string, screen: string, en: string, ar: string]> = [
+  ['Inbox', 'stunotifications', 'Inbox', 'صندوق الوارد'],
+  ['Contact Us', 'stucontactus', 'Contact Us', 'اتصل بنا'],
+];
+const PANEL: Array<[name: string, screen: string, en: string, ar: string]> = [
+  ['Profile', 'stuprofile', 'Profile', 'الملف الشخصي'],
+  ['Settings', 'stusettings', 'Settings', 'إعدادات'],
+];
+
+const title = (page: Page) => page.locator('.screen .app-header-title');
+const dashboardShown = (page: Page) => expect(page.locator('.dash-view')).toBeVisible();
+
+test.describe('dashboard and navigation', () => {
+  test('English: every menu entry, toolbar icon and panel entry opens its screen with its title', async ({
+    phone: page,
+  }) => {
+    await startSignedIn(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    for (const [label, screen, en] of MENU) {
+      const entry = page.getByRole('button', { name: label, exact: true });
+      await entry.scrollIntoViewIfNeeded();
+      await entry.click();
+      await expect(page.locator(`.screen[data-view="${screen}"]`)).toBeVisible();
+      await expect(title(page)).toHaveText(en);
+      await page.goBack();
+      await dashboardShown(page);
+    }
+    for (const [name, screen, en] of TOOLBAR) {
+      await page.getByRole('button', { name, exact: true }).click();
+      await expect(page.locator(`.screen[data-view="${screen}"]`)).toBeVisible();
+      await expect(title(page)).toHaveText(en);
+      await page.goBack();
+    }
+    for (const [name, screen, en] of PANEL) {
+      await page.getByRole('button', { name: 'Account menu' }).click();
+      await page.getByRole('dialog').getByRole('button', { name }).click();
+      await expect(page.locator('#sidePanel')).toBeHidden();
+      await expect(page.locator(`.screen[data-view="${screen}"]`)).toBeVisible();
+      await expect(title(page)).toHaveText(en);
+      await page.goBack();
+    }
+  });
+
+  test('Arabic: the layout reads right to left and every title shows its Arabic form', async ({
+    phone: page,
+  }) => {
+    await startSignedIn(page, ARABIC_STUDENT);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    for (const [, screen, , ar] of [...MENU, ...TOOLBAR]) {
+      const opener = page.locator(`.toolbar [data-screen="${screen}"], .menu [data-screen="${screen}"]`);
+      await opener.scrollIntoViewIfNeeded();
+      await opener.click();
+      await expect(title(page)).toHaveText(ar);
+      await page.goBack();
+    }
+    await page.locator('[data-action="open-panel"]').click();
+    await expect(page.locator('#sidePanel')).toContainText('الملف الشخصي');
+    const panel = await page.locator('#sidePanel').boundingBox();
+    expect(panel && panel.x + panel.width).toBeGreaterThan(355); // slides in from the right
+  });
+
+  test('the tabs of a screen show their captions in the user language', async ({ phone: page }) => {
+    await startSignedIn(page, ARABIC_STUDENT);
+    await page.locator('[data-screen="stuperformance"]').click();
+    await expect(page.getByRole('tab')).toHaveText(['نتيجة', 'الحضور']);
+    await page.getByRole('tab', { name: 'الحضور' }).click();
+    await expect(page.getByRole('tab', { name: 'الحضور' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#stufeedtab2')).not.toHaveAttribute('hidden');
+    await expect(page.locator('#stufeedtab1')).toHaveAttribute('hidden', '');
+  });
+
+  test('the header: the user icon opens the panel, the menu icon opens the dashboard as a new step', async ({
+    phone: page,
+  }) => {
+    await startSignedIn(page);
+    await page.locator('.menu [data-screen="stuattendance"]').click();
+    await page.getByRole('button', { name: 'Open the account menu' }).click();
+    await expect(page.locator('#sidePanel')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Back to the dashboard' }).click();
+    await dashboardShown(page);
+    await page.goBack();
+    await expect(title(page)).toHaveText('Attendance');
+    await page.goBack();
+    await dashboardShown(page);
+  });
+
+  test('the start runs once per load: one welcome notification after visiting screens', async ({
+    phone: page,
+  }) => {
+    await startSignedIn(page);
+    for (const screen of ['stuhomework', 'stuattendance']) {
+      await page.locator(`.menu [data-screen="${screen}"]`).click();
+      await page.getByRole('button', { name: 'Back to the dashboard' }).click();
+      await dashboardShown(page);
+      await page.goBack();
+      await page.goBack();
+    }
+    await dashboardShown(page);
+    expect(await posted(page)).toEqual([{ title: 'Welcome', body: 'to Corvane!', tag: '1' }]);
+    await expect(page.locator('#usrPhoto')).toHaveAttribute('src', `${SERVICE}/Uploads/Student/1001.svg`);
+    await expect(page.locator('#lblusrName')).toHaveText(STUDENT.name);
+  });
+
+  test('offline start: the default picture, the stored name, the welcome, and no request', async ({
+    phone: page,
+    context,
+  }) => {
+    await seedStore(page, {
+      loginId: '1001',
+      UserType: '0',
+      PhotoFile: '../Uploads/Student/1001.svg',
+      UserName: 'Maya Haddad',
+      Language: '0',
+    });
+    const requests: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(SERVICE)) requests.push(r.url());
+    });
+    await startOffline(page, context);
+    await dashboardShown(page);
+    for (const id of ['#usrPhoto', '#popusrPhoto']) {
+      await expect(page.locator(id)).toHaveAttribute('src', 'images/user1.svg');
+    }
+    await expect(page.locator('#lblusrName')).toHaveText('Maya Haddad');
+    expect(await posted(page)).toHaveLength(1);
+    await page.getByRole('button', { name: 'Summary' }).click();
+    await expect(page.locator('#stupopstudentname')).toHaveText('');
+    expect(requests).toEqual([]);
+  });
+
+  test('sign-out from the panel works from any screen', async ({ phone: page }) => {
+    await startSignedIn(page);
+    await page.locator('.menu [data-screen="stutimetable"]').click();
+    await page.getByRole('button', { name: 'Open the account menu' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.locator('#txtUserName')).toBeVisible();
+    expect(Object.keys(await stored(page)).sort()).toEqual(['ApiURL', 'NetCheck']);
+    await page.goBack();
+    await expect(page.locator('#txtUserName')).toBeVisible();
+  });
+
+  test('a swipe from the start edge steps back', async ({ phone: page }) => {
+    await startSignedIn(page);
+    await page.locator('.menu [data-screen="stuhealth"]').click();
+    await expect(title(page)).toHaveText('Health Info');
+    await page.evaluate(() => {
+      const touch = (x: number) =>
+        new Touch({ identifier: 1, target: document.body, clientX: x, clientY: 300 });
+      const at = document.querySelector('.screen') as HTMLElement;
+      at.dispatchEvent(
+        new TouchEvent('touchstart', { bubbles: true, touches: [touch(8)], changedTouches: [touch(8)] }),
+      );
+      at.dispatchEvent(
+        new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch(160)] }),
+      );
+    });
+    await dashboardShown(page);
+  });
+
+  test('summary and update popups open and close, and the store page opens from the update popup', async ({
+    phone: page,
+  }) => {
+    await startSignedIn(page);
+    await page.getByRole('button', { name: 'Summary' }).click();
+    const summary = page.locator('#summaryPopup');
+    await expect(summary.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await summary.getByRole('button', { name: 'Close' }).click();
+    await expect(summary).toBeHidden();
+    await page.getByRole('button', { name: 'Account menu' }).click();
+    await page.getByRole('button', { name: 'Update' }).click();
+    const update = page.locator('#updatePopup');
+    await expect(update).toContainText('Already Updated !!!');
+    await expect(update).toContainText('Updates are Available !!!');
+    const popup = page.waitForEvent('popup');
+    await update.getByRole('button', { name: 'Updates are Available !!!' }).first().click();
+    expect((await popup).url()).toContain('/store/corvane');
+  });
+});
+
+test.describe('the phone back key (Android)', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { CapacitorCustomPlatform: unknown }).CapacitorCustomPlatform = {
+        name: 'android',
+        plugins: {},
+      };
+    });
+  });
+
+  const backKey = (page: Page) =>
+    page.evaluate(() =>
+      (
+        window as unknown as {
+          Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } };
+        }
+      ).Capacitor.Plugins.App.notifyListeners('backButton', { canGoBack: true }),
+    );
+
+  test('steps back on a screen, closes an open panel first, and leaves the app on the dashboard', async ({
+    phone: page,
+  }) => {
+    await startSignedIn(page);
+    await page.evaluate(() => {
+      (window as unknown as { exits: number }).exits = 0;
+      window.addEventListener('corvane:exit', () => {
+        (window as unknown as { exits: number }).exits++;
+      });
+    });
+    await page.locator('.menu [data-screen="stuattendance"]').click();
+    await page.getByRole('button', { name: 'Back to the dashboard' }).click();
+    await page.locator('.menu [data-screen="stuexamresult"]').click();
+    await page.getByRole('button', { name: 'Open the account menu' }).click();
+    await backKey(page);
+    await expect(page.locator('#sidePanel')).toBeHidden();
+    await expect(title(page)).toHaveText('Exam Result');
+    await backKey(page);
+    await dashboardShown(page);
+    await backKey(page);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { exits: number }).exits)).toBe(1);
+    await dashboardShown(page);
+  });
+
+  test('on the sign-in screen the back key leaves the app', async ({ phone: page }) => {
+    await startApp(page);
+    await expect(page.locator('#txtUserName')).toBeVisible();
+    const exit = page.evaluate(
+      () => new Promise((r) => window.addEventListener('corvane:exit', () => r(true))),
+    );
+    await backKey(page);
+    expect(await exit).toBe(true);
+  });
+});
+
+test.describe('accessibility', () => {
+  const axe = (page: Page) => new AxeBuilder({ page }).analyze().then((r) => r.violations);
+
+  for (const user of [STUDENT, ARABIC_STUDENT]) {
+    test(`dashboard, panel, popups and one screen of each layout have no violation (${user.id})`, async ({
+      phone: page,
+    }) => {
+      await startSignedIn(page, user);
+      expect(await axe(page)).toEqual([]);
+      await page.locator('[data-action="open-panel"]').first().click();
+      await expect(page.locator('#sidePanel')).toBeVisible();
+      expect(await axe(page)).toEqual([]);
+      await page.locator('[data-action="update"]').click();
+      await expect(page.locator('#updatePopup')).toBeVisible();
+      expect(await axe(page)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Escape');
+      await page.locator('[data-action="summary"]').click();
+      await expect(page.locator('#summaryPopup')).toBeVisible();
+      expect(await axe(page)).toEqual([]);
+      await page.keyboard.press('Escape');
+      for (const screen of ['stuhealth', 'stuperformance', 'stuprofile']) {
+        if (screen === 'stuprofile') await page.locator('[data-action="open-panel"]').first().click();
+        await page.locator(`.page-stuindex [data-screen="${screen}"]:visible`).first().click();
+        await expect(page.locator(`.screen[data-view="${screen}"]`)).toBeVisible();
+        expect(await axe(page)).toEqual([]);
+        await page.goBack();
+        await dashboardShown(page);
+      }
+    });
+  }
+
+  test('sign-in screen and its alert have no violation', async ({ phone: page }) => {
+    await startApp(page);
+    await expect(page.locator('#txtUserName')).toBeVisible();
+    expect(await axe(page)).toEqual([]);
+    await page.locator('#btnLogin').click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    expect(await axe(page)).toEqual([]);
+  });
+});
