@@ -1,0 +1,49 @@
+// Shared pieces of the benchmarks: finding Chromium, starting the demo service and
+// a static server for a build, and small statistics.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createConnection } from 'node:net';
+
+export function chromiumPath() {
+  const named = process.env.CHROMIUM_PATH;
+  if (named && existsSync(named)) return named;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function portOpen(port) {
+  return new Promise((resolve) => {
+    const socket = createConnection({ port, host: '127.0.0.1' });
+    socket.once('connect', () => {
+      socket.end();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+/** Starts a long-running process and waits until it listens on the port. */
+export async function startServer(command, args, port, env = {}) {
+  const child = spawn(command, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: true });
+  for (let i = 0; i < 200; i++) {
+    if (await portOpen(port)) return () => process.kill(-child.pid, 'SIGTERM');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  process.kill(-child.pid, 'SIGTERM');
+  throw new Error(`${command} ${args.join(' ')} did not listen on ${port}`);
+}
+
+export const ms = (v) => `${v.toFixed(1)} ms`;
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;

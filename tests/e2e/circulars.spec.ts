@@ -1,0 +1,247 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, SERVICE, STUDENT, signIn, startSignedIn, stored, test } from './fixtures';
+
+// The circular list and details, and the calendar, against the demo school: loaded
+// online, kept as Snapshots, shown again offline, after a refusal or a dead service.
+
+const list = (page: Page) => page.locator('#divStudentCircular');
+const details = (page: Page) => page.locator('#divStudentCircularDetails');
+const calendar = (page: Page) => page.locator('#divStudentCalendarListGrid');
+
+async function openFromMenu(page: Page, screen: string) {
+  await page.locator(`.menu [data-screen="${screen}"]`).click();
+  await expect(page.locator(`.screen[data-view="${screen}"]`)).toBeVisible();
+}
+
+async function backToDashboard(page: Page) {
+  await page.getByRole('button', { name: 'Back to the dashboard' }).click();
+  await expect(page.locator('.dash-view')).toBeVisible();
+}
+
+/** Cuts the connection of the running app, as airplane mode would. */
+async function offline(context: BrowserContext, page: Page) {
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+}
+
+const envelope = (result: unknown) => JSON.stringify({ d: JSON.stringify(result) });
+
+/** The Snapshot under the key, as the page would show it (parsed and written out again). */
+function snapshotShown(page: Page, key: string): Promise<string> {
+  return page.evaluate((k) => {
+    const box = document.createElement('template');
+    box.innerHTML = localStorage.getItem(`CapacitorStorage.${k}`) ?? '';
+    return box.innerHTML;
+  }, key);
+}
+
+test.describe('circulars', () => {
+  test('the list loads online, is kept, and shows the same offline', async ({ phone: page, context }) => {
+    await startSignedIn(page);
+    await openFromMenu(page, 'stucircular');
+    const cards = list(page).locator('li');
+    await expect(cards.first()).toBeVisible();
+    const count = await cards.count();
+    expect(count).toBeGreaterThan(3);
+    await expect(list(page).locator('#studentcircularimg1')).toHaveAttribute(
+      'src',
+      /^http:\/\/127\.0\.0\.1:8790\/Uploads\/Circular\/\d+\.svg$/,
+    );
+    const online = await list(page).innerHTML();
+    expect(await snapshotShown(page, 'sdivCircular')).toBe(online);
+
+    await backToDashboard(page);
+    await offline(context, page);
+    await openFromMenu(page, 'stucircular');
+    await expect(cards).toHaveCount(count);
+    expect(await list(page).innerHTML()).toBe(online);
+    await expect(page.locator('.region-saved')).toContainText('Saved content from');
+
+    // Run again on the open screen (back and forward): still one copy, never two.
+    await page.goBack();
+    await page.goForward();
+    await expect(cards).toHaveCount(count);
+  });
+
+  test('after sign-out nothing is kept: the list opens empty offline', async ({ phone: page, context }) => {
+    await startSignedIn(page);
+    await openFromMenu(page, 'stucircular');
+    await expect(list(page).locator('li').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Open the account menu' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await signIn(page, STUDENT);
+    await expect(page.locator('.dash-view')).toBeVisible();
+    await offline(context, page);
+    await openFromMenu(page, 'stucircular');
+    await expect(list(page)).toBeEmpty();
+    await expect(page.locator('.region-saved')).toBeHidden();
+  });
+
+  test('circular A online, then circular B offline: the details of A, the only one kept', async ({
+    phone: page,
+    context,
+  }) => {
+    await startSignedIn(page);
+    await openFromMenu(page, 'stucircular');
+    const first = list(page).locator('h2 a').first();
+    const subjectA = await first.textContent();
+    const request = page.waitForRequest((r) => r.url().includes('getStatus=5'));
+    await first.click();
+    expect((await request).url()).toMatch(/studentcircular\?cirId=\d+&getStatus=5$/);
+    await expect(details(page).locator('h2')).toHaveText(subjectA ?? '');
+    await expect(details(page).locator('article p').first()).toBeVisible();
+    await page.goBack();
+    await expect(list(page).locator('li').first()).toBeVisible();
+    await offline(context, page);
+    await list(page).locator('h2 a').nth(2).click();
+    await expect(details(page).locator('h2')).toHaveText(subjectA ?? '');
+  });
+
+  test('status -1 and a dead service show the kept list', async ({ phone: page }) => {
+    await startSignedIn(page);
+    await openFromMenu(page, 'stucircular');
+    await expect(list(page).locator('li').first()).toBeVisible();
+    const kept = await list(page).innerHTML();
+    await backToDashboard(page);
+
+    await page.route('**/studentcircular?**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: envelope({ status: -1, data: { CircularList: [] } }),
+      }),
+    );
+    await openFromMenu(page, 'stucircular');
+    await expect(page.locator('.region-saved')).toBeVisible();
+    expect(await list(page).innerHTML()).toBe(kept);
+    await backToDashboard(page);
+
+    await page.unroute('**/studentcircular?**');
+    await page.route('**/studentcircular?**', (route) => route.abort('connectionreset'));
+    await openFromMenu(page, 'stucircular');
+    await expect(page.locator('.region-saved')).toBeVisible();
+    expect(await list(page).innerHTML()).toBe(kept);
+  });
+
+  test('a status -1 answer right after sign-in leaves the list empty', async ({ phone: page }) => {
+    await page.route('**/studentcircular?**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: envelope({ status: -1, data: { CircularList: [] } }),
+      }),
+    );
+    await startSignedIn(page);
+    await openFromMenu(page, 'stucircular');
+    await expect(page.locator('.region-loading')).toBeHidden();
+    await expect(list(page)).toBeEmpty();
+  });
+
+  test('an empty list says so, and that is what is kept', async ({ phone: page }) => {
+    await page.route('**/studentcircular?**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: envelope({ status: 1, data: { CircularList: [] } }),
+      }),
+    );
+    await startSignedIn(page);
+    await openFromMenu(page, 'stucircular');
+    await expect(list(page)).toHaveText('No circular(s) yet to display');
+    expect((await stored(page)).sdivCircular).toContain('No circular(s) yet to display');
+  });
+});
+
+test.describe('calendar', () => {
+  test('loads online with its pictures, and shows the kept list offline', async ({
+    phone: page,
+    context,
+  }) => {
+    await startSignedIn(page);
+    await openFromMenu(page, 'stucalendar');
+    await expect(calendar(page).locator('#studentcalendarimg1')).toHaveAttribute(
+      'src',
+      new RegExp(`^${SERVICE}/Uploads/Calendar/`),
+    );
+    const online = await calendar(page).innerHTML();
+    expect(await snapshotShown(page, 'sdivCalendarList')).toBe(online);
+    await backToDashboard(page);
+    await offline(context, page);
+    await openFromMenu(page, 'stucalendar');
+    expect(await calendar(page).innerHTML()).toBe(online);
+  });
+});
+
+test.describe('hostile values from the service', () => {
+  const PAYLOADS = [
+    '<img src=x onerror="window.__xss=1">',
+    '</a><script>window.__xss=2</script>',
+    '"><svg onload="window.__xss=3">',
+    'javascript:window.__xss=4',
+    '<a href="javascript:window.__xss=5">tap</a>',
+    '</li></ul><iframe srcdoc="<script>parent.__xss=6</script>">',
+  ];
+  const hostile = (i: number) => PAYLOADS[i % PAYLOADS.length] as string;
+  const circulars = PAYLOADS.map((_, i) => ({
+    CircularID: hostile(i),
+    CircularSubject: hostile(i),
+    CircularShortContent: hostile(i + 1),
+    CircularContentList: [hostile(i + 2), hostile(i + 3)],
+    CircularDateFormatted: hostile(i + 4),
+    LogUserName: hostile(i + 5),
+    PhotoFile: hostile(i),
+  }));
+  const events = PAYLOADS.map((_, i) => ({
+    CalendarDateFormatted: hostile(i),
+    CalendarNote: hostile(i + 1),
+    CalTypeName: hostile(i + 2),
+    PhotoFile: 'javascript:window.__xss=9',
+  }));
+
+  test('show as literal text and run nothing, online and again from the Snapshot', async ({
+    phone: page,
+    context,
+  }) => {
+    await page.route('**/studentcircular?**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: envelope({ status: 1, data: { CircularList: circulars } }),
+      }),
+    );
+    await page.route('**/studentcalendarlist', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: envelope({ status: 1, data: { CalendarList: events } }),
+      }),
+    );
+    await startSignedIn(page);
+    const check = async (region: ReturnType<typeof list>) => {
+      await expect(region.locator('script, iframe, svg, [onerror], [onload]')).toHaveCount(0);
+      for (const payload of PAYLOADS) await expect(region).toContainText(payload);
+      expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+      for (const src of await region
+        .locator('img')
+        .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))) {
+        expect(src === null || /^https?:/.test(src)).toBe(true);
+      }
+    };
+    await openFromMenu(page, 'stucircular');
+    await expect(list(page).locator('li')).toHaveCount(PAYLOADS.length);
+    await check(list(page));
+    await list(page).locator('h2 a').first().click();
+    await expect(details(page).locator('h2').first()).toHaveText(PAYLOADS[0] as string);
+    await check(details(page));
+    await backToDashboard(page);
+    await openFromMenu(page, 'stucalendar');
+    await check(calendar(page));
+    await backToDashboard(page);
+
+    await offline(context, page);
+    for (const [screen, region] of [
+      ['stucircular', list(page)],
+      ['stucalendar', calendar(page)],
+    ] as const) {
+      await openFromMenu(page, screen);
+      await expect(page.locator('.region-saved')).toBeVisible();
+      await check(region);
+      await backToDashboard(page);
+    }
+  });
+});
