@@ -8,6 +8,7 @@ import { cors, DEFAULT_ALLOWED_ORIGINS, originPolicy } from './cors';
 import type { Endpoint } from './endpoints/endpoint';
 import { ENDPOINTS } from './endpoints/index';
 import { PHOTO_ROOT, photoRoute } from './photo-route';
+import { STORE_PATH, storePage } from './store-page';
 
 export interface AppOptions {
   /** Origins whose pages may read answers; "*" allows any. */
@@ -31,6 +32,7 @@ export function createApp(db: Database.Database, options: AppOptions = {}): Hono
   });
   app.use(photoRoute(options.photoRoot ?? PHOTO_ROOT));
   app.all(`${API_BASE}:name`, apiHandler(options.endpoints ?? ENDPOINTS, ctx));
+  app.get(STORE_PATH, storePage);
 
   app.notFound((c) => c.text(`nothing at ${new URL(c.req.url).pathname}`, 404));
   app.onError((error, c) => {

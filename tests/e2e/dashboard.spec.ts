@@ -209,7 +209,9 @@ test.describe('dashboard and navigation', () => {
     await expect(update).toContainText('Updates are Available !!!');
     const popup = page.waitForEvent('popup');
     await update.getByRole('button', { name: 'Updates are Available !!!' }).first().click();
-    expect((await popup).url()).toContain('/store/corvane');
+    const store = await popup;
+    expect(store.url()).toBe(`${SERVICE}/store/corvane`);
+    await expect(store.getByRole('heading', { name: 'Corvane School' })).toBeVisible();
   });
 });
 

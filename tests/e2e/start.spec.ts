@@ -142,6 +142,26 @@ test.describe('start-up and sign-in', () => {
     await expect(page.locator('.page-stuindex')).toBeVisible();
   });
 
+  test('a staff session started offline reaches the sign-in screen, which asks to check the connection', async ({
+    phone: page,
+    context,
+  }) => {
+    await seedStore(page, { loginId: '9001', UserType: '1', UserName: 'Staff', Language: '0' });
+    await startOffline(page, context);
+    const popup = page.getByRole('dialog');
+    await expect(popup).toContainText('Kindly Check your Internet Connection');
+    await popup.getByRole('button', { name: 'Login' }).click();
+    await expect(popup).toBeHidden();
+    // Offline, a press shows the same popup and sends nothing, whatever the fields hold.
+    let sent = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/signin')) sent++;
+    });
+    await page.locator('#btnLogin').click();
+    await expect(page.getByRole('dialog')).toContainText('Kindly Check your Internet Connection');
+    expect(sent).toBe(0);
+  });
+
   test('a stored session of unknown type opens the sign-in screen instead of a blank page', async ({
     phone: page,
   }) => {
