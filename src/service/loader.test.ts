@@ -3,7 +3,7 @@ import type { FakePlatform } from '../platform/fake';
 import type { LocalStore } from '../shell/localStore';
 import { resetPhotoBase } from '../shell/session';
 import { overrideSettings, settings } from '../shell/settings';
-import { fakeApp } from '../testing';
+import { fakeApp, serviceAnswer, stubFetch } from '../testing';
 import { html, type SafeHtml, TemplateValueError } from '../ui/html';
 import { setLang } from '../ui/i18n';
 import { type LoaderConfig, runScreenLoader } from './loader';
@@ -21,14 +21,7 @@ let phone: FakePlatform;
 let store: LocalStore;
 let region: HTMLElement;
 
-const envelope = (result: unknown) => JSON.stringify({ d: JSON.stringify(result) });
-const answer = (status: unknown, data: unknown) => new Response(envelope({ status, data }));
-
-function stubFetch(respond: (url: string) => Response | Promise<Response>) {
-  const spy = vi.fn(async (url: string) => respond(url));
-  vi.stubGlobal('fetch', spy);
-  return spy;
-}
+const answer = serviceAnswer;
 
 /** A fetch whose answers the test hands out one at a time, in any order. */
 function heldFetch() {

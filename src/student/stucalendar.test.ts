@@ -3,7 +3,7 @@ import type { FakePlatform } from '../platform/fake';
 import type { LocalStore } from '../shell/localStore';
 import { resetPhotoBase } from '../shell/session';
 import { overrideSettings, settings } from '../shell/settings';
-import { fakeApp } from '../testing';
+import { fakeApp, serviceAnswer, stubFetch } from '../testing';
 import { Student_Calendar_List, screen } from './stucalendar';
 
 const original = settings();
@@ -12,14 +12,7 @@ const BASE = 'https://photos.example';
 let phone: FakePlatform;
 let store: LocalStore;
 
-const answer = (status: unknown, data: unknown) =>
-  new Response(JSON.stringify({ d: JSON.stringify({ status, data }) }));
-
-function stubFetch(respond: () => Response) {
-  const spy = vi.fn(async (_url: string) => respond());
-  vi.stubGlobal('fetch', spy);
-  return spy;
-}
+const answer = serviceAnswer;
 
 const entry = (note: string, photo: string) => ({
   CalendarDateFormatted: '19-10-2026',

@@ -3,7 +3,7 @@ import type { FakePlatform } from '../platform/fake';
 import type { LocalStore } from '../shell/localStore';
 import { PhotoUrl_Get, resetPhotoBase } from '../shell/session';
 import { overrideSettings, settings } from '../shell/settings';
-import { fakeApp } from '../testing';
+import { fakeApp, serviceAnswer, stubFetch } from '../testing';
 import { Student_Circular, screen } from './stucircular';
 
 const original = settings();
@@ -13,14 +13,7 @@ const DEFAULT_PHOTO = 'images/user1.svg';
 let phone: FakePlatform;
 let store: LocalStore;
 
-const answer = (status: unknown, data: unknown) =>
-  new Response(JSON.stringify({ d: JSON.stringify({ status, data }) }));
-
-function stubFetch(respond: () => Response) {
-  const spy = vi.fn(async (_url: string) => respond());
-  vi.stubGlobal('fetch', spy);
-  return spy;
-}
+const answer = serviceAnswer;
 
 const circular = (id: number, photo: string) => ({
   CircularID: id,

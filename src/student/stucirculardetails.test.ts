@@ -3,7 +3,7 @@ import type { FakePlatform } from '../platform/fake';
 import type { LocalStore } from '../shell/localStore';
 import { resetPhotoBase } from '../shell/session';
 import { overrideSettings, settings } from '../shell/settings';
-import { fakeApp } from '../testing';
+import { fakeApp, serviceAnswer, stubFetch } from '../testing';
 import { Student_Circular_Page, screen } from './stucirculardetails';
 
 const original = settings();
@@ -21,14 +21,7 @@ const one = (id: number) => ({
   PhotoFile: `/Uploads/Circular/${id}.svg`,
 });
 
-function stubFetch(respond: (url: string) => Response) {
-  const spy = vi.fn(async (url: string) => respond(url));
-  vi.stubGlobal('fetch', spy);
-  return spy;
-}
-
-const answer = (status: unknown, data: unknown) =>
-  new Response(JSON.stringify({ d: JSON.stringify({ status, data }) }));
+const answer = serviceAnswer;
 const region = () => document.getElementById('divStudentCircularDetails') as HTMLElement;
 
 /** Opens the details screen afresh, its region empty, as the navigation does. */
