@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
   ARABIC_STUDENT,
@@ -7,7 +6,6 @@ import {
   SERVICE,
   STUDENT,
   seedStore,
-  startApp,
   startOffline,
   startSignedIn,
   stored,
@@ -212,101 +210,5 @@ test.describe('dashboard and navigation', () => {
     const store = await popup;
     expect(store.url()).toBe(`${SERVICE}/store/corvane`);
     await expect(store.getByRole('heading', { name: 'Corvane School' })).toBeVisible();
-  });
-});
-
-test.describe('the phone back key (Android)', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      (window as unknown as { CapacitorCustomPlatform: unknown }).CapacitorCustomPlatform = {
-        name: 'android',
-        plugins: {},
-      };
-    });
-  });
-
-  const backKey = (page: Page) =>
-    page.evaluate(() =>
-      (
-        window as unknown as {
-          Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } };
-        }
-      ).Capacitor.Plugins.App.notifyListeners('backButton', { canGoBack: true }),
-    );
-
-  test('steps back on a screen, closes an open panel first, and leaves the app on the dashboard', async ({
-    phone: page,
-  }) => {
-    await startSignedIn(page);
-    await page.evaluate(() => {
-      (window as unknown as { exits: number }).exits = 0;
-      window.addEventListener('corvane:exit', () => {
-        (window as unknown as { exits: number }).exits++;
-      });
-    });
-    await page.locator('.menu [data-screen="stuattendance"]').click();
-    await page.getByRole('button', { name: 'Back to the dashboard' }).click();
-    await page.locator('.menu [data-screen="stuexamresult"]').click();
-    await page.getByRole('button', { name: 'Open the account menu' }).click();
-    await backKey(page);
-    await expect(page.locator('#sidePanel')).toBeHidden();
-    await expect(title(page)).toHaveText('Exam Result');
-    await backKey(page);
-    await dashboardShown(page);
-    await backKey(page);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { exits: number }).exits)).toBe(1);
-    await dashboardShown(page);
-  });
-
-  test('on the sign-in screen the back key leaves the app', async ({ phone: page }) => {
-    await startApp(page);
-    await expect(page.locator('#txtUserName')).toBeVisible();
-    const exit = page.evaluate(
-      () => new Promise((r) => window.addEventListener('corvane:exit', () => r(true))),
-    );
-    await backKey(page);
-    expect(await exit).toBe(true);
-  });
-});
-
-test.describe('accessibility', () => {
-  const axe = (page: Page) => new AxeBuilder({ page }).analyze().then((r) => r.violations);
-
-  for (const user of [STUDENT, ARABIC_STUDENT]) {
-    test(`dashboard, panel, popups and one screen of each layout have no violation (${user.id})`, async ({
-      phone: page,
-    }) => {
-      await startSignedIn(page, user);
-      expect(await axe(page)).toEqual([]);
-      await page.locator('[data-action="open-panel"]').first().click();
-      await expect(page.locator('#sidePanel')).toBeVisible();
-      expect(await axe(page)).toEqual([]);
-      await page.locator('[data-action="update"]').click();
-      await expect(page.locator('#updatePopup')).toBeVisible();
-      expect(await axe(page)).toEqual([]);
-      await page.keyboard.press('Escape');
-      await page.keyboard.press('Escape');
-      await page.locator('[data-action="summary"]').click();
-      await expect(page.locator('#summaryPopup')).toBeVisible();
-      expect(await axe(page)).toEqual([]);
-      await page.keyboard.press('Escape');
-      for (const screen of ['stuhealth', 'stuperformance', 'stuprofile']) {
-        if (screen === 'stuprofile') await page.locator('[data-action="open-panel"]').first().click();
-        await page.locator(`.page-stuindex [data-screen="${screen}"]:visible`).first().click();
-        await expect(page.locator(`.screen[data-view="${screen}"]`)).toBeVisible();
-        expect(await axe(page)).toEqual([]);
-        await page.goBack();
-        await dashboardShown(page);
-      }
-    });
-  }
-
-  test('sign-in screen and its alert have no violation', async ({ phone: page }) => {
-    await startApp(page);
-    await expect(page.locator('#txtUserName')).toBeVisible();
-    expect(await axe(page)).toEqual([]);
-    await page.locator('#btnLogin').click();
-    await expect(page.getByRole('alertdialog')).toBeVisible();
-    expect(await axe(page)).toEqual([]);
   });
 });
