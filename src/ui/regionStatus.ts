@@ -80,8 +80,16 @@ export function beginLoading(region: HTMLElement): () => void {
 export function showSavedNotice(region: HTMLElement, savedAt: number | undefined): void {
   const saved = part(region, 'region-saved', true);
   if (!saved) return;
-  saved.textContent =
-    savedAt === undefined ? t(SAVED) : t(SAVED_FROM).replace('{when}', formatSavedAt(savedAt));
+  if (savedAt === undefined) {
+    saved.textContent = t(SAVED);
+  } else {
+    // The time is set apart left to right, so that it reads day-month-year in Arabic text too.
+    const [before = '', after = ''] = t(SAVED_FROM).split('{when}');
+    const when = document.createElement('bdi');
+    when.dir = 'ltr';
+    when.textContent = formatSavedAt(savedAt);
+    saved.replaceChildren(before, when, after);
+  }
   saved.hidden = false;
 }
 
