@@ -12,14 +12,18 @@ import { dashboardRun } from './run';
 export const WELCOME_NOTIFICATION = { id: 1, title: 'Welcome', body: 'to Corvane!' } as const;
 export const DEFAULT_PHOTO = 'images/user1.svg';
 
+/** Puts an address on one user picture; without one it shows only its empty frame. */
+export function setUserPicture(img: HTMLImageElement, address: string | undefined): void {
+  if (address) img.src = address;
+  else img.removeAttribute('src');
+  img.classList.toggle('no-photo', !address);
+}
+
 /** Puts an address on both user pictures (side panel and summary popup); without one they stay empty. */
 export function showUserPhoto(root: ParentNode, address: string | undefined): void {
   for (const id of ['usrPhoto', 'popusrPhoto']) {
     const img = root.querySelector<HTMLImageElement>(`#${id}`);
-    if (!img) continue;
-    if (address) img.src = address;
-    else img.removeAttribute('src');
-    img.classList.toggle('no-photo', !address);
+    if (img) setUserPicture(img, address);
   }
 }
 

@@ -1,13 +1,17 @@
 import type { EndpointName } from './endpoints';
 
-// Built against this base; the addresses in the table below start with it.
+// Built against this base; the addresses in the tables start with it.
 export const BASE = 'https://school.example/tallowgate/api.asmx/';
 
-// Every endpoint with the exact text the service must receive. Values mix spaces,
-// "&", "=", quotes, "+", non-ASCII letters and other reserved characters.
-export const WIRE: Array<
-  [EndpointName, Record<string, string | number>, { method: string; url: string; body?: string }]
-> = [
+export type WireCase = [
+  EndpointName,
+  Record<string, string | number>,
+  { method: string; url: string; body?: string },
+];
+
+// Every GET endpoint with the exact address the service must receive. Values mix
+// spaces, "&", "=", quotes, "+", non-ASCII letters and other reserved characters.
+export const WIRE_GET: WireCase[] = [
   [
     'signin',
     { userid: 'stu 1&x=y', pwd: "p'w&=d é" },
@@ -30,24 +34,6 @@ export const WIRE: Array<
     {
       method: 'GET',
       url: 'https://school.example/tallowgate/api.asmx/IsUpdateRequired?userid=a%20b&usertype=1',
-    },
-  ],
-  [
-    'AppUpdate',
-    { userId: 1001, usertype: 0, isUpdate: 4 },
-    {
-      method: 'POST',
-      url: 'https://school.example/tallowgate/api.asmx/AppUpdate',
-      body: '{"userId":"1001","usertype":"0","isUpdate":"4"}',
-    },
-  ],
-  [
-    'IsLanguageUpdate',
-    { userId: '1001', islanguage: 1 },
-    {
-      method: 'POST',
-      url: 'https://school.example/tallowgate/api.asmx/IsLanguageUpdate',
-      body: '{"userId":"1001","islanguage":"1"}',
     },
   ],
   [
@@ -217,36 +203,9 @@ export const WIRE: Array<
     { method: 'GET', url: 'https://school.example/tallowgate/api.asmx/emplist?depId=2&desId=3' },
   ],
   [
-    'studentfeedback',
-    { stuid: '1001', empid: 12, feedsubject: 'Bus "late" & <b>', feedcontent: 'Line1\nمرحبا' },
-    {
-      method: 'POST',
-      url: 'https://school.example/tallowgate/api.asmx/studentfeedback',
-      body: '{"stuid":"1001","empid":"12","feedsubject":"Bus \\"late\\" & <b>","feedcontent":"Line1\\nمرحبا"}',
-    },
-  ],
-  [
     'studentfeedbacklist',
     { stuid: '1001' },
     { method: 'GET', url: 'https://school.example/tallowgate/api.asmx/studentfeedbacklist?stuid=1001' },
-  ],
-  [
-    'studentfeedbackcancel',
-    { feedbackid: 9 },
-    {
-      method: 'POST',
-      url: 'https://school.example/tallowgate/api.asmx/studentfeedbackcancel',
-      body: '{"feedbackid":"9"}',
-    },
-  ],
-  [
-    'studentcomplaint',
-    { stuid: '1001', empid: '7', complaintsubject: "It's \\ broken", complaintcontent: '' },
-    {
-      method: 'POST',
-      url: 'https://school.example/tallowgate/api.asmx/studentcomplaint',
-      body: '{"stuid":"1001","empid":"7","complaintsubject":"It\'s \\\\ broken","complaintcontent":""}',
-    },
   ],
   [
     'studentcomplaintlist',
@@ -254,48 +213,13 @@ export const WIRE: Array<
     { method: 'GET', url: 'https://school.example/tallowgate/api.asmx/studentcomplaintlist?stuid=1001' },
   ],
   [
-    'studentcomplaintcancel',
-    { complaintid: '15' },
-    {
-      method: 'POST',
-      url: 'https://school.example/tallowgate/api.asmx/studentcomplaintcancel',
-      body: '{"complaintid":"15"}',
-    },
-  ],
-  [
     'leavereasonlist',
     {},
     { method: 'GET', url: 'https://school.example/tallowgate/api.asmx/leavereasonlist' },
   ],
   [
-    'studentleaveapply',
-    {
-      leaveid: 0,
-      stuid: '1001',
-      leavedatefrom: '2026-12-22',
-      leavedateto: '2026-12-24',
-      leavefromtype: 1,
-      leavetotype: 2,
-      leavereason: 4,
-    },
-    {
-      method: 'POST',
-      url: 'https://school.example/tallowgate/api.asmx/studentleaveapply',
-      body: '{"leaveid":"0","stuid":"1001","leavedatefrom":"2026-12-22","leavedateto":"2026-12-24","leavefromtype":"1","leavetotype":"2","leavereason":"4"}',
-    },
-  ],
-  [
     'studentleavelist',
     { stuid: '1001' },
     { method: 'GET', url: 'https://school.example/tallowgate/api.asmx/studentleavelist?stuid=1001' },
-  ],
-  [
-    'studentleavecancel',
-    { leaveid: 31 },
-    {
-      method: 'POST',
-      url: 'https://school.example/tallowgate/api.asmx/studentleavecancel',
-      body: '{"leaveid":"31"}',
-    },
   ],
 ];

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ENDPOINTS } from './endpoints';
 import { buildRequest, percentEncode } from './wire';
-import { BASE, WIRE } from './wire.cases';
+import { WIRE_POST } from './wire.bodies';
+import { BASE, WIRE_GET } from './wire.cases';
+
+const WIRE = [...WIRE_GET, ...WIRE_POST];
 
 describe('request wire form', () => {
   it.each(WIRE)('%s', (name, values, expected) => {

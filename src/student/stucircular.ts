@@ -1,3 +1,4 @@
+import { setUserPicture } from '../home/start';
 import { runScreenLoader } from '../service/loader';
 import { photoFromBase } from '../service/photo';
 import { Get_PhotoFile } from '../shell/session';
@@ -19,9 +20,7 @@ export const CIRCULAR_TITLE: Bilingual = { en: 'Circular', ar: 'دائري' };
 export function refreshUserPhoto(): void {
   const photo = document.querySelector<HTMLImageElement>('img#usrPhoto');
   const address = safeUrl(Get_PhotoFile());
-  if (!photo || !address) return;
-  photo.src = address;
-  photo.classList.remove('no-photo');
+  if (photo && address) setUserPicture(photo, address);
 }
 
 /** Loads the list of circulars into `divStudentCircular`; settles once the answer is handled. */
