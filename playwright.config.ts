@@ -1,33 +1,14 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './scripts/chromium.mjs';
 
-// End-to-end tests drive a real headless Chromium (the one named by CHROMIUM_PATH,
-// else the `chromium` on PATH) against the production build of the app and the demo
-// school service, both started here on ports of their own.
+// End-to-end tests drive a real headless Chromium (see scripts/chromium.mjs) against
+// the production build of the app and the demo school service, both started here on
+// ports of their own (E2E_APP_PORT and E2E_SERVICE_PORT move them, so that two
+// checkouts can run their tests side by side).
 
-export const APP_PORT = 4180;
-export const SERVICE_PORT = 8790;
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4180);
+export const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8790);
 const SERVICE = `http://127.0.0.1:${SERVICE_PORT}`;
-
-function findChromium(): string {
-  const named = process.env.CHROMIUM_PATH;
-  if (named) {
-    if (!existsSync(named)) throw new Error(`CHROMIUM_PATH names ${named}, which does not exist`);
-    return named;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error(
-    'No Chromium found for the end-to-end tests. Install one (Debian/Ubuntu: `sudo apt-get install chromium`) ' +
-      'or set CHROMIUM_PATH to a Chromium or Chrome binary.',
-  );
-}
 
 export default defineConfig({
   testDir: 'tests/e2e',

@@ -1,5 +1,5 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { resolveSettings, SettingsError } from './src/shell/settings.ts';
+import { resolveSettings, SettingsError } from './src/core/settings.ts';
 import { splashMarkup } from './src/shell/splash.ts';
 
 /** Writes the splash into index.html so that it paints before any script runs. */

@@ -1,6 +1,7 @@
-// Runs every check of the project in turn: type check, lint, unit tests, end-to-end
-// tests. Each runs even when an earlier one failed, so one run shows everything; the
-// last line counts the whole run: "N passed, N failed" (a type check or lint counts as one).
+// Runs every check of the project in turn: type check, lint, the check that imports
+// run from higher layers to lower ones only, unit tests, end-to-end tests. Each runs
+// even when an earlier one failed, so one run shows everything; the last line counts
+// the whole run: "N passed, N failed" (a type check, lint or layer check counts as one).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -37,6 +38,9 @@ for (const [title, args] of [
   if (run(title, 'npx', args)) passed++;
   else failed++;
 }
+
+if (run('import directions', 'node', ['scripts/layers.mjs'])) passed++;
+else failed++;
 
 counted(
   'unit tests',

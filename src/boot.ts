@@ -1,8 +1,9 @@
+import { installStore, LocalStore } from './core/localStore';
 import { installPlatform } from './platform';
 import { capacitorPlatform } from './platform/capacitor';
 import { first } from './shell/first';
-import { home } from './shell/home';
-import { installStore, LocalStore } from './shell/localStore';
+import { home } from './shell/routing';
+import { browserDialogs } from './ui/dialog';
 import { registerTopScreen, showTop } from './ui/stage';
 
 // Boot: install the phone's facilities, load the LocalStore into memory, then take
@@ -10,10 +11,10 @@ import { registerTopScreen, showTop } from './ui/stage';
 // sign-in and the dashboard load as separate chunks, fetched while the splash waits.
 
 const loadLogin = () => import('./shell/login').then((m) => m.login);
-const loadDashboard = () => import('./home/stuindex').then((m) => m.stuindex);
+const loadDashboard = () => import('./dashboard/dashboard').then((m) => m.stuindex);
 
 export async function boot(): Promise<void> {
-  const phone = await capacitorPlatform();
+  const phone = await capacitorPlatform(browserDialogs());
   installPlatform(phone);
   const store = new LocalStore(phone.store);
   await store.hydrate();

@@ -1,8 +1,14 @@
-import { vi } from 'vitest';
-// Shared set-up for unit tests: a fake phone, a fresh LocalStore over it.
+import { afterEach, beforeEach, vi } from 'vitest';
+// Shared set-up for unit tests: a fake phone, a fresh LocalStore over it, the
+// service's answers, a fetch stub, and screens mounted as the navigation mounts them.
+import { installStore, LocalStore } from './core/localStore';
+import { type DashboardRun, startDashboardRun } from './core/session';
+import { overrideSettings, settings } from './core/settings';
 import { installPlatform } from './platform';
 import { type FakePlatform, fakePlatform } from './platform/fake';
-import { installStore, LocalStore } from './shell/localStore';
+import type { SafeHtml } from './ui/html';
+import { mountScreen } from './ui/nav';
+import type { ScreenDef, ScreenParams } from './ui/screen';
 
 export interface FakeApp {
   phone: FakePlatform;
@@ -18,14 +24,97 @@ export async function fakeApp(initial: Record<string, string> = {}): Promise<Fak
   return { phone, store };
 }
 
-/** An answer of the school service: the envelope whose `d` holds { status, data } as JSON text. */
+/** The body of an answer of the school service: the envelope whose `d` holds { status, data } as JSON text. */
+export function envelope(status: unknown, data: unknown): string {
+  return JSON.stringify({ d: JSON.stringify({ status, data }) });
+}
+
+/** An answer of the school service, as fetch hands it over. */
 export function serviceAnswer(status: unknown, data: unknown): Response {
-  return new Response(JSON.stringify({ d: JSON.stringify({ status, data }) }));
+  return new Response(envelope(status, data));
 }
 
 /** Replaces fetch with one that answers every request through `respond`; the spy records the addresses. */
-export function stubFetch(respond: (url: string) => Response | Promise<Response>) {
-  const spy = vi.fn(async (url: string) => respond(url));
+export function stubFetch(respond: (url: string, init?: RequestInit) => Response | Promise<Response>) {
+  const spy = vi.fn(async (url: string, init?: RequestInit) => respond(url, init));
   vi.stubGlobal('fetch', spy);
   return spy;
+}
+
+/** A fetch whose answers the test hands out one at a time, in any order. */
+export function heldFetch(): Array<(response: Response) => void> {
+  const waiting: Array<(response: Response) => void> = [];
+  stubFetch(() => new Promise<Response>((resolve) => waiting.push(resolve)));
+  return waiting;
+}
+
+export interface MountedScreen {
+  /** The screen's element (header and body), in the page. */
+  readonly element: HTMLElement;
+  /** The screen's body, the root its loaders fill. */
+  readonly root: HTMLElement;
+  readonly run: DashboardRun;
+}
+
+export interface OpenOptions {
+  /** Where the screen is placed (its content replaced); the page's body by default. */
+  readonly host?: HTMLElement;
+  /** The dashboard run it belongs to; a fresh one for student 1001 by default. */
+  readonly run?: DashboardRun;
+  /** What becomes of a new user photo the screen shows. */
+  readonly setUserPhoto?: (address: string) => void;
+}
+
+/**
+ * Opens a screen as the navigation does (fresh layout, empty regions, its loaders
+ * started) and resolves once its loaders have handled their answers.
+ */
+export async function openScreen(
+  def: ScreenDef,
+  params: ScreenParams = {},
+  { host = document.body, run = startDashboardRun('1001'), setUserPhoto = () => {} }: OpenOptions = {},
+): Promise<MountedScreen> {
+  const { root, opened } = mountScreen(def, params, { run, setUserPhoto }, (element) =>
+    host.replaceChildren(element),
+  );
+  await opened;
+  return { element: root, root: root.querySelector('main') as HTMLElement, run };
+}
+
+/** The photo base the unit tests build picture addresses from. */
+export const TEST_PHOTO_BASE = 'https://photos.example';
+
+/**
+ * For a test file: every test runs with the photo base at TEST_PHOTO_BASE, and
+ * afterwards fetch, the clock and the settings are as they were.
+ */
+export function withTestSettings(): void {
+  const original = settings();
+  beforeEach(() => overrideSettings({ photoBase: TEST_PHOTO_BASE, photoBaseSlash: `${TEST_PHOTO_BASE}/` }));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    overrideSettings(original);
+  });
+}
+
+/** A template's markup parsed into a box, as the region would hold it. */
+export function rendered(markup: SafeHtml): HTMLElement {
+  const box = document.createElement('div');
+  box.innerHTML = markup.value;
+  return box;
+}
+
+/**
+ * For a test file: before every test, a fresh fake app whose store starts with
+ * `initial`, under the test settings (see withTestSettings). The object returned
+ * always holds the current test's phone and store.
+ */
+export function testApp(initial: Record<string, string> = {}): FakeApp {
+  withTestSettings();
+  const current = {} as FakeApp;
+  beforeEach(async () => {
+    Object.assign(current, await fakeApp(initial));
+  });
+  return current;
 }

@@ -3,13 +3,15 @@
 // build), and a fetch that hands back a prepared answer at once, so that what is
 // timed is the handling of the answer, not the network.
 import '../../src/ui/base.css';
-import '../../src/student/content.css';
+import '../../src/screens/content.css';
+import { installStore, LocalStore } from '../../src/core/localStore';
+import { startDashboardRun } from '../../src/core/session';
+import { overrideSettings } from '../../src/core/settings';
 import { installPlatform } from '../../src/platform';
 import { fakePlatform } from '../../src/platform/fake';
 import { webStore } from '../../src/platform/webStore';
-import { installStore, LocalStore } from '../../src/shell/localStore';
-import { overrideSettings } from '../../src/shell/settings';
-import { Student_Circular, screen } from '../../src/student/stucircular';
+import { circularListScreen } from '../../src/screens/circulars/list';
+import { mountScreen } from '../../src/ui/nav';
 
 const phone = fakePlatform();
 installPlatform({ ...phone, store: webStore() });
@@ -41,19 +43,18 @@ let answerText = '';
 window.fetch = async () =>
   ({ ok: true, status: 200, statusText: 'OK', text: async () => answerText }) as unknown as Response;
 
-/** A fresh opening of the screen: the layout with its region empty, as the navigation builds it. */
-function open(): HTMLElement {
-  host.innerHTML = screen.layout().value;
-  return document.getElementById('divStudentCircular') as HTMLElement;
-}
+const run = startDashboardRun('1001');
 
+/** A fresh opening of the screen, as the navigation opens it: timed from the start of its loader. */
 async function timed(online: boolean): Promise<{ handled: number; laidOut: number }> {
   phone.online = online;
-  const region = open();
   const start = performance.now();
-  await Student_Circular();
+  const { root, opened } = mountScreen(circularListScreen, {}, { run, setUserPhoto: () => {} }, (element) =>
+    host.replaceChildren(element),
+  );
+  await opened;
   const handled = performance.now() - start;
-  void region.offsetHeight; // style and layout of the new content, before it can be painted
+  void root.offsetHeight; // style and layout of the new content, before it can be painted
   return { handled, laidOut: performance.now() - start };
 }
 

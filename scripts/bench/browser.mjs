@@ -1,21 +1,11 @@
 // Shared pieces of the benchmarks: finding Chromium, starting the demo service and
 // a static server for a build, and small statistics.
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 import { createConnection } from 'node:net';
+import { findChromium } from '../chromium.mjs';
 
-export function chromiumPath() {
-  const named = process.env.CHROMIUM_PATH;
-  if (named && existsSync(named)) return named;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH');
-}
+/** The Chromium the benchmarks drive: the same one the end-to-end tests use. */
+export const chromiumPath = findChromium;
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

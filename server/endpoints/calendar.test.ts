@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { CalendarData } from '../../src/service/types';
+import type { CalendarData } from '../../src/service/answers/calendar';
 import { apiGet, seededService, type TestService, unwrap } from '../test-support';
 
 let service: TestService;

@@ -1,7 +1,7 @@
 // studentcalendarlist: the school calendar in date order; entries whose date is
 // not fixed yet come last.
 
-import type { CalendarData, CalendarRecord } from '../../src/service/types';
+import type { CalendarData, CalendarRecord } from '../../src/service/answers/calendar';
 import { defineEndpoint, found } from './endpoint';
 import { wireDate } from './wire-date';
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { CircularData } from '../../src/service/types';
+import type { CircularData } from '../../src/service/answers/circulars';
 import { SEED_CIRCULARS } from '../db/seed-circulars';
 import { apiGet, seededService, type TestService, unwrap } from '../test-support';
 

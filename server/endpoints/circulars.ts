@@ -2,7 +2,7 @@
 // circular newest first (cirId must be 0); 5 gives one circular with its full text.
 
 import type Database from 'better-sqlite3';
-import type { CircularRecord } from '../../src/service/types';
+import type { CircularRecord } from '../../src/service/answers/circulars';
 import { RequestError } from '../wire';
 import { defineEndpoint, found, none } from './endpoint';
 import { wireDate } from './wire-date';

@@ -4,9 +4,8 @@ import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { browserDialogs } from '../ui/dialog';
 import { nativeStore } from './nativeStore';
-import type { AppShell, NetworkState, Notifications, Platform } from './types';
+import type { AppShell, Dialogs, NetworkState, Notifications, Platform } from './types';
 import { webStore } from './webStore';
 
 /** Raised on window when the app asks to be left, so a browser (and the tests) can see it. */
@@ -80,7 +79,8 @@ function shell(): AppShell {
   };
 }
 
-export async function capacitorPlatform(): Promise<Platform> {
+/** The phone's facilities; the dialogs are the app's own, handed in at boot. */
+export async function capacitorPlatform(dialogs: Dialogs): Promise<Platform> {
   return {
     store: Capacitor.isNativePlatform() ? nativeStore() : webStore(),
     network: await network(),
@@ -94,6 +94,6 @@ export async function capacitorPlatform(): Promise<Platform> {
     storePage: {
       open: (url) => Browser.open({ url }).catch(() => void window.open(url, '_blank', 'noopener')),
     },
-    dialogs: browserDialogs(),
+    dialogs,
   };
 }

@@ -71,7 +71,3 @@ type KeyNames<E extends EndpointName> = (typeof ENDPOINTS)[E]['keys'][number][0]
 
 /** The values of one request, one per key of its endpoint. */
 export type RequestValues<E extends EndpointName> = { readonly [K in KeyNames<E>]: string | number };
-
-export function endpoint(name: EndpointName): Endpoint {
-  return ENDPOINTS[name];
-}

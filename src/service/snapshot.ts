@@ -1,4 +1,5 @@
-import { localStore } from '../shell/localStore';
+import type { SavedAtKey, SnapshotKey } from '../core/keys';
+import { localStore } from '../core/localStore';
 
 // Snapshots: the rendered content of one region, kept in the LocalStore under the
 // region's `sdiv…` key so that the screen can show it again offline, after a failed
@@ -12,12 +13,12 @@ export interface Snapshot {
   readonly savedAt: number | undefined;
 }
 
-export function savedAtKey(snapshotKey: string): string {
+export function savedAtKey(snapshotKey: SnapshotKey): SavedAtKey {
   return `savedAt:${snapshotKey}`;
 }
 
 /** The Snapshot under the key, or undefined when none was ever stored (the empty text is one). */
-export function readSnapshot(key: string): Snapshot | undefined {
+export function readSnapshot(key: SnapshotKey): Snapshot | undefined {
   const store = localStore();
   const content = store.get(key);
   if (content === undefined) return undefined;
@@ -29,7 +30,7 @@ export function readSnapshot(key: string): Snapshot | undefined {
  * Replaces the Snapshot under the key. False when the phone's storage refused it; the
  * key then keeps its earlier Snapshot and its earlier time.
  */
-export function storeSnapshot(key: string, content: string, now: number = Date.now()): boolean {
+export function storeSnapshot(key: SnapshotKey, content: string, now: number = Date.now()): boolean {
   const store = localStore();
   if (!store.set(key, content)) return false;
   // A time that cannot be written must not stay behind with the older Snapshot's time.

@@ -25,32 +25,3 @@ export interface SignInData {
   /** 0 English, anything else Arabic. */
   IsLanguage: number | string;
 }
-
-export interface CircularRecord {
-  CircularID: number | string;
-  CircularSubject: string;
-  /** List screen only; may be empty. */
-  CircularShortContent: string;
-  /** Details only: the full text, one paragraph per element. */
-  CircularContentList: string[];
-  /** Day-month-year joined by "-", shown as received; may be empty. */
-  CircularDateFormatted: string;
-  LogUserName: string;
-  /** Path relative to the photo base address, appended to it directly. */
-  PhotoFile: string;
-}
-
-export interface CircularData {
-  CircularList: CircularRecord[];
-}
-
-export interface CalendarRecord {
-  CalendarDateFormatted: string;
-  CalendarNote: string;
-  CalTypeName: string;
-  PhotoFile: string;
-}
-
-export interface CalendarData {
-  CalendarList: CalendarRecord[];
-}

@@ -1,6 +1,6 @@
+import { localStore } from '../core/localStore';
 import { platform } from '../platform';
 import { showTop, type TopScreen } from '../ui/stage';
-import { localStore } from './localStore';
 import { splashMarkup } from './splash';
 import { CONNECTION_TEXT } from './texts';
 
@@ -21,12 +21,12 @@ function countdown(counter: number, decide: () => void): void {
 }
 
 /** Online countdown: the routing screen takes over. */
-export function connect(counter = 0): void {
+export function onlineCountdown(counter = 0): void {
   countdown(counter, () => void showTop('home'));
 }
 
 /** Offline countdown: a stored session goes on to the routing screen; nobody signed in gets the popup. */
-export function start(counter = 0): void {
+export function offlineCountdown(counter = 0): void {
   countdown(counter, () => {
     if (localStore().get('loginId') !== undefined) {
       void showTop('home');
@@ -40,9 +40,10 @@ export function start(counter = 0): void {
   });
 }
 
-export function network(): void {
-  if (platform().network.hasConnection()) connect(0);
-  else start(0);
+/** When the shell is ready: the connection is read once, and its countdown runs. */
+export function startGate(): void {
+  if (platform().network.hasConnection()) onlineCountdown(0);
+  else offlineCountdown(0);
 }
 
 export const first: TopScreen = {
@@ -50,5 +51,5 @@ export const first: TopScreen = {
     // Already there when the page was loaded with the splash written in.
     if (!root.querySelector('.splash')) root.innerHTML = splashMarkup().value;
   },
-  ready: network,
+  ready: startGate,
 };

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeApp } from '../testing';
+import { settings } from '../core/settings';
+import { fakeApp, serviceAnswer, stubFetch } from '../testing';
 import { currentTopScreen, registerTopScreen, showTop } from '../ui/stage';
 import { NO_ANSWER_TEXT, pressLogin } from './login';
-import { settings } from './settings';
 
 const CONNECTION_POPUP = {
   logo: 'images/school_logo.svg',
@@ -16,7 +16,6 @@ const FAILED_POPUP = {
   links: [{ label: 'Login' }],
 };
 
-const answer = (result: unknown) => new Response(JSON.stringify({ d: JSON.stringify(result) }));
 const student = {
   UserType: 0,
   PhotoFile: '../Uploads/Student/1001.svg',
@@ -27,13 +26,10 @@ const student = {
 let requests: string[];
 
 function serve(response: () => Response | Promise<Response>) {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string) => {
-      requests.push(url);
-      return response();
-    }),
-  );
+  stubFetch((url) => {
+    requests.push(url);
+    return response();
+  });
 }
 
 async function signInScreen() {
@@ -60,7 +56,7 @@ afterEach(() => vi.unstubAllGlobals());
 describe('pressing the sign-in button', () => {
   it('offline: the connection popup, and the fields are not even looked at', async () => {
     const { phone } = await signInScreen();
-    serve(() => answer({ status: 1, data: student }));
+    serve(() => serviceAnswer(1, student));
     phone.online = false;
     await pressLogin('', '');
     expect(phone.popups).toEqual([CONNECTION_POPUP]);
@@ -74,7 +70,7 @@ describe('pressing the sign-in button', () => {
     ['password empty', '1001', '', 'Password'],
   ])('%s', async (_, user, pass, text) => {
     const { phone } = await signInScreen();
-    serve(() => answer({ status: 1, data: student }));
+    serve(() => serviceAnswer(1, student));
     await pressLogin(user, pass);
     expect(phone.alerts).toEqual([{ text, title: 'Required:' }]);
     expect(requests).toEqual([]);
@@ -82,7 +78,7 @@ describe('pressing the sign-in button', () => {
 
   it('a student signs in: the five keys in order, then the dashboard; the password is kept nowhere', async () => {
     const { store, writes } = await signInScreen();
-    serve(() => answer({ status: 1, data: student }));
+    serve(() => serviceAnswer(1, student));
     await pressLogin('  1001 ', 'p&ss word');
     expect(requests).toEqual([`${settings().serviceBaseUrl}signin?userid=%20%201001%20&pwd='p%26ss%20word'`]);
     expect(writes).toEqual(['loginId', 'UserType', 'PhotoFile', 'UserName', 'Language']);
@@ -98,7 +94,7 @@ describe('pressing the sign-in button', () => {
 
   it('a null photo is stored as the text "null"', async () => {
     const { store } = await signInScreen();
-    serve(() => answer({ status: '1', data: { ...student, PhotoFile: null, UserType: '0' } }));
+    serve(() => serviceAnswer('1', { ...student, PhotoFile: null, UserType: '0' }));
     await pressLogin('1002', 'x');
     expect(store.get('PhotoFile')).toBe('null');
     expect(currentTopScreen()).toBe('stuindex');
@@ -106,7 +102,7 @@ describe('pressing the sign-in button', () => {
 
   it('a staff account is refused, yet its session keys are stored', async () => {
     const { phone, store } = await signInScreen();
-    serve(() => answer({ status: 1, data: { ...student, UserType: 1 } }));
+    serve(() => serviceAnswer(1, { ...student, UserType: 1 }));
     await pressLogin('9001', 'x');
     expect(phone.popups).toEqual([FAILED_POPUP]);
     expect([store.get('loginId'), store.get('UserType')]).toEqual(['9001', '1']);
@@ -120,7 +116,7 @@ describe('pressing the sign-in button', () => {
     ['status 1 with data that is not an object ends quietly', { status: 1, data: 'ok' }, []],
   ])('%s: nothing is written', async (_, result, popups) => {
     const { phone, writes } = await signInScreen();
-    serve(() => answer(result));
+    serve(() => serviceAnswer(result.status, result.data));
     await pressLogin('1001', 'x');
     expect(phone.popups).toEqual(popups);
     expect(writes).toEqual([]);
@@ -140,7 +136,7 @@ describe('pressing the sign-in button', () => {
 
   it('an unknown account type stores the session and shows nothing more', async () => {
     const { phone, writes } = await signInScreen();
-    serve(() => answer({ status: 1, data: { ...student, UserType: 2 } }));
+    serve(() => serviceAnswer(1, { ...student, UserType: 2 }));
     await pressLogin('1001', 'x');
     expect(writes).toHaveLength(5);
     expect(phone.popups).toEqual([]);
@@ -165,7 +161,7 @@ describe('pressing the sign-in button', () => {
 
   it('the user id travels bare and the password between quotes', async () => {
     await signInScreen();
-    serve(() => answer({ status: -1, data: null }));
+    serve(() => serviceAnswer(-1, null));
     await pressLogin("o'neil=1", "it's");
     expect(requests[0]).toMatch(/signin\?userid=o%27neil%3D1&pwd='it%27s'$/);
   });

@@ -1,3 +1,6 @@
+import { localStore } from '../core/localStore';
+import { isOnline, queryConnection } from '../core/monitor';
+import { takeServiceBaseUrl } from '../core/session';
 import { platform } from '../platform';
 import { call } from '../service/client';
 import { readSignIn } from '../service/readers';
@@ -5,9 +8,6 @@ import { setBackKeyHandler } from '../ui/backKey';
 import { html } from '../ui/html';
 import { setLang } from '../ui/i18n';
 import { showTop, type TopScreen } from '../ui/stage';
-import { localStore } from './localStore';
-import { init, isOnline } from './monitor';
-import { Url_Get } from './session';
 import { CONNECTION_TEXT, LOGIN_FAILED } from './texts';
 
 // The sign-in screen. The password is used for the one request only: it is never
@@ -53,8 +53,8 @@ function writeSession(userId: string, data: Record<string, unknown>): void {
 type Sending = (request: Promise<unknown>) => void;
 
 /** Sends the sign-in and acts on its answer. Resolves once the answer has been handled. */
-export async function ValidateLogin(userId: string, password: string, sending?: Sending): Promise<void> {
-  const base = localStore().get('ApiURL') ?? Url_Get();
+export async function validateLogin(userId: string, password: string, sending?: Sending): Promise<void> {
+  const base = localStore().get('ApiURL') ?? takeServiceBaseUrl();
   const request = call('signin', { userid: userId, pwd: password }, base);
   sending?.(request);
   const outcome = await request;
@@ -81,7 +81,7 @@ export async function ValidateLogin(userId: string, password: string, sending?: 
 
 /** The sign-in button: checks run in order and stop at the first that fails. */
 export async function pressLogin(userId: string, password: string, sending?: Sending): Promise<void> {
-  if (!isOnline(init())) {
+  if (!isOnline(queryConnection())) {
     await connectionPopup();
     return;
   }
@@ -93,7 +93,7 @@ export async function pressLogin(userId: string, password: string, sending?: Sen
     await platform().dialogs.alert('Password', 'Required:');
     return;
   }
-  await ValidateLogin(userId, password, sending);
+  await validateLogin(userId, password, sending);
 }
 
 function layout() {
@@ -114,7 +114,7 @@ function layout() {
 
 export const login: TopScreen = {
   mount(root) {
-    Url_Get();
+    takeServiceBaseUrl();
     // Nobody is signed in, so the user's language is not known: the screen is bilingual.
     setLang('en');
     root.innerHTML = layout().value;
@@ -140,7 +140,7 @@ export const login: TopScreen = {
   },
   ready() {
     void platform().orientation.lockPortrait();
-    const connection = init();
+    const connection = queryConnection();
     if (platform().shell.hasBackKey()) setBackKeyHandler(() => platform().shell.exit());
     if (!isOnline(connection)) void connectionPopup();
   },

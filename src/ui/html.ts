@@ -55,23 +55,3 @@ export function html(strings: TemplateStringsArray, ...values: unknown[]): SafeH
   }
   return safe(out);
 }
-
-/** Markup written by this app itself (never service text), for fixed fragments such as icons. */
-export function trusted(markup: string): SafeHtml {
-  return safe(markup);
-}
-
-/**
- * An address fit for `src` or `href`: only absolute http(s) addresses pass, so a
- * `javascript:` or `data:` address from the service can never be loaded.
- */
-export function safeUrl(address: unknown): string | undefined {
-  if (typeof address !== 'string' || address === '') return undefined;
-  let parsed: URL;
-  try {
-    parsed = new URL(address);
-  } catch {
-    return undefined;
-  }
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? address : undefined;
-}

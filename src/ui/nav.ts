@@ -1,5 +1,5 @@
 import { screenHeader } from './header';
-import type { ScreenDef, ScreenParams } from './screen';
+import type { ScreenContext, ScreenDef, ScreenHost, ScreenParams } from './screen';
 import { bindTabs } from './tabs';
 
 // The dashboard's navigation history, mirrored in the browser's history so that its
@@ -25,6 +25,8 @@ export interface NavigatorOptions {
   readonly screens: ReadonlyMap<string, ScreenDef>;
   /** Shows the dashboard's own view (true) or hides it under a screen (false). */
   readonly showDashboard: (shown: boolean) => void;
+  /** What every screen opened is given beside its root and parameters. */
+  readonly screenHost: ScreenHost;
 }
 
 let runs = 0;
@@ -44,10 +46,6 @@ export class Navigator {
   currentPage(): string {
     if (this.entry.id === DASHBOARD) return DASHBOARD_PAGE;
     return this.options.screens.get(this.entry.id)?.page ?? this.entry.id;
-  }
-
-  currentScreen(): string {
-    return this.entry.id;
   }
 
   /** Whether a back step stays inside this dashboard's history. */
@@ -93,22 +91,46 @@ export class Navigator {
       this.options.showDashboard(true);
       return;
     }
-    const root = document.createElement('div');
-    root.className = 'screen';
-    root.dataset.view = def.id;
-    root.dataset.page = def.page;
-    root.innerHTML = screenHeader(def.title).value;
-    const body = document.createElement('main');
-    body.className = 'screen-body';
-    body.innerHTML = def.layout().value;
-    root.append(body);
-    bindTabs(body);
-    this.options.host.replaceChildren(root);
-    this.mounted = root;
+    const screen = mountScreen(def, params, this.options.screenHost, (root) =>
+      this.options.host.replaceChildren(root),
+    );
+    this.mounted = screen.root;
     this.options.showDashboard(false);
     window.scrollTo(0, 0);
-    def.open?.({ root: body, params });
   }
+}
+
+/**
+ * Builds a screen fresh from its layout (its regions empty), places it with `place`,
+ * and runs what the screen does on opening with its context. The navigation opens
+ * every screen through this; so do the tests.
+ */
+export function mountScreen(
+  def: ScreenDef,
+  params: ScreenParams,
+  host: ScreenHost,
+  place: (root: HTMLElement) => void,
+): { root: HTMLElement; opened: Promise<unknown> } {
+  const root = document.createElement('div');
+  root.className = 'screen';
+  root.dataset.view = def.id;
+  root.dataset.page = def.page;
+  root.innerHTML = screenHeader(def.title).value;
+  const body = document.createElement('main');
+  body.className = 'screen-body';
+  body.innerHTML = def.layout().value;
+  root.append(body);
+  bindTabs(body);
+  place(root);
+  const context: ScreenContext = {
+    root: body,
+    params: { ...params },
+    userId: host.run.userId,
+    photoBase: host.run.photoBase,
+    setUserPhoto: host.setUserPhoto,
+  };
+  // A screen's loaders never reject; this only tells a caller when they are done.
+  return { root, opened: Promise.resolve(def.open?.(context)) };
 }
 
 /** The parameters a link carries: every data-* attribute but the screen's own name. */

@@ -1,3 +1,4 @@
+import type { LoadWatcher } from '../service/loader';
 import { type Bilingual, t } from './i18n';
 
 // A line just before a region that says what the region is doing: loading while a
@@ -99,4 +100,13 @@ export function clearSavedNotice(region: HTMLElement): void {
   if (!saved) return;
   saved.hidden = true;
   saved.textContent = '';
+}
+
+/** What the loader tells a region, said on the region's status line. */
+export function regionWatcher(region: HTMLElement): LoadWatcher {
+  return {
+    loading: () => beginLoading(region),
+    showingSaved: (savedAt) => showSavedNotice(region, savedAt),
+    showingFresh: () => clearSavedNotice(region),
+  };
 }

@@ -1,16 +1,30 @@
+import type { DashboardRun } from '../core/session';
 import type { SafeHtml } from './html';
 import type { Bilingual } from './i18n';
 
-// A screen opened inside the dashboard. Each screen module declares one of these;
-// the catalogue (home/catalogue.ts) is the table of all of them.
+// A screen opened inside the dashboard. Each topic folder declares its screens as
+// these; the catalogue (dashboard/catalogue.ts) is the table of all of them.
 
 export type ScreenParams = Readonly<Record<string, string>>;
 
+/** Everything a screen needs, handed to it when it opens: it reads nothing page-wide. */
 export interface ScreenContext {
   /** The screen's own element, its layout already in place, regions empty. */
   readonly root: HTMLElement;
   /** Text values carried by the link that opened the screen (`cirId`, `month`, ...). */
   readonly params: ScreenParams;
+  /** The signed-in student's id (`UserId`), read once when the dashboard loaded. */
+  readonly userId: string;
+  /** The photo base in force, read each time a picture address is built. */
+  photoBase(): string;
+  /** Shows a new picture as the user's photo in the side panel. */
+  setUserPhoto(address: string): void;
+}
+
+/** What the dashboard gives every screen it opens, beside the screen's own root and parameters. */
+export interface ScreenHost {
+  readonly run: DashboardRun;
+  setUserPhoto(address: string): void;
 }
 
 export interface ScreenDef {
@@ -22,6 +36,6 @@ export interface ScreenDef {
   readonly title: Bilingual;
   /** The content under the common header: fresh at every opening, regions empty. */
   layout(): SafeHtml;
-  /** What runs each time the screen opens (its loaders). */
-  open?(context: ScreenContext): void;
+  /** What runs each time the screen opens (its loaders); settles once their first answers are handled. */
+  open?(context: ScreenContext): Promise<unknown> | undefined;
 }

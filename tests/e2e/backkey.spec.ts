@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, startSignedIn, test } from './fixtures';
+import { expect, openFromMenu, startApp, startSignedIn, test } from './fixtures';
 
 const title = (page: Page) => page.locator('.screen .app-header-title');
 const dashboardShown = (page: Page) => expect(page.locator('.dash-view')).toBeVisible();
@@ -33,9 +33,9 @@ test.describe('the phone back key (Android)', () => {
         (window as unknown as { exits: number }).exits++;
       });
     });
-    await page.locator('.menu [data-screen="stuattendance"]').click();
+    await openFromMenu(page, 'stuattendance');
     await page.getByRole('button', { name: 'Back to the dashboard' }).click();
-    await page.locator('.menu [data-screen="stuexamresult"]').click();
+    await openFromMenu(page, 'stuexamresult');
     await page.getByRole('button', { name: 'Open the account menu' }).click();
     await backKey(page);
     await expect(page.locator('#sidePanel')).toBeHidden();

@@ -1,5 +1,19 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { expect, SERVICE, STUDENT, signIn, startSignedIn, stored, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  answerFromService,
+  answerWith,
+  backToDashboard,
+  expect,
+  failRequests,
+  goOffline,
+  openFromMenu,
+  SERVICE,
+  STUDENT,
+  signIn,
+  startSignedIn,
+  stored,
+  test,
+} from './fixtures';
 
 // The circular list and details, and the calendar, against the demo school: loaded
 // online, kept as Snapshots, shown again offline, after a refusal or a dead service.
@@ -7,24 +21,6 @@ import { expect, SERVICE, STUDENT, signIn, startSignedIn, stored, test } from '.
 const list = (page: Page) => page.locator('#divStudentCircular');
 const details = (page: Page) => page.locator('#divStudentCircularDetails');
 const calendar = (page: Page) => page.locator('#divStudentCalendarListGrid');
-
-async function openFromMenu(page: Page, screen: string) {
-  await page.locator(`.menu [data-screen="${screen}"]`).click();
-  await expect(page.locator(`.screen[data-view="${screen}"]`)).toBeVisible();
-}
-
-async function backToDashboard(page: Page) {
-  await page.getByRole('button', { name: 'Back to the dashboard' }).click();
-  await expect(page.locator('.dash-view')).toBeVisible();
-}
-
-/** Cuts the connection of the running app, as airplane mode would. */
-async function offline(context: BrowserContext, page: Page) {
-  await context.setOffline(true);
-  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
-}
-
-const envelope = (result: unknown) => JSON.stringify({ d: JSON.stringify(result) });
 
 /** The Snapshot under the key, as the page would show it (parsed and written out again). */
 function snapshotShown(page: Page, key: string): Promise<string> {
@@ -45,13 +41,13 @@ test.describe('circulars', () => {
     expect(count).toBeGreaterThan(3);
     await expect(list(page).locator('#studentcircularimg1')).toHaveAttribute(
       'src',
-      /^http:\/\/127\.0\.0\.1:8790\/Uploads\/Circular\/\d+\.svg$/,
+      new RegExp(`^${SERVICE}/Uploads/Circular/\\d+\\.svg$`),
     );
     const online = await list(page).innerHTML();
     expect(await snapshotShown(page, 'sdivCircular')).toBe(online);
 
     await backToDashboard(page);
-    await offline(context, page);
+    await goOffline(context, page);
     await openFromMenu(page, 'stucircular');
     await expect(cards).toHaveCount(count);
     expect(await list(page).innerHTML()).toBe(online);
@@ -71,7 +67,7 @@ test.describe('circulars', () => {
     await page.getByRole('button', { name: 'Logout' }).click();
     await signIn(page, STUDENT);
     await expect(page.locator('.dash-view')).toBeVisible();
-    await offline(context, page);
+    await goOffline(context, page);
     await openFromMenu(page, 'stucircular');
     await expect(list(page)).toBeEmpty();
     await expect(page.locator('.region-saved')).toBeHidden();
@@ -92,7 +88,7 @@ test.describe('circulars', () => {
     await expect(details(page).locator('article p').first()).toBeVisible();
     await page.goBack();
     await expect(list(page).locator('li').first()).toBeVisible();
-    await offline(context, page);
+    await goOffline(context, page);
     await list(page).locator('h2 a').nth(2).click();
     await expect(details(page).locator('h2')).toHaveText(subjectA ?? '');
   });
@@ -104,31 +100,21 @@ test.describe('circulars', () => {
     const kept = await list(page).innerHTML();
     await backToDashboard(page);
 
-    await page.route('**/studentcircular?**', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: envelope({ status: -1, data: { CircularList: [] } }),
-      }),
-    );
+    await answerWith(page, 'studentcircular', -1, { CircularList: [] });
     await openFromMenu(page, 'stucircular');
     await expect(page.locator('.region-saved')).toBeVisible();
     expect(await list(page).innerHTML()).toBe(kept);
     await backToDashboard(page);
 
-    await page.unroute('**/studentcircular?**');
-    await page.route('**/studentcircular?**', (route) => route.abort('connectionreset'));
+    await answerFromService(page, 'studentcircular');
+    await failRequests(page, 'studentcircular');
     await openFromMenu(page, 'stucircular');
     await expect(page.locator('.region-saved')).toBeVisible();
     expect(await list(page).innerHTML()).toBe(kept);
   });
 
   test('a status -1 answer right after sign-in leaves the list empty', async ({ phone: page }) => {
-    await page.route('**/studentcircular?**', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: envelope({ status: -1, data: { CircularList: [] } }),
-      }),
-    );
+    await answerWith(page, 'studentcircular', -1, { CircularList: [] });
     await startSignedIn(page);
     await openFromMenu(page, 'stucircular');
     await expect(page.locator('.region-loading')).toBeHidden();
@@ -136,12 +122,7 @@ test.describe('circulars', () => {
   });
 
   test('an empty list says so, and that is what is kept', async ({ phone: page }) => {
-    await page.route('**/studentcircular?**', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: envelope({ status: 1, data: { CircularList: [] } }),
-      }),
-    );
+    await answerWith(page, 'studentcircular', 1, { CircularList: [] });
     await startSignedIn(page);
     await openFromMenu(page, 'stucircular');
     await expect(list(page)).toHaveText('No circular(s) yet to display');
@@ -163,7 +144,7 @@ test.describe('calendar', () => {
     const online = await calendar(page).innerHTML();
     expect(await snapshotShown(page, 'sdivCalendarList')).toBe(online);
     await backToDashboard(page);
-    await offline(context, page);
+    await goOffline(context, page);
     await openFromMenu(page, 'stucalendar');
     expect(await calendar(page).innerHTML()).toBe(online);
   });
@@ -199,18 +180,8 @@ test.describe('hostile values from the service', () => {
     phone: page,
     context,
   }) => {
-    await page.route('**/studentcircular?**', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: envelope({ status: 1, data: { CircularList: circulars } }),
-      }),
-    );
-    await page.route('**/studentcalendarlist', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: envelope({ status: 1, data: { CalendarList: events } }),
-      }),
-    );
+    await answerWith(page, 'studentcircular', 1, { CircularList: circulars });
+    await answerWith(page, 'studentcalendarlist', 1, { CalendarList: events });
     await startSignedIn(page);
     const check = async (region: ReturnType<typeof list>) => {
       await expect(region.locator('script, iframe, svg, [onerror], [onload]')).toHaveCount(0);
@@ -233,7 +204,7 @@ test.describe('hostile values from the service', () => {
     await check(calendar(page));
     await backToDashboard(page);
 
-    await offline(context, page);
+    await goOffline(context, page);
     for (const [screen, region] of [
       ['stucircular', list(page)],
       ['stucalendar', calendar(page)],

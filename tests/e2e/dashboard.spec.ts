@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import {
   ARABIC_STUDENT,
+  backToDashboard,
   expect,
+  openFromMenu,
   posted,
   SERVICE,
   STUDENT,
@@ -106,7 +108,7 @@ test.describe('dashboard and navigation', () => {
     phone: page,
   }) => {
     await startSignedIn(page);
-    await page.locator('.menu [data-screen="stuattendance"]').click();
+    await openFromMenu(page, 'stuattendance');
     await page.getByRole('button', { name: 'Open the account menu' }).click();
     await expect(page.locator('#sidePanel')).toBeVisible();
     await page.keyboard.press('Escape');
@@ -123,9 +125,8 @@ test.describe('dashboard and navigation', () => {
   }) => {
     await startSignedIn(page);
     for (const screen of ['stuhomework', 'stuattendance']) {
-      await page.locator(`.menu [data-screen="${screen}"]`).click();
-      await page.getByRole('button', { name: 'Back to the dashboard' }).click();
-      await dashboardShown(page);
+      await openFromMenu(page, screen);
+      await backToDashboard(page);
       await page.goBack();
       await page.goBack();
     }
@@ -164,7 +165,7 @@ test.describe('dashboard and navigation', () => {
 
   test('sign-out from the panel works from any screen', async ({ phone: page }) => {
     await startSignedIn(page);
-    await page.locator('.menu [data-screen="stutimetable"]').click();
+    await openFromMenu(page, 'stutimetable');
     await page.getByRole('button', { name: 'Open the account menu' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page.locator('#txtUserName')).toBeVisible();
@@ -175,7 +176,7 @@ test.describe('dashboard and navigation', () => {
 
   test('a swipe from the start edge steps back', async ({ phone: page }) => {
     await startSignedIn(page);
-    await page.locator('.menu [data-screen="stuhealth"]').click();
+    await openFromMenu(page, 'stuhealth');
     await expect(title(page)).toHaveText('Health Info');
     await page.evaluate(() => {
       const touch = (x: number) =>

@@ -6,8 +6,8 @@ import { type BrowserContext, test as base, expect, type Page } from '@playwrigh
 // the splash fast-forwarded with Playwright's clock, sign-in, and a look into the
 // app's stored values (kept by the Preferences plugin under "CapacitorStorage.").
 
-export const APP = 'http://127.0.0.1:4180';
-export const SERVICE = 'http://127.0.0.1:8790';
+export const APP = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? 4180}`;
+export const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 8790}`;
 export const API = `${SERVICE}/tallowgate/api.asmx/`;
 
 export const STUDENT = { id: '1001', password: 'demo1001', name: 'Maya Haddad' };
@@ -133,6 +133,50 @@ export async function startOffline(page: Page, context: BrowserContext) {
   await splashReady(page);
   await page.clock.runFor(6000);
   await page.clock.resume();
+}
+
+/** Opens a screen from the dashboard's menu (or toolbar) and waits until it is shown. */
+export async function openFromMenu(page: Page, screen: string) {
+  await page.locator(`.menu [data-screen="${screen}"], .toolbar [data-screen="${screen}"]`).click();
+  await expect(page.locator(`.screen[data-view="${screen}"]`)).toBeVisible();
+}
+
+/** Goes back to the dashboard through the common header's menu icon. */
+export async function backToDashboard(page: Page) {
+  await page.getByRole('button', { name: 'Back to the dashboard' }).click();
+  await expect(page.locator('.dash-view')).toBeVisible();
+}
+
+/** Cuts the connection of the running app, as airplane mode would. */
+export async function goOffline(context: BrowserContext, page: Page) {
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+}
+
+/** The body of a school-service answer: `d` holds the result as JSON text. */
+export const envelope = (result: unknown) => JSON.stringify({ d: JSON.stringify(result) });
+
+/**
+ * Answers every request to the endpoint with this status and data, in place of the
+ * demo service (the endpoint's query, if any, is matched whatever it holds).
+ */
+export async function answerWith(page: Page, endpoint: string, status: unknown, data: unknown) {
+  const body = envelope({ status, data });
+  await page.route(new RegExp(`/tallowgate/api\\.asmx/${endpoint}(\\?|$)`), (route) =>
+    route.fulfill({ contentType: 'application/json', body }),
+  );
+}
+
+/** Makes every request to the endpoint fail as a dropped connection does. */
+export async function failRequests(page: Page, endpoint: string) {
+  await page.route(new RegExp(`/tallowgate/api\\.asmx/${endpoint}(\\?|$)`), (route) =>
+    route.abort('connectionreset'),
+  );
+}
+
+/** Lets the endpoint's requests reach the demo service again. */
+export async function answerFromService(page: Page, endpoint: string) {
+  await page.unroute(new RegExp(`/tallowgate/api\\.asmx/${endpoint}(\\?|$)`));
 }
 
 export const test = base.extend<{ phone: Page }>({

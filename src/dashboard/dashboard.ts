@@ -1,0 +1,115 @@
+import './dashboard.css';
+import '../screens/content.css';
+import { localStore } from '../core/localStore';
+import { type DashboardRun, startDashboardRun } from '../core/session';
+import { settings } from '../core/settings';
+import { platform } from '../platform';
+import { setBackKeyHandler } from '../ui/backKey';
+import { showModal } from '../ui/dialog';
+import { languageOf, setLang } from '../ui/i18n';
+import { DASHBOARD, DASHBOARD_PAGE, linkParams, Navigator } from '../ui/nav';
+import { signOut } from '../ui/signOut';
+import type { TopScreen } from '../ui/stage';
+import { onEdgeSwipe } from '../ui/swipe';
+import { setUserPicture } from '../ui/userPhoto';
+import { CATALOGUE } from './catalogue';
+import { dashboardMarkup } from './layout';
+import { bindMenuPager } from './menu';
+import { startDashboard } from './start';
+
+// The dashboard: loaded once per sign-in or start, it holds the navigation of every
+// screen opened from it, the side panel and the popups. All taps are handled by one
+// listener through the data-screen and data-action attributes of what was tapped, so
+// content restored from a Snapshot works without binding anything again.
+
+let mounted: { root: HTMLElement; nav: Navigator; run: DashboardRun } | undefined;
+
+/** Opens the app's page in the store. */
+export function openStorePage(): void {
+  void platform().storePage.open(settings().storeUrl);
+}
+
+function dialogs(root: HTMLElement) {
+  const get = (id: string) => root.querySelector<HTMLDialogElement>(`#${id}`) as HTMLDialogElement;
+  return { panel: get('sidePanel'), summary: get('summaryPopup'), update: get('updatePopup') };
+}
+
+/** The phone's back key: an open panel or popup closes first; the dashboard leaves the app. */
+export function handleBackKey(root: HTMLElement, navigator: Navigator): void {
+  const open = [...root.querySelectorAll<HTMLDialogElement>('dialog[open]')].pop();
+  if (open) {
+    open.close();
+    return;
+  }
+  if (navigator.currentPage() === DASHBOARD_PAGE) platform().shell.exit();
+  else history.back();
+}
+
+function bindActions(root: HTMLElement, navigator: Navigator): void {
+  const { panel, summary, update } = dialogs(root);
+  const actions: Record<string, (target: HTMLElement) => void> = {
+    'open-panel': () => void showModal(panel),
+    'close-panel': () => panel.close(),
+    dashboard: () => navigator.open(DASHBOARD),
+    summary: () => void showModal(summary),
+    update: () => void showModal(update),
+    logout: () => {
+      panel.close();
+      void signOut();
+    },
+    'close-dialog': (target) => target.closest('dialog')?.close(),
+    'play-update': () => openStorePage(),
+  };
+  root.addEventListener('click', (event) => {
+    if (event.target === panel) {
+      panel.close(); // a tap beside the panel
+      return;
+    }
+    const target = (event.target as Element).closest<HTMLElement>('[data-screen], [data-action]');
+    if (!target || !root.contains(target)) return;
+    event.preventDefault();
+    const screen = target.dataset.screen;
+    if (screen) {
+      if (panel.open) panel.close();
+      navigator.open(screen, linkParams(target));
+      return;
+    }
+    actions[target.dataset.action ?? '']?.(target);
+  });
+}
+
+export const stuindex: TopScreen = {
+  mount(root) {
+    const store = localStore();
+    setLang(languageOf(store.get('Language')));
+    document.title = 'Corvane School Management System';
+    const run = startDashboardRun(store.get('loginId') ?? '');
+    root.innerHTML = dashboardMarkup().value;
+    const view = root.querySelector<HTMLElement>('.dash-view') as HTMLElement;
+    const panelPhoto = root.querySelector<HTMLImageElement>('#usrPhoto') as HTMLImageElement;
+    const nav = new Navigator({
+      host: root.querySelector<HTMLElement>('.screen-host') as HTMLElement,
+      screens: CATALOGUE,
+      showDashboard: (shown) => {
+        view.hidden = !shown;
+      },
+      screenHost: { run, setUserPhoto: (address) => setUserPicture(panelPhoto, address) },
+    });
+    bindMenuPager(root);
+    bindActions(root, nav);
+    onEdgeSwipe(root, () => nav.back());
+    mounted = { root, nav, run };
+  },
+  ready() {
+    if (!mounted) return;
+    const { root, nav, run } = mounted;
+    if (platform().shell.hasBackKey()) setBackKeyHandler(() => handleBackKey(root, nav));
+    startDashboard(root, run);
+  },
+  dispose() {
+    if (!mounted) return;
+    mounted.nav.dispose();
+    for (const open of mounted.root.querySelectorAll<HTMLDialogElement>('dialog[open]')) open.close();
+    mounted = undefined;
+  },
+};

@@ -1,0 +1,49 @@
+import { localStore } from '../core/localStore';
+import { isOnline, queryConnection } from '../core/monitor';
+import { type DashboardRun, takeServiceBaseUrl } from '../core/session';
+import { platform } from '../platform';
+import { safeUrl, userPhotoPath } from '../service/photo';
+import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
+
+// The dashboard's start, once per load: lock portrait, record the connection, take the
+// service address, post the welcome notification, then show the user's photo and name.
+// (The labels are already in the user's language: the layout was built in it.)
+
+export const WELCOME_NOTIFICATION = { id: 1, title: 'Welcome', body: 'to Corvane!' } as const;
+
+/** Puts an address on both user pictures (side panel and summary popup); without one they stay empty. */
+export function showUserPhoto(root: ParentNode, address: string | undefined): void {
+  for (const id of ['usrPhoto', 'popusrPhoto']) {
+    const img = root.querySelector<HTMLImageElement>(`#${id}`);
+    if (img) setUserPicture(img, address);
+  }
+}
+
+function showUserName(root: ParentNode): void {
+  const label = root.querySelector('#lblusrName');
+  if (label) label.textContent = localStore().get('UserName') ?? '';
+}
+
+/** Online: the user's own photo and name; offline: the default picture and the stored name. */
+export function showUser(root: ParentNode, run: DashboardRun, connection: string): void {
+  if (isOnline(connection)) {
+    // Only an http(s) address goes into a picture; a stored "null" leaves it empty.
+    showUserPhoto(root, safeUrl(userPhotoPath(run.photoBase())));
+    showUserName(root);
+    return;
+  }
+  showUserPhoto(root, DEFAULT_PHOTO);
+  showUserName(root);
+}
+
+export function startDashboard(root: ParentNode, run: DashboardRun): void {
+  const phone = platform();
+  void phone.orientation.lockPortrait();
+  const connection = queryConnection();
+  const base = takeServiceBaseUrl();
+  if (base === '') return;
+  // Asked once, at the first start that finds the permission undecided; a refusal stands.
+  void phone.notifications.requestPermission();
+  void phone.notifications.post({ ...WELCOME_NOTIFICATION });
+  showUser(root, run, connection);
+}

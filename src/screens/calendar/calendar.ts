@@ -1,0 +1,20 @@
+import { photoFromBase } from '../../service/photo';
+import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { calendarTemplate } from './calendarTemplate';
+
+// The school calendar, opened from the dashboard menu entry "Calendar" and from the
+// inbox. The calendar is the school's, so the request carries no student id.
+
+export const calendarList = dataRegion({
+  id: 'divStudentCalendarListGrid',
+  request: () => ({ endpoint: 'studentcalendarlist', values: {} }),
+  template: calendarTemplate,
+  photoRule: photoFromBase,
+  snapshotKey: 'sdivCalendarList',
+  emptiedFirst: true,
+});
+
+export const calendarScreen = regionScreen(
+  { id: 'stucalendar', page: 'studentcalendar', title: { en: 'Calendar', ar: 'تقويم' } },
+  calendarList,
+);

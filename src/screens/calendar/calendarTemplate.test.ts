@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { noPhoto } from '../../service/photo';
+import { rendered } from '../../testing';
+import { TemplateValueError } from '../../ui/html';
+import { calendarTemplate, NO_RECORDS } from './calendarTemplate';
+
+const ENTRY = {
+  CalendarDateFormatted: '19-10-2026',
+  CalendarNote: 'Mid-term break begins',
+  CalTypeName: 'Holiday',
+  PhotoFile: '/Uploads/Calendar/holiday.svg',
+};
+
+const render = (list: unknown[]) => rendered(calendarTemplate({ CalendarList: list }, noPhoto));
+
+const lines = (entry: Element) =>
+  [...entry.querySelectorAll(':scope > div > *')].map((e) => `${e.tagName.toLowerCase()}:${e.textContent}`);
+
+describe('calendarTemplate', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['every field given', {}, ['h2:19-10-2026', 'p:Mid-term break begins', 'p:Holiday']],
+    [
+      'no date: no heading, the note and type still shown',
+      { CalendarDateFormatted: '' },
+      ['p:Mid-term break begins', 'p:Holiday'],
+    ],
+    ['no note and no type: the date alone', { CalendarNote: '', CalTypeName: null }, ['h2:19-10-2026']],
+    ['no type', { CalTypeName: '' }, ['h2:19-10-2026', 'p:Mid-term break begins']],
+  ])('%s', (_, change, expected) => {
+    const entry = render([{ ...ENTRY, ...change }]).querySelector('li') as Element;
+    expect(lines(entry)).toEqual(expected);
+    expect(entry.querySelector('img.thumb')?.id).toBe('studentcalendarimg1');
+  });
+
+  it('the date heading looks like a link but leads nowhere', () => {
+    const heading = render([ENTRY]).querySelector('h2') as Element;
+    expect(heading.classList.contains('plain')).toBe(true);
+    expect(heading.querySelectorAll('a, [data-screen]')).toHaveLength(0);
+  });
+
+  it('entries in the order received, slots numbered from 1', () => {
+    const box = render([ENTRY, { ...ENTRY, CalendarNote: 'Second' }]);
+    expect([...box.querySelectorAll('img')].map((img) => img.id)).toEqual([
+      'studentcalendarimg1',
+      'studentcalendarimg2',
+    ]);
+    expect(
+      [...box.querySelectorAll('li')].map((li) => li.querySelector(':scope > div > p')?.textContent),
+    ).toEqual(['Mid-term break begins', 'Second']);
+  });
+
+  it('an empty list: a single entry headed with the message', () => {
+    const box = render([]);
+    expect(box.querySelectorAll('li')).toHaveLength(1);
+    expect(box.querySelector('li.empty h2')?.textContent).toBe(NO_RECORDS);
+    expect(NO_RECORDS).toBe('No Records Yet to Display');
+  });
+
+  it.each([
+    ['no list', {}],
+    ['an object where text belongs', { CalendarList: [{ ...ENTRY, CalendarNote: { text: 'x' } }] }],
+  ])('%s: throws, so the loader stops', (_, data) => {
+    expect(() => calendarTemplate(data, noPhoto)).toThrow(TemplateValueError);
+  });
+
+  it('markup in every field comes out as literal text', () => {
+    const payload = '</h2></li><script>alert(1)</script><a href="javascript:alert(2)">x</a>';
+    const box = render([{ CalendarDateFormatted: payload, CalendarNote: payload, CalTypeName: payload }]);
+    expect(box.querySelectorAll('script, a')).toHaveLength(0);
+    expect(lines(box.querySelector('li') as Element)).toEqual([
+      `h2:${payload}`,
+      `p:${payload}`,
+      `p:${payload}`,
+    ]);
+  });
+});

@@ -1,0 +1,3 @@
+import { calendarScreen } from './calendar';
+
+export const calendarScreens = [calendarScreen];

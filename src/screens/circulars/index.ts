@@ -1,0 +1,4 @@
+import { circularDetailsScreen } from './details';
+import { circularListScreen } from './list';
+
+export const circularScreens = [circularListScreen, circularDetailsScreen];

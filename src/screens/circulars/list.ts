@@ -1,0 +1,34 @@
+import { photoFromBase, safeUrl, userPhotoPath } from '../../service/photo';
+import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import type { Bilingual } from '../../ui/i18n';
+import type { ScreenContext } from '../../ui/screen';
+import { circularListTemplate } from './listTemplate';
+
+// The circular list, opened from the dashboard menu entry "Circular".
+
+export const CIRCULAR_TITLE: Bilingual = { en: 'Circular', ar: 'دائري' };
+
+/**
+ * Every answer with a `data` object, whatever its status, also refreshes the user's
+ * photo in the side panel from the session's photo path. Only an http(s) address is
+ * put into the picture; without one the picture keeps what it shows.
+ */
+export function refreshUserPhoto(context: ScreenContext): void {
+  const address = safeUrl(userPhotoPath(context.photoBase()));
+  if (address) context.setUserPhoto(address);
+}
+
+export const circularList = dataRegion({
+  id: 'divStudentCircular',
+  request: () => ({ endpoint: 'studentcircular', values: { cirId: 0, getStatus: 3 } }),
+  template: circularListTemplate,
+  photoRule: photoFromBase,
+  snapshotKey: 'sdivCircular',
+  emptiedFirst: true,
+  onData: (_, context) => refreshUserPhoto(context),
+});
+
+export const circularListScreen = regionScreen(
+  { id: 'stucircular', page: 'studentcircular', title: CIRCULAR_TITLE },
+  circularList,
+);

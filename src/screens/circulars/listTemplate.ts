@@ -1,0 +1,37 @@
+import type { Photo } from '../../service/photo';
+import { type Entry, listOf, textField, thumb } from '../../ui/fields';
+import { html, type SafeHtml } from '../../ui/html';
+
+// The circular list: one card per circular, in the order the service sends them.
+// The subject and the more arrow both open the circular's details; the dashboard's
+// listener reads data-screen and turns data-cir-id into the screen's `cirId`. The
+// markup is kept lean (a list can hold a thousand circulars, and its Snapshot is
+// parsed again at every offline opening): the styles reach inside by structure.
+
+export const NO_CIRCULARS = 'No circular(s) yet to display';
+
+/** The date and author lines that both circular templates show, each only when given. */
+export function circularMeta(entry: Entry): SafeHtml {
+  const date = textField(entry, 'CircularDateFormatted');
+  const author = textField(entry, 'LogUserName');
+  return html`${date && html`<p class="meta">${date}</p>`}${author && html`<p class="meta">by ${author}</p>`}`;
+}
+
+function circularCard(entry: Entry, position: number, photo: Photo): SafeHtml {
+  const id = textField(entry, 'CircularID');
+  const subject = textField(entry, 'CircularSubject');
+  const short = textField(entry, 'CircularShortContent');
+  const target = html`href="#" data-screen="stucirculardetails" data-cir-id="${id}"`;
+  return html`<li>${thumb(`studentcircularimg${position}`, photo(entry.PhotoFile))}<div><h2><a ${target}>${subject}</a></h2>${
+    short && html`<p>${short}</p>`
+  }${circularMeta(entry)}</div><a class="more" ${target} tabindex="-1" aria-hidden="true"></a></li>`;
+}
+
+export function circularListTemplate(data: object, photo: Photo): SafeHtml {
+  const list = listOf(data, 'CircularList');
+  if (list.length === 0) {
+    // A message, not tabular data: the table only gives it its boxed look.
+    return html`<table class="content-empty" role="presentation"><tbody><tr><td>${NO_CIRCULARS}</td></tr></tbody></table>`;
+  }
+  return html`<ul class="content-list circular-list">${list.map((entry, i) => circularCard(entry, i + 1, photo))}</ul>`;
+}

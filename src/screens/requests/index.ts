@@ -1,0 +1,52 @@
+import { html } from '../../ui/html';
+import type { Bilingual } from '../../ui/i18n';
+import { layoutScreen, region, tabbed } from '../../ui/layout';
+import type { ScreenDef } from '../../ui/screen';
+
+// Requests to the school: leave applications, feedback and complaints. Each screen
+// has a form tab and a tab listing what was sent.
+
+/** A request screen: its form tab (active when it opens) and the tab listing what was sent. */
+function requestScreen(
+  [id, page]: readonly [string, string],
+  title: Bilingual,
+  [formCaption, listCaption]: readonly [Bilingual, Bilingual],
+  listRegion: string,
+): ScreenDef {
+  return layoutScreen(id, page, title, () =>
+    tabbed([
+      { pane: `${id}-form`, caption: formCaption, content: html`<div class="form-pane"></div>` },
+      { pane: `${id}-list`, caption: listCaption, content: region(listRegion) },
+    ]),
+  );
+}
+
+const LEAVE = { en: 'Leave Form', ar: 'ترك شكل' };
+const COMPLAINT = { en: 'Complaint', ar: 'شكوى' };
+
+export const requestScreens = [
+  requestScreen(
+    ['stuleaveapply', 'studentleave'],
+    LEAVE,
+    [LEAVE, { en: 'Leave List', ar: 'ترك قائمة' }],
+    'divStudentLeaveListGrid',
+  ),
+  requestScreen(
+    ['stufeedback', 'studentfeedback'],
+    { en: 'FeedBack', ar: 'ردود الفعل' },
+    [
+      { en: 'Feedback Form', ar: 'نموذج الملاحظات' },
+      { en: 'Feedback List', ar: 'قائمة التعليقات' },
+    ],
+    'divStudentFeedbackListGrid',
+  ),
+  requestScreen(
+    ['stucomplaint', 'studentcomplaint'],
+    COMPLAINT,
+    [
+      { en: 'Complaint Form', ar: 'شكوى' },
+      { en: 'Complaint List', ar: 'شكوى' },
+    ],
+    'divStudentComplaintListGrid',
+  ),
+];

@@ -1,0 +1,13 @@
+import { html } from '../../ui/html';
+import { layoutScreen } from '../../ui/layout';
+
+// The language setting.
+
+export const settingsScreens = [
+  layoutScreen(
+    'stusettings',
+    'studentsettings',
+    { en: 'Settings', ar: 'إعدادات' },
+    () => html`<div class="screen-settings"></div>`,
+  ),
+];

@@ -1,0 +1,9 @@
+import { layoutScreen, region } from '../../ui/layout';
+
+// The class's weekly time table.
+
+export const timetableScreens = [
+  layoutScreen('stutimetable', 'studenttimetable', { en: 'Time Table', ar: 'الجدول الزمني' }, () =>
+    region('divStudentTimetable'),
+  ),
+];

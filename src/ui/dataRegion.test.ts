@@ -1,0 +1,333 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LocalStore } from '../core/localStore';
+import { type DashboardRun, startDashboardRun } from '../core/session';
+import type { FakePlatform } from '../platform/fake';
+import { type PhotoRule, photoAsGiven, photoFromBase, photoFromRelative } from '../service/photo';
+import { fakeApp, heldFetch, serviceAnswer, stubFetch, withTestSettings } from '../testing';
+import { dataRegion, type RegionSpec } from './dataRegion';
+import { picture } from './fields';
+import { html, type SafeHtml, TemplateValueError } from './html';
+import { setLang } from './i18n';
+import type { ScreenContext } from './screen';
+
+// The loader against its failure table, with a two-line template of its own so
+// that each case shows only what the loader does.
+
+const SAVED = '<p>saved</p>';
+const ON_SCREEN = '<p>on screen</p>';
+const KEY = 'sdivCircular';
+
+let phone: FakePlatform;
+let store: LocalStore;
+let region: HTMLElement;
+
+const answer = serviceAnswer;
+const answerWith = (data: unknown) => stubFetch(() => serviceAnswer(1, data));
+
+function names(data: object, photo: (path: unknown) => string | undefined): SafeHtml {
+  const items = (data as { Items?: unknown }).Items;
+  if (!Array.isArray(items)) throw new TemplateValueError('no Items');
+  return html`<ul>${items.map(
+    (item: { Name?: unknown; Photo?: unknown }, i) =>
+      html`<li>${item.Name}${picture(photo(item.Photo), html`id="pic${i + 1}"`)}</li>`,
+  )}</ul>`;
+}
+
+let run: DashboardRun;
+
+function context(): ScreenContext {
+  return {
+    root: document.body,
+    params: {},
+    userId: run.userId,
+    photoBase: run.photoBase,
+    setUserPhoto: () => {},
+  };
+}
+
+function load(extra: Partial<RegionSpec<'studentcalendarlist'>> = {}): Promise<void> {
+  return dataRegion({
+    id: 'region',
+    request: () => ({ endpoint: 'studentcalendarlist', values: {} }),
+    template: names,
+    photoRule: photoFromBase,
+    emptiedFirst: true,
+    snapshotKey: KEY,
+    ...extra,
+  }).load(context());
+}
+
+const statusLine = () => region.previousElementSibling as HTMLElement | null;
+const loadingShown = () => statusLine()?.querySelector<HTMLElement>('.region-loading')?.hidden === false;
+const notice = () => {
+  const saved = statusLine()?.querySelector<HTMLElement>('.region-saved');
+  return saved && !saved.hidden ? saved.textContent : null;
+};
+
+withTestSettings();
+
+beforeEach(async () => {
+  run = startDashboardRun('1001');
+  setLang('en');
+  ({ phone, store } = await fakeApp({
+    [KEY]: SAVED,
+    [`savedAt:${KEY}`]: String(new Date(2026, 11, 22, 14, 5).getTime()),
+  }));
+  document.body.innerHTML = `<main><div id="region">${ON_SCREEN}</div></main>`;
+  region = document.getElementById('region') as HTMLElement;
+});
+
+describe('the failure table', () => {
+  it.each<[string, () => void, string]>([
+    ['offline: the Snapshot', () => (phone.online = false), SAVED],
+    ['HTTP error: the Snapshot', () => stubFetch(() => new Response('x', { status: 500 })), SAVED],
+    ['no answer at all: the Snapshot', () => stubFetch(() => Promise.reject(new TypeError('down'))), SAVED],
+    ['a body that is not JSON: the Snapshot', () => stubFetch(() => new Response('<html>')), SAVED],
+    ['status -1 with a data object: the Snapshot', () => stubFetch(() => answer(-1, {})), SAVED],
+    ['status "-1" as text: the Snapshot', () => stubFetch(() => answer('-1', { Items: [] })), SAVED],
+    ['no d: unchanged', () => stubFetch(() => new Response('{}')), ON_SCREEN],
+    ['d not JSON: unchanged', () => stubFetch(() => new Response('{"d":"{oops"}')), ON_SCREEN],
+    ['data null: unchanged', () => stubFetch(() => answer(1, null)), ON_SCREEN],
+    ['status -1 without data: unchanged', () => stubFetch(() => answer(-1, null)), ON_SCREEN],
+    ['another status: unchanged', () => stubFetch(() => answer(0, { Items: [{ Name: 'x' }] })), ON_SCREEN],
+    [
+      'status 1: rendered',
+      () => stubFetch(() => answer(1, { Items: [{ Name: 'Ann' }] })),
+      '<ul><li>Ann<img id="pic1"></li></ul>',
+    ],
+  ])('%s', async (_, arrange, shown) => {
+    arrange();
+    await load();
+    expect(region.innerHTML).toBe(shown);
+    expect(notice()).toBe(shown === SAVED ? 'Saved content from 22-12-2026 14:05' : null);
+  });
+
+  it('status 1 stores what it rendered as the Snapshot, with the time it was saved', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 3, 9, 7));
+    stubFetch(() => answer('1', { Items: [{ Name: 'Ann' }] }));
+    await load();
+    expect(store.get(KEY)).toBe(region.innerHTML);
+    expect(Number(store.get(`savedAt:${KEY}`))).toBe(new Date(2027, 0, 3, 9, 7).getTime());
+  });
+
+  it.each<[string, () => void]>([
+    ['offline', () => (phone.online = false)],
+    ['a failed request', () => stubFetch(() => new Response('', { status: 503 }))],
+    ['status -1', () => stubFetch(() => answer(-1, {}))],
+  ])('with no Snapshot stored, %s leaves the region as it is', async (_, arrange) => {
+    store.remove(KEY);
+    arrange();
+    await load();
+    expect(region.innerHTML).toBe(ON_SCREEN);
+    expect(notice()).toBeNull();
+  });
+
+  it('an empty stored Snapshot is still a Snapshot: it empties the region', async () => {
+    store.set(KEY, '');
+    phone.online = false;
+    await load();
+    expect(region.innerHTML).toBe('');
+  });
+
+  it('offline, no request is sent', async () => {
+    const spy = stubFetch(() => answer(1, { Items: [] }));
+    phone.online = false;
+    await load();
+    expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('showing a Snapshot replaces what the region holds', () => {
+  it('a second run offline on an open screen shows the Snapshot once, not twice', async () => {
+    phone.online = false;
+    await load();
+    await load();
+    expect(region.innerHTML).toBe(SAVED);
+  });
+
+  it('a failed reload after fresh content shows the Snapshot alone, never beside the content', async () => {
+    stubFetch(() => answer(1, { Items: [{ Name: 'Ann' }] }));
+    await load();
+    stubFetch(() => new Response('', { status: 500 }));
+    await load();
+    expect(region.querySelectorAll('li')).toHaveLength(1);
+  });
+});
+
+describe('an answer that cannot be rendered', () => {
+  it.each([
+    ['the list is missing from data', {}],
+    ['the list is not a list', { Items: 'Ann' }],
+    [
+      'a value of the wrong kind part-way through the list',
+      { Items: [{ Name: 'Ann' }, { Name: { first: 'Bo' } }] },
+    ],
+    ['an entry that is not a record', { Items: [{ Name: 'Ann' }, null] }],
+  ])('%s: the region and the earlier Snapshot stay as they were, silently', async (_, data) => {
+    stubFetch(() => answer(1, data));
+    await expect(load()).resolves.toBeUndefined();
+    expect(region.innerHTML).toBe(ON_SCREEN);
+    expect(store.get(KEY)).toBe(SAVED);
+    expect(loadingShown()).toBe(false);
+  });
+});
+
+describe('an answer for a region no longer on screen', () => {
+  it.each([
+    ['status 1', () => answer(1, { Items: [{ Name: 'late' }] })],
+    ['status -1', () => answer(-1, {})],
+    ['a failure', () => new Response('', { status: 500 })],
+  ])('%s renders nothing and keeps the Snapshot', async (_, late) => {
+    const waiting = heldFetch();
+    const done = load();
+    region.remove();
+    waiting[0]?.(late());
+    await done;
+    expect(region.innerHTML).toBe(ON_SCREEN);
+    expect(store.get(KEY)).toBe(SAVED);
+  });
+});
+
+describe('a full store', () => {
+  it('keeps the rendered content on screen and the earlier Snapshot and its time in the store', async () => {
+    const savedAt = store.get(`savedAt:${KEY}`);
+    phone.quota = 0;
+    stubFetch(() => answer(1, { Items: [{ Name: 'Ann' }] }));
+    await load();
+    expect(region.textContent).toBe('Ann');
+    expect(store.get(KEY)).toBe(SAVED);
+    expect(store.get(`savedAt:${KEY}`)).toBe(savedAt);
+  });
+});
+
+describe('overlapping runs on one region', () => {
+  it('the last answer handled wins, alone; the indicator stays until the last run is handled', async () => {
+    const waiting = heldFetch();
+    const first = load();
+    const second = load();
+    expect(loadingShown()).toBe(true);
+    waiting[1]?.(answer(1, { Items: [{ Name: 'second' }] }));
+    await second;
+    expect(loadingShown()).toBe(true);
+    waiting[0]?.(answer(1, { Items: [{ Name: 'first' }, { Name: 'more' }] }));
+    await first;
+    expect(region.textContent).toBe('firstmore');
+    expect(store.get(KEY)).toBe(region.innerHTML);
+    expect(loadingShown()).toBe(false);
+  });
+
+  it('fresh content then a late -1: the Snapshot of that content replaces it, shown once', async () => {
+    const waiting = heldFetch();
+    const first = load();
+    const second = load();
+    waiting[0]?.(answer(1, { Items: [{ Name: 'Ann' }] }));
+    await first;
+    waiting[1]?.(answer(-1, {}));
+    await second;
+    expect(region.querySelectorAll('li')).toHaveLength(1);
+  });
+});
+
+describe('the status line before the region', () => {
+  it('shows a loading indicator while the request is under way, outside the region, announced politely', async () => {
+    const waiting = heldFetch();
+    const done = load();
+    const line = statusLine();
+    expect(line?.getAttribute('aria-live')).toBe('polite');
+    expect(line?.textContent).toBe('Loading…');
+    expect(region.innerHTML).toBe(ON_SCREEN);
+    waiting[0]?.(answer(-1, {}));
+    await done;
+    expect(loadingShown()).toBe(false);
+  });
+
+  it('fresh content takes the notice away; one status line however many runs', async () => {
+    phone.online = false;
+    await load();
+    phone.online = true;
+    stubFetch(() => answer(1, { Items: [] }));
+    await load();
+    expect(notice()).toBeNull();
+    expect(document.querySelectorAll('.region-status')).toHaveLength(1);
+  });
+});
+
+describe('the hook for answers with a data object', () => {
+  const data = { Items: [], Mark: 'from the answer' };
+  it.each<[string, () => void, boolean]>([
+    ['status 1', () => stubFetch(() => answer(1, data)), true],
+    ['status -1', () => stubFetch(() => answer(-1, data)), true],
+    ['another status', () => stubFetch(() => answer(7, data)), true],
+    ['a dropped answer', () => stubFetch(() => answer(1, null)), false],
+    ['a failed request', () => stubFetch(() => new Response('', { status: 500 })), false],
+    ['offline', () => (phone.online = false), false],
+  ])('%s: runs = %s, with the answer’s data, before the status is looked at', async (_, arrange, runs) => {
+    arrange();
+    const seen: unknown[] = [];
+    await load({ onData: (given) => seen.push([given, region.innerHTML]) });
+    expect(seen).toEqual(runs ? [[data, ON_SCREEN]] : []);
+  });
+});
+
+describe('picture addresses', () => {
+  const items = (...photos: unknown[]) => ({ Items: photos.map((Photo, i) => ({ Name: `n${i}`, Photo })) });
+  const srcs = () => [...region.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+
+  it.each<[string, PhotoRule, unknown, string | null, boolean?]>([
+    [
+      '(a) the first ".." becomes the base',
+      photoFromRelative,
+      '../Uploads/a/../b.svg',
+      'https://photos.example/Uploads/a/../b.svg',
+    ],
+    [
+      '(a) a path without ".." as it is',
+      photoFromRelative,
+      'https://cdn.example/b.svg',
+      'https://cdn.example/b.svg',
+    ],
+    [
+      '(b) the base directly before the path',
+      photoFromBase,
+      '/Uploads/x.svg',
+      'https://photos.example/Uploads/x.svg',
+    ],
+    [
+      '(b) after the version report: "//" after the host',
+      photoFromBase,
+      '/Uploads/x.svg',
+      'https://photos.example//Uploads/x.svg',
+      true,
+    ],
+    ['(c) as given', photoAsGiven, 'https://cdn.example/g/1.jpg', 'https://cdn.example/g/1.jpg'],
+    ['(c) a javascript: address is never loaded', photoAsGiven, 'javascript:alert(1)', null],
+    ['(c) a data: address is never loaded', photoAsGiven, 'data:image/svg+xml,<svg/>', null],
+    ['an empty path: no address, not the bare base', photoFromBase, '', null],
+    ['no path: no address', photoFromBase, null, null],
+    ['a path that is not text: no address', photoFromBase, { path: '/x' }, null],
+  ])('%s', async (_, rule, photo, expected, slashBase) => {
+    if (slashBase) run.usePhotoBaseWithSlash();
+    answerWith(items(photo));
+    await load({ photoRule: rule });
+    expect(srcs()).toEqual([expected]);
+  });
+
+  it('picture k gets the k-th entry’s address, and the Snapshot keeps the addresses', async () => {
+    answerWith(items('/1.svg', '', '/3.svg'));
+    await load();
+    expect(srcs()).toEqual(['https://photos.example/1.svg', null, 'https://photos.example/3.svg']);
+    expect(store.get(KEY)).toContain('src="https://photos.example/3.svg"');
+  });
+});
+
+describe('content added after what the region holds', () => {
+  it('a loader not emptying first adds its content and stores the whole region', async () => {
+    answerWith({ Items: [{ Name: 'Ann', Photo: '/a.svg' }] });
+    await load({ emptiedFirst: false });
+    expect(region.innerHTML).toBe(
+      `${ON_SCREEN}<ul><li>Ann<img src="https://photos.example/a.svg" id="pic1"></li></ul>`,
+    );
+    expect(store.get(KEY)).toBe(region.innerHTML);
+  });
+});

@@ -1,0 +1,72 @@
+import type { SnapshotKey } from '../core/keys';
+import type { EndpointName } from '../service/endpoints';
+import { runScreenLoader, type ServiceRequest } from '../service/loader';
+import { noPhoto, type Photo, type PhotoRule, photoFunction } from '../service/photo';
+import { html, type SafeHtml } from './html';
+import { region } from './layout';
+import { regionWatcher } from './regionStatus';
+import type { ScreenContext, ScreenDef } from './screen';
+
+// One declaration per data region: its id, its request, its template, its Snapshot
+// key and whether it is emptied first. From it come both the region's place in the
+// screen's layout and its loader, so each of these is written once.
+
+export interface RegionSpec<E extends EndpointName> {
+  /** The region's element id, such as `divStudentCircular`. */
+  readonly id: string;
+  /** The request, built when the load starts (from the screen's parameters, its controls, the student id). */
+  readonly request: (context: ScreenContext) => ServiceRequest<E>;
+  /** The region's content for a status-1 answer; its pictures get addresses from `photo`. */
+  readonly template: (data: object, photo: Photo) => SafeHtml;
+  readonly snapshotKey: SnapshotKey;
+  /** True: fresh content replaces what the region holds; false: it is added after it. */
+  readonly emptiedFirst: boolean;
+  /** How the template's picture paths become addresses; without one no picture gets an address. */
+  readonly photoRule?: PhotoRule;
+  /** Runs for every answer with a `data` object, before its status is looked at. */
+  readonly onData?: (data: object, context: ScreenContext) => void;
+  /** Extra class names on the region's element. */
+  readonly className?: string;
+}
+
+export interface DataRegion {
+  readonly id: string;
+  /** The region's element, empty, for the screen's layout. */
+  layout(): SafeHtml;
+  /** Runs the region's loader on an open screen; settles once its answer is handled. */
+  load(context: ScreenContext): Promise<void>;
+}
+
+export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataRegion {
+  return {
+    id: spec.id,
+    layout: () => region(spec.id, spec.className),
+    load(context) {
+      const target = context.root.querySelector<HTMLElement>(`#${spec.id}`);
+      if (!target) return Promise.resolve();
+      const photo = spec.photoRule ? photoFunction(spec.photoRule, context.photoBase) : noPhoto;
+      const { onData } = spec;
+      return runScreenLoader({
+        request: spec.request(context),
+        region: target,
+        render: (data) => spec.template(data, photo).value,
+        emptiedFirst: spec.emptiedFirst,
+        snapshotKey: spec.snapshotKey,
+        watcher: regionWatcher(target),
+        ...(onData ? { onData: (data: object) => onData(data, context) } : {}),
+      });
+    },
+  };
+}
+
+/** A screen made of data regions alone: its layout is theirs, and opening it loads each of them. */
+export function regionScreen(
+  meta: Pick<ScreenDef, 'id' | 'page' | 'title'>,
+  ...regions: readonly DataRegion[]
+): ScreenDef {
+  return {
+    ...meta,
+    layout: () => html`${regions.map((r) => r.layout())}`,
+    open: (context) => Promise.all(regions.map((r) => r.load(context))),
+  };
+}

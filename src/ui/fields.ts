@@ -1,0 +1,58 @@
+import { html, type SafeHtml, TemplateValueError } from './html';
+
+// Reading the service's values for the content templates. The service is outside our
+// control, so every value is checked for its kind: text and numbers are shown as
+// text, a missing value (null or absent) as the empty text, and anything else (an
+// object or a list where text belongs) stops the template with a TemplateValueError,
+// which ends the handling of that answer.
+
+export type Entry = Readonly<Record<string, unknown>>;
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'list' : typeof value;
+}
+
+/** A list member of `data` whose elements are records; throws when it is missing or of another kind. */
+export function listOf(data: object, member: string): readonly Entry[] {
+  const list = (data as Record<string, unknown>)[member];
+  if (!Array.isArray(list)) throw new TemplateValueError(`${member} is a ${kindOf(list)}, not a list`);
+  for (const entry of list) {
+    if (kindOf(entry) !== 'object')
+      throw new TemplateValueError(`an entry of ${member} is a ${kindOf(entry)}`);
+  }
+  return list as readonly Entry[];
+}
+
+/** A value as the text it shows: numbers in their decimal form, null and absent as "". */
+export function asText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  throw new TemplateValueError(`a ${kindOf(value)} where text belongs`);
+}
+
+export function textField(entry: Entry, name: string): string {
+  return asText(entry[name]);
+}
+
+/** A list of texts (paragraphs); null and absent count as the empty list. */
+export function textsField(entry: Entry, name: string): readonly string[] {
+  const value = entry[name];
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) throw new TemplateValueError(`${name} is a ${kindOf(value)}, not a list`);
+  return value.map(asText);
+}
+
+/**
+ * A picture tag whose address, when there is one, comes first: `<img src="…" id="…">`.
+ * Without an address the picture carries its other attributes only.
+ */
+export function picture(address: string | undefined, attributes: SafeHtml): SafeHtml {
+  return address ? html`<img src="${address}" ${attributes}>` : html`<img ${attributes}>`;
+}
+
+/** An entry's thumbnail, named by its prefix and the entry's position counted from 1. */
+export function thumb(id: string, address: string | undefined): SafeHtml {
+  return picture(address, html`id="${id}" class="thumb" alt="" width="56" height="56" loading="lazy"`);
+}
