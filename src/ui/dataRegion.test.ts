@@ -5,7 +5,7 @@ import type { FakePlatform } from '../platform/fake';
 import { type PhotoRule, photoAsGiven, photoFromBase, photoFromRelative } from '../service/photo';
 import { fakeApp, heldFetch, serviceAnswer, stubFetch, withTestSettings } from '../testing';
 import { dataRegion, type RegionSpec } from './dataRegion';
-import { picture } from './fields';
+import { eachRecord, listOf, picture, textField } from './fields';
 import { html, type SafeHtml, TemplateValueError } from './html';
 import { setLang } from './i18n';
 import type { ScreenContext } from './screen';
@@ -85,11 +85,11 @@ describe('the failure table', () => {
     ['a body that is not JSON: the Snapshot', () => stubFetch(() => new Response('<html>')), SAVED],
     ['status -1 with a data object: the Snapshot', () => stubFetch(() => answer(-1, {})), SAVED],
     ['status "-1" as text: the Snapshot', () => stubFetch(() => answer('-1', { Items: [] })), SAVED],
-    ['no d: unchanged', () => stubFetch(() => new Response('{}')), ON_SCREEN],
-    ['d not JSON: unchanged', () => stubFetch(() => new Response('{"d":"{oops"}')), ON_SCREEN],
-    ['data null: unchanged', () => stubFetch(() => answer(1, null)), ON_SCREEN],
-    ['status -1 without data: unchanged', () => stubFetch(() => answer(-1, null)), ON_SCREEN],
-    ['another status: unchanged', () => stubFetch(() => answer(0, { Items: [{ Name: 'x' }] })), ON_SCREEN],
+    ['no d: the Snapshot', () => stubFetch(() => new Response('{}')), SAVED],
+    ['d not JSON: the Snapshot', () => stubFetch(() => new Response('{"d":"{oops"}')), SAVED],
+    ['data null: the Snapshot', () => stubFetch(() => answer(1, null)), SAVED],
+    ['status -1 without data: the Snapshot', () => stubFetch(() => answer(-1, null)), SAVED],
+    ['another status: the Snapshot', () => stubFetch(() => answer(0, { Items: [{ Name: 'x' }] })), SAVED],
     [
       'status 1: rendered',
       () => stubFetch(() => answer(1, { Items: [{ Name: 'Ann' }] })),
@@ -159,17 +159,76 @@ describe('an answer that cannot be rendered', () => {
   it.each([
     ['the list is missing from data', {}],
     ['the list is not a list', { Items: 'Ann' }],
+  ])('%s: the Snapshot stands in, and stays as it was', async (_, data) => {
+    stubFetch(() => answer(1, data));
+    await expect(load()).resolves.toBeUndefined();
+    expect(region.innerHTML).toBe(SAVED);
+    expect(store.get(KEY)).toBe(SAVED);
+    expect(loadingShown()).toBe(false);
+  });
+
+  it.each([
     [
       'a value of the wrong kind part-way through the list',
       { Items: [{ Name: 'Ann' }, { Name: { first: 'Bo' } }] },
     ],
     ['an entry that is not a record', { Items: [{ Name: 'Ann' }, null] }],
-  ])('%s: the region and the earlier Snapshot stay as they were, silently', async (_, data) => {
+  ])('%s: costs only that entry; the rest renders and is kept', async (_, data) => {
+    const recordTemplate = (d: object) =>
+      html`<ul>${eachRecord(listOf(d, 'Items'), (item) => html`<li>${textField(item, 'Name')}</li>`)}</ul>`;
     stubFetch(() => answer(1, data));
-    await expect(load()).resolves.toBeUndefined();
+    await load({ template: recordTemplate });
+    expect(region.innerHTML).toBe('<ul><li>Ann</li></ul>');
+    expect(store.get(KEY)).toBe(region.innerHTML);
+  });
+});
+
+describe('an answer for a choice no longer current', () => {
+  it('is dropped: of two quick changes, only the second choice’s content is shown and kept', async () => {
+    let chosen = 'first';
+    const waiting = heldFetch();
+    const first = load({ choice: () => chosen });
+    chosen = 'second';
+    const second = load({ choice: () => chosen });
+    waiting[1]?.(answer(1, { Items: [{ Name: 'second' }] }));
+    await second;
+    waiting[0]?.(answer(1, { Items: [{ Name: 'first' }] }));
+    await first;
+    expect(region.textContent).toBe('second');
+    expect(store.get(KEY)).toBe(region.innerHTML);
+  });
+
+  it.each([
+    ['a failure', () => new Response('', { status: 500 })],
+    ['status -1', () => answer(-1, {})],
+  ])('%s for an earlier choice shows no Snapshot over the current content', async (_, late) => {
+    let chosen = 'first';
+    const waiting = heldFetch();
+    const first = load({ choice: () => chosen });
+    chosen = 'second';
+    waiting[0]?.(late());
+    await first;
     expect(region.innerHTML).toBe(ON_SCREEN);
+  });
+});
+
+describe('what is kept as the Snapshot', () => {
+  it('a region kept only when its list has entries leaves the Snapshot alone after an empty list', async () => {
+    stubFetch(() => answer(1, { Items: [] }));
+    await load({ storeWhen: (d) => (d as { Items: unknown[] }).Items.length > 0 });
+    expect(region.innerHTML).toBe('<ul></ul>');
     expect(store.get(KEY)).toBe(SAVED);
-    expect(loadingShown()).toBe(false);
+  });
+
+  it('a region emptied only when its list has entries keeps what it holds after an empty list', async () => {
+    const hasEntries = (d: object) => (d as { Items: unknown[] }).Items.length > 0;
+    stubFetch(() => answer(1, { Items: [] }));
+    await load({ emptiedFirst: hasEntries, template: () => html`` });
+    expect(region.innerHTML).toBe(ON_SCREEN);
+    expect(store.get(KEY)).toBe(ON_SCREEN);
+    stubFetch(() => answer(1, { Items: [{ Name: 'Ann' }] }));
+    await load({ emptiedFirst: hasEntries });
+    expect(region.innerHTML).toBe('<ul><li>Ann<img id="pic1"></li></ul>');
   });
 });
 

@@ -20,7 +20,15 @@ export interface RegionSpec<E extends EndpointName> {
   readonly template: (data: object, photo: Photo) => SafeHtml;
   readonly snapshotKey: SnapshotKey;
   /** True: fresh content replaces what the region holds; false: it is added after it. */
-  readonly emptiedFirst: boolean;
+  readonly emptiedFirst: boolean | ((data: object) => boolean);
+  /** Whether an answer's content becomes the Snapshot; always when not given. */
+  readonly storeWhen?: (data: object) => boolean;
+  /**
+   * The screen's current choice this region shows (a date, an exam), read when the
+   * load starts and again when its answer comes: an answer for a choice no longer
+   * current is dropped, never rendered nor stored.
+   */
+  readonly choice?: (context: ScreenContext) => string;
   /** How the template's picture paths become addresses; without one no picture gets an address. */
   readonly photoRule?: PhotoRule;
   /** Runs for every answer with a `data` object, before its status is looked at. */
@@ -45,15 +53,22 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
       const target = context.root.querySelector<HTMLElement>(`#${spec.id}`);
       if (!target) return Promise.resolve();
       const photo = spec.photoRule ? photoFunction(spec.photoRule, context.photoBase) : noPhoto;
-      const { onData } = spec;
+      const { onData, choice, storeWhen } = spec;
+      const chosen = choice?.(context);
       return runScreenLoader({
         request: spec.request(context),
-        region: target,
-        render: (data) => spec.template(data, photo).value,
-        emptiedFirst: spec.emptiedFirst,
-        snapshotKey: spec.snapshotKey,
-        watcher: regionWatcher(target),
+        parts: [
+          {
+            region: target,
+            render: (data) => spec.template(data, photo).value,
+            emptiedFirst: spec.emptiedFirst,
+            snapshotKey: spec.snapshotKey,
+            watcher: regionWatcher(target),
+            ...(storeWhen ? { storeWhen } : {}),
+          },
+        ],
         ...(onData ? { onData: (data: object) => onData(data, context) } : {}),
+        ...(choice ? { isCurrent: () => choice(context) === chosen } : {}),
       });
     },
   };

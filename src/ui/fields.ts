@@ -13,15 +13,41 @@ function kindOf(value: unknown): string {
   return Array.isArray(value) ? 'list' : typeof value;
 }
 
-/** A list member of `data` whose elements are records; throws when it is missing or of another kind. */
+/**
+ * A list member of `data`: its records, in order, each with its position in the
+ * service's list (counted from 0). Throws when the member is missing or not a list,
+ * which makes the whole answer one the screen cannot use; an element that is not a
+ * record is left out, and costs only itself.
+ */
 export function listOf(data: object, member: string): readonly Entry[] {
   const list = (data as Record<string, unknown>)[member];
   if (!Array.isArray(list)) throw new TemplateValueError(`${member} is a ${kindOf(list)}, not a list`);
-  for (const entry of list) {
-    if (kindOf(entry) !== 'object')
-      throw new TemplateValueError(`an entry of ${member} is a ${kindOf(entry)}`);
-  }
-  return list as readonly Entry[];
+  return list.map((entry) => (kindOf(entry) === 'object' ? (entry as Entry) : SKIPPED));
+}
+
+/** Stands for an element of a list that is no record: rendered as nothing. */
+const SKIPPED: Entry = Object.freeze({});
+const isSkipped = (entry: Entry) => entry === SKIPPED;
+
+/**
+ * Renders each record of a list with its position counted from 1. A record that
+ * cannot be shown (a value of the wrong kind in it, or no record at all) is left out;
+ * the others render, in order, with their own positions.
+ */
+export function eachRecord(
+  list: readonly Entry[],
+  render: (entry: Entry, position: number) => SafeHtml,
+): SafeHtml[] {
+  const out: SafeHtml[] = [];
+  list.forEach((entry, i) => {
+    if (isSkipped(entry)) return;
+    try {
+      out.push(render(entry, i + 1));
+    } catch (e) {
+      if (!(e instanceof TemplateValueError)) throw e;
+    }
+  });
+  return out;
 }
 
 /** A value as the text it shows: numbers in their decimal form, null and absent as "". */

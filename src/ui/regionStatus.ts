@@ -107,6 +107,7 @@ export function regionWatcher(region: HTMLElement): LoadWatcher {
   return {
     loading: () => beginLoading(region),
     showingSaved: (savedAt) => showSavedNotice(region, savedAt),
+    nothingSaved: () => undefined,
     showingFresh: () => clearSavedNotice(region),
   };
 }

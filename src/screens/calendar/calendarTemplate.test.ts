@@ -56,11 +56,16 @@ describe('calendarTemplate', () => {
     expect(NO_RECORDS).toBe('No Records Yet to Display');
   });
 
-  it.each([
-    ['no list', {}],
-    ['an object where text belongs', { CalendarList: [{ ...ENTRY, CalendarNote: { text: 'x' } }] }],
-  ])('%s: throws, so the loader stops', (_, data) => {
-    expect(() => calendarTemplate(data, noPhoto)).toThrow(TemplateValueError);
+  it('no list: throws, so the loader cannot use the answer', () => {
+    expect(() => calendarTemplate({}, noPhoto)).toThrow(TemplateValueError);
+  });
+
+  it('an object where text belongs: that entry is left out, the others render', () => {
+    const box = render([
+      { ...ENTRY, CalendarNote: { text: 'x' } },
+      { ...ENTRY, CalendarNote: 'Kept' },
+    ]);
+    expect([...box.querySelectorAll('li')].map((li) => li.querySelector('p')?.textContent)).toEqual(['Kept']);
   });
 
   it('markup in every field comes out as literal text', () => {

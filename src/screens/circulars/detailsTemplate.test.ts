@@ -73,12 +73,16 @@ describe('circularDetailsTemplate', () => {
     expect(circularDetailsTemplate({ CircularList: [] }, noPhoto).value).toBe('');
   });
 
+  it('no list: throws, so the loader cannot use the answer', () => {
+    expect(() => circularDetailsTemplate({}, noPhoto)).toThrow(TemplateValueError);
+  });
+
   it.each([
-    ['no list', {}],
-    ['paragraphs that are not a list', { CircularList: [{ ...CIRCULAR, CircularContentList: 'one' }] }],
-    ['a paragraph that is an object', { CircularList: [{ ...CIRCULAR, CircularContentList: [{ p: 1 }] }] }],
-  ])('%s: throws, so the loader stops', (_, data) => {
-    expect(() => circularDetailsTemplate(data, noPhoto)).toThrow(TemplateValueError);
+    ['paragraphs that are not a list', { ...CIRCULAR, CircularContentList: 'one' }],
+    ['a paragraph that is an object', { ...CIRCULAR, CircularContentList: [{ p: 1 }] }],
+  ])('%s: that circular is left out, the others render', (_, bad) => {
+    const box = render([bad, { ...CIRCULAR, CircularSubject: 'Kept' }]);
+    expect([...box.querySelectorAll('h2')].map((h) => h.textContent)).toEqual(['Kept']);
   });
 
   it('markup in the subject and the paragraphs comes out as literal text', () => {

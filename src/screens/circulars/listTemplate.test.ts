@@ -109,10 +109,22 @@ describe('circularListTemplate', () => {
   it.each([
     ['no list', {}],
     ['a list that is not a list', { CircularList: { 0: FULL } }],
-    ['an object where text belongs', { CircularList: [{ ...FULL, CircularSubject: { en: 'x' } }] }],
-    ['a list where text belongs', { CircularList: [{ ...FULL, CircularID: [42] }] }],
-  ])('%s: throws, so the loader stops', (_, data) => {
+  ])('%s: throws, so the loader cannot use the answer', (_, data) => {
     expect(() => circularListTemplate(data, noPhoto)).toThrow(TemplateValueError);
+  });
+
+  it.each([
+    ['an object where text belongs', { ...FULL, CircularSubject: { en: 'x' } }],
+    ['a list where text belongs', { ...FULL, CircularID: [42] }],
+    ['no record at all', null],
+  ])('%s: that circular is left out, the others keep their place and picture', (_, bad) => {
+    const box = rendered(
+      circularListTemplate({ CircularList: [bad, { ...FULL, CircularSubject: 'Kept' }] }, (p) =>
+        p ? `https://p.example${String(p)}` : undefined,
+      ),
+    );
+    expect([...box.querySelectorAll('h2')].map((h) => h.textContent)).toEqual(['Kept']);
+    expect(box.querySelector('img')?.id).toBe('studentcircularimg2');
   });
 
   it.each([

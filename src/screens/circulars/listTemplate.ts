@@ -1,5 +1,5 @@
 import type { Photo } from '../../service/photo';
-import { type Entry, listOf, textField, thumb } from '../../ui/fields';
+import { type Entry, eachRecord, listOf, textField, thumb } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 
 // The circular list: one card per circular, in the order the service sends them.
@@ -33,5 +33,5 @@ export function circularListTemplate(data: object, photo: Photo): SafeHtml {
     // A message, not tabular data: the table only gives it its boxed look.
     return html`<table class="content-empty" role="presentation"><tbody><tr><td>${NO_CIRCULARS}</td></tr></tbody></table>`;
   }
-  return html`<ul class="content-list circular-list">${list.map((entry, i) => circularCard(entry, i + 1, photo))}</ul>`;
+  return html`<ul class="content-list circular-list">${eachRecord(list, (entry, k) => circularCard(entry, k, photo))}</ul>`;
 }
