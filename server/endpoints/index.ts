@@ -5,6 +5,7 @@ import { studentCalendarList } from './calendar';
 import { studentCircular } from './circulars';
 import type { Endpoint } from './endpoint';
 import { EXAM_ENDPOINTS } from './exams';
+import { GALLERY_ENDPOINTS } from './gallery';
 import { signin } from './signin';
 
 export const ENDPOINTS: readonly Endpoint[] = [
@@ -12,4 +13,5 @@ export const ENDPOINTS: readonly Endpoint[] = [
   studentCircular,
   studentCalendarList,
   ...EXAM_ENDPOINTS,
+  ...GALLERY_ENDPOINTS,
 ];
