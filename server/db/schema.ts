@@ -2,6 +2,8 @@
 // record has none; the wire form is produced when answering.
 
 import type Database from 'better-sqlite3';
+import { createExamsSchema } from './schema-exams';
+import { createGallerySchema } from './schema-gallery';
 
 const STATEMENTS = `
 CREATE TABLE IF NOT EXISTS users (
@@ -47,4 +49,6 @@ CREATE TABLE IF NOT EXISTS service_meta (
 
 export function createSchema(db: Database.Database): void {
   db.exec(STATEMENTS);
+  createExamsSchema(db);
+  createGallerySchema(db);
 }

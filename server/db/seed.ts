@@ -7,6 +7,8 @@ import { DEMO_ACCOUNTS } from './accounts';
 import { hashPassword, type PasswordHash } from './passwords';
 import { calendarPhotoFor, SEED_CALENDAR } from './seed-calendar';
 import { SEED_CIRCULARS } from './seed-circulars';
+import { insertExams } from './seed-exams';
+import { insertGallery } from './seed-gallery';
 
 const SEEDED_MARKER = 'demo_seeded_at';
 
@@ -49,6 +51,8 @@ function insertAll(db: Database.Database, hashes: ReadonlyMap<string, PasswordHa
     'INSERT INTO calendar_entries (entry_id, entry_date, note, type_name, photo_file) VALUES (?, ?, ?, ?, ?)',
   );
   for (const e of SEED_CALENDAR) entry.run(e.id, e.date, e.note, e.type, calendarPhotoFor(e.type));
+  insertExams(db);
+  insertGallery(db);
 
   db.prepare('INSERT INTO service_meta (name, value) VALUES (?, ?)').run(
     SEEDED_MARKER,

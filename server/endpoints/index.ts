@@ -4,6 +4,14 @@
 import { studentCalendarList } from './calendar';
 import { studentCircular } from './circulars';
 import type { Endpoint } from './endpoint';
+import { EXAM_ENDPOINTS } from './exams';
+import { GALLERY_ENDPOINTS } from './gallery';
 import { signin } from './signin';
 
-export const ENDPOINTS: readonly Endpoint[] = [signin, studentCircular, studentCalendarList];
+export const ENDPOINTS: readonly Endpoint[] = [
+  signin,
+  studentCircular,
+  studentCalendarList,
+  ...EXAM_ENDPOINTS,
+  ...GALLERY_ENDPOINTS,
+];
