@@ -9,8 +9,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath, kb, median, ms, startServer } from './bench/browser.mjs';
 
-const APP_PORT = 4190;
-const SERVICE_PORT = 8792;
+// BENCH_APP_PORT and BENCH_SERVICE_PORT move the two servers, so that two checkouts can measure at once.
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4190);
+const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8792);
 const SERVICE = `http://127.0.0.1:${SERVICE_PORT}`;
 const OUT = 'dist-bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
