@@ -4,6 +4,12 @@
 import { studentCalendarList } from './calendar';
 import { studentCircular } from './circulars';
 import type { Endpoint } from './endpoint';
+import { PROFILE_ENDPOINTS } from './profile';
 import { signin } from './signin';
 
-export const ENDPOINTS: readonly Endpoint[] = [signin, studentCircular, studentCalendarList];
+export const ENDPOINTS: readonly Endpoint[] = [
+  signin,
+  studentCircular,
+  studentCalendarList,
+  ...PROFILE_ENDPOINTS,
+];
