@@ -2,6 +2,7 @@
 // record has none; the wire form is produced when answering.
 
 import type Database from 'better-sqlite3';
+import { createHomeworkSchema } from './schema-homework';
 import { createProfileSchema } from './schema-profile';
 
 const STATEMENTS = `
@@ -49,4 +50,5 @@ CREATE TABLE IF NOT EXISTS service_meta (
 export function createSchema(db: Database.Database): void {
   db.exec(STATEMENTS);
   createProfileSchema(db);
+  createHomeworkSchema(db);
 }

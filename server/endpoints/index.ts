@@ -4,6 +4,7 @@
 import { studentCalendarList } from './calendar';
 import { studentCircular } from './circulars';
 import type { Endpoint } from './endpoint';
+import { HOMEWORK_ENDPOINTS } from './homework';
 import { PROFILE_ENDPOINTS } from './profile';
 import { signin } from './signin';
 
@@ -12,4 +13,5 @@ export const ENDPOINTS: readonly Endpoint[] = [
   studentCircular,
   studentCalendarList,
   ...PROFILE_ENDPOINTS,
+  ...HOMEWORK_ENDPOINTS,
 ];
