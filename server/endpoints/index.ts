@@ -5,6 +5,7 @@ import { studentCalendarList } from './calendar';
 import { studentCircular } from './circulars';
 import type { Endpoint } from './endpoint';
 import { HOMEWORK_ENDPOINTS } from './homework';
+import { NOTIFICATIONS_ENDPOINTS } from './notifications';
 import { PROFILE_ENDPOINTS } from './profile';
 import { signin } from './signin';
 
@@ -14,4 +15,5 @@ export const ENDPOINTS: readonly Endpoint[] = [
   studentCalendarList,
   ...PROFILE_ENDPOINTS,
   ...HOMEWORK_ENDPOINTS,
+  ...NOTIFICATIONS_ENDPOINTS,
 ];
