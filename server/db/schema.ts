@@ -4,6 +4,7 @@
 import type Database from 'better-sqlite3';
 import { createHomeworkSchema } from './schema-homework';
 import { createProfileSchema } from './schema-profile';
+import { createVersionsSchema } from './schema-versions';
 
 const STATEMENTS = `
 CREATE TABLE IF NOT EXISTS users (
@@ -51,4 +52,5 @@ export function createSchema(db: Database.Database): void {
   db.exec(STATEMENTS);
   createProfileSchema(db);
   createHomeworkSchema(db);
+  createVersionsSchema(db);
 }

@@ -9,6 +9,7 @@ import { calendarPhotoFor, SEED_CALENDAR } from './seed-calendar';
 import { SEED_CIRCULARS } from './seed-circulars';
 import { insertHomework } from './seed-homework';
 import { insertProfile } from './seed-profile';
+import { insertVersions } from './seed-versions';
 
 const SEEDED_MARKER = 'demo_seeded_at';
 
@@ -53,6 +54,7 @@ function insertAll(db: Database.Database, hashes: ReadonlyMap<string, PasswordHa
   for (const e of SEED_CALENDAR) entry.run(e.id, e.date, e.note, e.type, calendarPhotoFor(e.type));
   insertProfile(db);
   insertHomework(db);
+  insertVersions(db);
 
   db.prepare('INSERT INTO service_meta (name, value) VALUES (?, ?)').run(
     SEEDED_MARKER,

@@ -8,6 +8,7 @@ import { HOMEWORK_ENDPOINTS } from './homework';
 import { NOTIFICATIONS_ENDPOINTS } from './notifications';
 import { PROFILE_ENDPOINTS } from './profile';
 import { signin } from './signin';
+import { VERSIONS_ENDPOINTS } from './versions';
 
 export const ENDPOINTS: readonly Endpoint[] = [
   signin,
@@ -16,4 +17,5 @@ export const ENDPOINTS: readonly Endpoint[] = [
   ...PROFILE_ENDPOINTS,
   ...HOMEWORK_ENDPOINTS,
   ...NOTIFICATIONS_ENDPOINTS,
+  ...VERSIONS_ENDPOINTS,
 ];
