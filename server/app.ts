@@ -8,6 +8,7 @@ import { cors, DEFAULT_ALLOWED_ORIGINS, originPolicy } from './cors';
 import type { Endpoint } from './endpoints/endpoint';
 import { ENDPOINTS } from './endpoints/index';
 import { PHOTO_ROOT, photoRoute } from './photo-route';
+import { DEFAULT_APP_VERSION } from './settings';
 import { STORE_PATH, storePage } from './store-page';
 
 export interface AppOptions {
@@ -18,11 +19,17 @@ export interface AppOptions {
   /** Folder the /Uploads/ pictures come from. */
   readonly photoRoot?: string;
   readonly endpoints?: readonly Endpoint[];
+  /** The app version the service offers. */
+  readonly appVersion?: number;
 }
 
 export function createApp(db: Database.Database, options: AppOptions = {}): Hono {
   const app = new Hono();
-  const ctx = { db, photoBase: options.photoBase ?? 'http://127.0.0.1:8787' };
+  const ctx = {
+    db,
+    photoBase: options.photoBase ?? 'http://127.0.0.1:8787',
+    appVersion: options.appVersion ?? DEFAULT_APP_VERSION,
+  };
 
   app.use(cors(originPolicy(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS)));
   app.use(`${API_BASE}*`, async (c, next) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_ALLOWED_ORIGINS } from './cors';
-import { DEFAULT_DB_PATH, readSettings } from './settings';
+import { DEFAULT_APP_VERSION, DEFAULT_DB_PATH, readSettings } from './settings';
 
 describe('readSettings', () => {
   it('has working defaults for a newcomer', () => {
@@ -10,7 +10,9 @@ describe('readSettings', () => {
       dbPath: DEFAULT_DB_PATH,
       allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
       photoBase: 'http://127.0.0.1:8787',
+      appVersion: DEFAULT_APP_VERSION,
     });
+    expect(DEFAULT_APP_VERSION).toBe(4);
     expect(DEFAULT_DB_PATH).toMatch(/server\/data\/demo\.sqlite$/);
   });
 
@@ -21,6 +23,7 @@ describe('readSettings', () => {
       DEMO_DB_PATH: ':memory:',
       DEMO_ALLOWED_ORIGINS: 'http://10.0.2.2:5173,*',
       DEMO_PHOTO_BASE: 'http://10.0.2.2:9100/',
+      DEMO_APP_VERSION: '5',
     });
     expect(settings).toEqual({
       port: 9100,
@@ -28,6 +31,7 @@ describe('readSettings', () => {
       dbPath: ':memory:',
       allowedOrigins: ['http://10.0.2.2:5173', '*'],
       photoBase: 'http://10.0.2.2:9100',
+      appVersion: 5,
     });
   });
 
@@ -37,5 +41,16 @@ describe('readSettings', () => {
 
   it.each(['0', '65536', 'http', '80.5', '-1'])('refuses DEMO_PORT=%s', (port) => {
     expect(() => readSettings({ DEMO_PORT: port })).toThrow('DEMO_PORT');
+  });
+
+  it.each([
+    [' 4.1 ', 4.1],
+    ['', 4],
+  ])('reads DEMO_APP_VERSION=%j as %s', (text, version) => {
+    expect(readSettings({ DEMO_APP_VERSION: text }).appVersion).toBe(version);
+  });
+
+  it.each(['v5', '-4', '4.', '4,1', 'latest'])('refuses DEMO_APP_VERSION=%s', (text) => {
+    expect(() => readSettings({ DEMO_APP_VERSION: text })).toThrow('DEMO_APP_VERSION');
   });
 });

@@ -9,7 +9,11 @@ export interface Settings {
   readonly dbPath: string;
   readonly allowedOrigins: readonly string[];
   readonly photoBase: string;
+  /** The app version the service offers; an app at another version is told to update. */
+  readonly appVersion: number;
 }
+
+export const DEFAULT_APP_VERSION = 4;
 
 export const DEFAULT_DB_PATH = fileURLToPath(new URL('./data/demo.sqlite', import.meta.url));
 
@@ -20,6 +24,14 @@ function readPort(text: string | undefined): number {
     throw new Error(`DEMO_PORT must be a port number from 1 to 65535, not "${text}"`);
   }
   return port;
+}
+
+function readAppVersion(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return DEFAULT_APP_VERSION;
+  if (!/^\d{1,6}(\.\d{1,6})?$/.test(text.trim())) {
+    throw new Error(`DEMO_APP_VERSION must be a version number such as 4 or 4.1, not "${text}"`);
+  }
+  return Number(text);
 }
 
 function nonBlank(text: string | undefined): string | undefined {
@@ -36,5 +48,6 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     dbPath: nonBlank(env.DEMO_DB_PATH) ?? DEFAULT_DB_PATH,
     allowedOrigins: parseOriginList(env.DEMO_ALLOWED_ORIGINS),
     photoBase: (nonBlank(env.DEMO_PHOTO_BASE) ?? `http://127.0.0.1:${port}`).replace(/\/+$/, ''),
+    appVersion: readAppVersion(env.DEMO_APP_VERSION),
   };
 }

@@ -4,6 +4,9 @@
 import type Database from 'better-sqlite3';
 import { createExamsSchema } from './schema-exams';
 import { createGallerySchema } from './schema-gallery';
+import { createHomeworkSchema } from './schema-homework';
+import { createProfileSchema } from './schema-profile';
+import { createVersionsSchema } from './schema-versions';
 
 const STATEMENTS = `
 CREATE TABLE IF NOT EXISTS users (
@@ -51,4 +54,7 @@ export function createSchema(db: Database.Database): void {
   db.exec(STATEMENTS);
   createExamsSchema(db);
   createGallerySchema(db);
+  createProfileSchema(db);
+  createHomeworkSchema(db);
+  createVersionsSchema(db);
 }

@@ -9,6 +9,9 @@ import { calendarPhotoFor, SEED_CALENDAR } from './seed-calendar';
 import { SEED_CIRCULARS } from './seed-circulars';
 import { insertExams } from './seed-exams';
 import { insertGallery } from './seed-gallery';
+import { insertHomework } from './seed-homework';
+import { insertProfile } from './seed-profile';
+import { insertVersions } from './seed-versions';
 
 const SEEDED_MARKER = 'demo_seeded_at';
 
@@ -53,6 +56,9 @@ function insertAll(db: Database.Database, hashes: ReadonlyMap<string, PasswordHa
   for (const e of SEED_CALENDAR) entry.run(e.id, e.date, e.note, e.type, calendarPhotoFor(e.type));
   insertExams(db);
   insertGallery(db);
+  insertProfile(db);
+  insertHomework(db);
+  insertVersions(db);
 
   db.prepare('INSERT INTO service_meta (name, value) VALUES (?, ?)').run(
     SEEDED_MARKER,

@@ -10,6 +10,8 @@ export interface EndpointContext {
   readonly db: Database.Database;
   /** Public scheme+host of this service as the app sees it, for answers that need a full address. */
   readonly photoBase: string;
+  /** The app version the service offers (DEMO_APP_VERSION). */
+  readonly appVersion: number;
 }
 
 export interface Endpoint<K extends string = string> {

@@ -6,7 +6,11 @@ import { studentCircular } from './circulars';
 import type { Endpoint } from './endpoint';
 import { EXAM_ENDPOINTS } from './exams';
 import { GALLERY_ENDPOINTS } from './gallery';
+import { HOMEWORK_ENDPOINTS } from './homework';
+import { NOTIFICATIONS_ENDPOINTS } from './notifications';
+import { PROFILE_ENDPOINTS } from './profile';
 import { signin } from './signin';
+import { VERSIONS_ENDPOINTS } from './versions';
 
 export const ENDPOINTS: readonly Endpoint[] = [
   signin,
@@ -14,4 +18,8 @@ export const ENDPOINTS: readonly Endpoint[] = [
   studentCalendarList,
   ...EXAM_ENDPOINTS,
   ...GALLERY_ENDPOINTS,
+  ...PROFILE_ENDPOINTS,
+  ...HOMEWORK_ENDPOINTS,
+  ...NOTIFICATIONS_ENDPOINTS,
+  ...VERSIONS_ENDPOINTS,
 ];

@@ -1,0 +1,15 @@
+// The app version each user's phone last reported. A user who never reported
+// has no row, which the service answers as version 0.
+
+import type Database from 'better-sqlite3';
+
+const STATEMENTS = `
+CREATE TABLE IF NOT EXISTS app_versions (
+  user_id TEXT PRIMARY KEY REFERENCES users (user_id) ON DELETE CASCADE,
+  version REAL NOT NULL
+) STRICT;
+`;
+
+export function createVersionsSchema(db: Database.Database): void {
+  db.exec(STATEMENTS);
+}

@@ -1,0 +1,125 @@
+// The demo students' records. Maya's is complete, with both addresses; Omar's is
+// the kind the office fills in half-way: no guardian, no Emis or exam number, a
+// communication address without its first line and a permanent one without its
+// second line or state. His family's details are in Arabic.
+
+import type Database from 'better-sqlite3';
+
+/** One row of student_profiles, keyed by column. */
+export interface SeedProfile {
+  readonly user_id: string;
+  readonly student_name: string;
+  /** ISO date, or null when not recorded. */
+  readonly date_of_birth: string | null;
+  readonly gender_name: string;
+  readonly father_name: string;
+  readonly mother_name: string;
+  readonly guardian_name: string;
+  readonly class_name: string;
+  readonly section_name: string;
+  readonly roll_num: number | null;
+  readonly exam_num: string;
+  readonly emis_num: string;
+  readonly admission_num: string;
+  readonly admission_date: string | null;
+  readonly admission_by: string;
+  readonly mobile_sms_number: string;
+  readonly father_mobile: string;
+  readonly mother_mobile: string;
+  readonly cm_address_line1: string;
+  readonly cm_address_line2: string;
+  readonly cm_city: string;
+  readonly cm_state: string;
+  readonly cm_country: string;
+  readonly cm_pincode: string;
+  readonly pr_address_line1: string;
+  readonly pr_address_line2: string;
+  readonly pr_city: string;
+  readonly pr_state: string;
+  readonly pr_country: string;
+  readonly pr_pincode: string;
+  readonly total_working_days: number;
+  readonly total_present_days: number;
+  readonly total_absent_days: number;
+}
+
+export const SEED_PROFILES: readonly SeedProfile[] = [
+  {
+    user_id: '1001',
+    student_name: 'Maya Haddad',
+    date_of_birth: '2014-03-09',
+    gender_name: 'Female',
+    father_name: 'Karim Haddad',
+    mother_name: 'Lina Haddad',
+    guardian_name: 'Karim Haddad',
+    class_name: 'Grade 7',
+    section_name: 'B',
+    roll_num: 14,
+    exam_num: 'E7B-014',
+    emis_num: 'EM-7731-0459',
+    admission_num: 'ADM-2019-0412',
+    admission_date: '2019-08-27',
+    admission_by: 'Ms. Hana Aziz, Registrar',
+    mobile_sms_number: '+971 50 555 0143',
+    father_mobile: '+971 50 555 0143',
+    mother_mobile: '+971 55 555 0178',
+    cm_address_line1: 'Villa 12, Al Waha Street',
+    cm_address_line2: 'Al Nahda 2',
+    cm_city: 'Dubai',
+    cm_state: 'Dubai',
+    cm_country: 'United Arab Emirates',
+    cm_pincode: '48213',
+    pr_address_line1: '14 Gouraud Street',
+    pr_address_line2: 'Gemmayzeh',
+    pr_city: 'Beirut',
+    pr_state: 'Beirut Governorate',
+    pr_country: 'Lebanon',
+    pr_pincode: '1104 2020',
+    total_working_days: 78,
+    total_present_days: 75,
+    total_absent_days: 3,
+  },
+  {
+    user_id: '1002',
+    student_name: 'Omar Saleh',
+    date_of_birth: '2012-11-21',
+    gender_name: 'Male',
+    father_name: 'سامي صالح',
+    mother_name: 'ريم خليل',
+    guardian_name: '',
+    class_name: 'Grade 9',
+    section_name: 'A',
+    roll_num: 7,
+    exam_num: '',
+    emis_num: '',
+    admission_num: 'ADM-2024-0089',
+    admission_date: '2024-09-01',
+    admission_by: '',
+    mobile_sms_number: '+962 79 555 0112',
+    father_mobile: '+962 79 555 0112',
+    mother_mobile: '',
+    cm_address_line1: '',
+    cm_address_line2: 'حي الروضة',
+    cm_city: 'دبي',
+    cm_state: 'دبي',
+    cm_country: 'الإمارات العربية المتحدة',
+    cm_pincode: '48213',
+    pr_address_line1: 'شارع الملكة رانيا 27',
+    pr_address_line2: '',
+    pr_city: 'عمّان',
+    pr_state: '',
+    pr_country: 'الأردن',
+    pr_pincode: '11941',
+    total_working_days: 78,
+    total_present_days: 78,
+    total_absent_days: 0,
+  },
+];
+
+export function insertProfile(db: Database.Database): void {
+  const columns = Object.keys(SEED_PROFILES[0] ?? {});
+  const insert = db.prepare(
+    `INSERT INTO student_profiles (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
+  );
+  for (const profile of SEED_PROFILES) insert.run(profile);
+}
