@@ -16,19 +16,19 @@ import {
 
 // Every way into a screen, with the title its header must show in each language.
 const MENU: Array<[label: string, screen: string, en: string, ar: string]> = [
-  ['Circular', 'stucircular', 'Circular', 'دائري'],
-  ['Home Work', 'stuhomework', 'Home Work', 'واجب منزلي'],
-  ['Calendar', 'stucalendar', 'Calendar', 'تقويم'],
+  ['Circular', 'stucircular', 'Circular', 'التعاميم'],
+  ['Home Work', 'stuhomework', 'Home Work', 'الواجبات المنزلية'],
+  ['Calendar', 'stucalendar', 'Calendar', 'التقويم'],
   ['Attendance', 'stuattendance', 'Attendance', 'الحضور'],
   ['Exam', 'stuexamschedule', 'Exam Schedule', 'جدول الامتحانات'],
-  ['Exam Result', 'stuexamresult', 'Exam Result', 'نتيجة الإمتحان'],
-  ['Performance', 'stuperformance', 'Performance', 'أداء'],
-  ['Gallery', 'stugallery', 'Gallery', 'صور و'],
-  ['Time Table', 'stutimetable', 'Time Table', 'الجدول الزمني'],
-  ['Leave Apply', 'stuleaveapply', 'Leave Form', 'ترك شكل'],
-  ['Feedback', 'stufeedback', 'FeedBack', 'ردود الفعل'],
+  ['Exam Result', 'stuexamresult', 'Exam Result', 'نتائج الامتحانات'],
+  ['Performance', 'stuperformance', 'Performance', 'الأداء'],
+  ['Gallery', 'stugallery', 'Gallery', 'معرض الصور'],
+  ['Time Table', 'stutimetable', 'Time Table', 'الجدول الدراسي'],
+  ['Leave Apply', 'stuleaveapply', 'Leave Form', 'طلب إجازة'],
+  ['Feedback', 'stufeedback', 'FeedBack', 'الملاحظات'],
   ['Complaint', 'stucomplaint', 'Complaint', 'شكوى'],
-  ['PrincipalDesk', 'principaldesk', 'Principal Desk', 'مكتب الرئيسي'],
+  ['PrincipalDesk', 'principaldesk', 'Principal Desk', 'مكتب المدير'],
   ['Health', 'stuhealth', 'Health Info', 'المعلومات الصحية'],
   ['Transport', 'stutransport', 'Transport', 'المواصلات'],
 ];
@@ -38,7 +38,7 @@ const TOOLBAR: Array<[name: string, screen: string, en: string, ar: string]> = [
 ];
 const PANEL: Array<[name: string, screen: string, en: string, ar: string]> = [
   ['Profile', 'stuprofile', 'Profile', 'الملف الشخصي'],
-  ['Settings', 'stusettings', 'Settings', 'إعدادات'],
+  ['Settings', 'stusettings', 'Settings', 'الإعدادات'],
 ];
 
 const title = (page: Page) => page.locator('.screen .app-header-title');
@@ -97,7 +97,7 @@ test.describe('dashboard and navigation', () => {
   test('the tabs of a screen show their captions in the user language', async ({ phone: page }) => {
     await startSignedIn(page, ARABIC_STUDENT);
     await page.locator('[data-screen="stuperformance"]').click();
-    await expect(page.getByRole('tab')).toHaveText(['نتيجة', 'الحضور']);
+    await expect(page.getByRole('tab')).toHaveText(['الامتحانات', 'الحضور']);
     await page.getByRole('tab', { name: 'الحضور' }).click();
     await expect(page.getByRole('tab', { name: 'الحضور' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('#stufeedtab2')).not.toHaveAttribute('hidden');

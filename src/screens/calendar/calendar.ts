@@ -15,6 +15,6 @@ export const calendarList = dataRegion({
 });
 
 export const calendarScreen = regionScreen(
-  { id: 'stucalendar', page: 'studentcalendar', title: { en: 'Calendar', ar: 'تقويم' } },
+  { id: 'stucalendar', page: 'studentcalendar', title: { en: 'Calendar', ar: 'التقويم' } },
   calendarList,
 );

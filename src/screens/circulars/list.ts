@@ -6,7 +6,7 @@ import { circularListTemplate } from './listTemplate';
 
 // The circular list, opened from the dashboard menu entry "Circular".
 
-export const CIRCULAR_TITLE: Bilingual = { en: 'Circular', ar: 'دائري' };
+export const CIRCULAR_TITLE: Bilingual = { en: 'Circular', ar: 'التعاميم' };
 
 /**
  * Every answer with a `data` object, whatever its status, also refreshes the user's

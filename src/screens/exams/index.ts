@@ -6,7 +6,7 @@ export const examScreens = [
   layoutScreen('stuexamschedule', 'studentexamlist', { en: 'Exam Schedule', ar: 'جدول الامتحانات' }, () =>
     region('divStudentExamList'),
   ),
-  layoutScreen('stuexamresult', 'studentexamresult', { en: 'Exam Result', ar: 'نتيجة الإمتحان' }, () =>
+  layoutScreen('stuexamresult', 'studentexamresult', { en: 'Exam Result', ar: 'نتائج الامتحانات' }, () =>
     region('divStudentExamResults'),
   ),
 ];

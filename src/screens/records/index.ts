@@ -5,10 +5,10 @@ import { layoutScreen, region } from '../../ui/layout';
 
 /** The fees, in two variants of one screen that nothing in the app leads to at present. */
 const feesScreen = (id: 'stufees' | 'stufeesdetails') =>
-  layoutScreen(id, 'studentfees', { en: 'Fees', ar: 'رسوم' }, () => region('divStudentFees'));
+  layoutScreen(id, 'studentfees', { en: 'Fees', ar: 'الرسوم' }, () => region('divStudentFees'));
 
 export const recordScreens = [
-  layoutScreen('principaldesk', 'stuprincipaldesk', { en: 'Principal Desk', ar: 'مكتب الرئيسي' }, () =>
+  layoutScreen('principaldesk', 'stuprincipaldesk', { en: 'Principal Desk', ar: 'مكتب المدير' }, () =>
     region('divStudentDesk'),
   ),
   layoutScreen('stuhealth', 'studenthealth', { en: 'Health Info', ar: 'المعلومات الصحية' }, () =>

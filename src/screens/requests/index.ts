@@ -21,22 +21,25 @@ function requestScreen(
   );
 }
 
-const LEAVE = { en: 'Leave Form', ar: 'ترك شكل' };
+const LEAVE = { en: 'Leave Form', ar: 'طلب إجازة' };
 const COMPLAINT = { en: 'Complaint', ar: 'شكوى' };
 
 export const requestScreens = [
   requestScreen(
     ['stuleaveapply', 'studentleave'],
     LEAVE,
-    [LEAVE, { en: 'Leave List', ar: 'ترك قائمة' }],
+    [
+      { en: 'Leave Form', ar: 'نموذج الإجازة' },
+      { en: 'Leave List', ar: 'قائمة الإجازات' },
+    ],
     'divStudentLeaveListGrid',
   ),
   requestScreen(
     ['stufeedback', 'studentfeedback'],
-    { en: 'FeedBack', ar: 'ردود الفعل' },
+    { en: 'FeedBack', ar: 'الملاحظات' },
     [
       { en: 'Feedback Form', ar: 'نموذج الملاحظات' },
-      { en: 'Feedback List', ar: 'قائمة التعليقات' },
+      { en: 'Feedback List', ar: 'قائمة الملاحظات' },
     ],
     'divStudentFeedbackListGrid',
   ),
@@ -44,8 +47,8 @@ export const requestScreens = [
     ['stucomplaint', 'studentcomplaint'],
     COMPLAINT,
     [
-      { en: 'Complaint Form', ar: 'شكوى' },
-      { en: 'Complaint List', ar: 'شكوى' },
+      { en: 'Complaint Form', ar: 'نموذج الشكوى' },
+      { en: 'Complaint List', ar: 'قائمة الشكاوى' },
     ],
     'divStudentComplaintListGrid',
   ),

@@ -7,7 +7,7 @@ export const settingsScreens = [
   layoutScreen(
     'stusettings',
     'studentsettings',
-    { en: 'Settings', ar: 'إعدادات' },
+    { en: 'Settings', ar: 'الإعدادات' },
     () => html`<div class="screen-settings"></div>`,
   ),
 ];
