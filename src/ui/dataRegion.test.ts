@@ -35,17 +35,17 @@ function names(data: object, photo: (path: unknown) => string | undefined): Safe
 
 let run: DashboardRun;
 
-function context(): ScreenContext {
+function context(params: ScreenContext['params'] = {}): ScreenContext {
   return {
     root: document.body,
-    params: {},
+    params,
     userId: run.userId,
     photoBase: run.photoBase,
     setUserPhoto: () => {},
   };
 }
 
-function load(extra: Partial<RegionSpec<'studentcalendarlist'>> = {}): Promise<void> {
+function load(extra: Partial<RegionSpec<'studentcalendarlist'>> = {}, params = {}): Promise<void> {
   return dataRegion({
     id: 'region',
     request: () => ({ endpoint: 'studentcalendarlist', values: {} }),
@@ -54,7 +54,7 @@ function load(extra: Partial<RegionSpec<'studentcalendarlist'>> = {}): Promise<v
     emptiedFirst: true,
     snapshotKey: KEY,
     ...extra,
-  }).load(context());
+  }).load(context(params));
 }
 
 const statusLine = () => region.previousElementSibling as HTMLElement | null;
@@ -388,5 +388,18 @@ describe('content added after what the region holds', () => {
       `${ON_SCREEN}<ul><li>Ann<img src="https://photos.example/a.svg" id="pic1"></li></ul>`,
     );
     expect(store.get(KEY)).toBe(region.innerHTML);
+  });
+});
+
+describe('the screen’s parameters', () => {
+  it('reach the template, so content can name what it shows, and stay in the Snapshot', async () => {
+    answerWith({ Items: [] });
+    await load(
+      { template: (_, __, params) => html`<ul data-album-id="${params.albumId}"></ul>` },
+      { albumId: '7"><b>' },
+    );
+    expect(region.querySelector('ul')?.dataset.albumId).toBe('7"><b>');
+    expect(region.querySelectorAll('b')).toHaveLength(0);
+    expect(store.get(KEY)).toContain('data-album-id="7&quot;');
   });
 });

@@ -5,7 +5,7 @@ import { noPhoto, type Photo, type PhotoRule, photoFunction } from '../service/p
 import { html, type SafeHtml } from './html';
 import { region } from './layout';
 import { regionWatcher } from './regionStatus';
-import type { ScreenContext, ScreenDef } from './screen';
+import type { ScreenContext, ScreenDef, ScreenParams } from './screen';
 
 // One declaration per data region: its id, its request, its template, its Snapshot
 // key and whether it is emptied first. From it come both the region's place in the
@@ -16,8 +16,12 @@ export interface RegionSpec<E extends EndpointName> {
   readonly id: string;
   /** The request, built when the load starts (from the screen's parameters, its controls, the student id). */
   readonly request: (context: ScreenContext) => ServiceRequest<E>;
-  /** The region's content for a status-1 answer; its pictures get addresses from `photo`. */
-  readonly template: (data: object, photo: Photo) => SafeHtml;
+  /**
+   * The region's content for a status-1 answer; its pictures get addresses from
+   * `photo`. `params` are those of the link that opened the screen, for content that
+   * must name what it shows (the album its photos belong to).
+   */
+  readonly template: (data: object, photo: Photo, params: ScreenParams) => SafeHtml;
   readonly snapshotKey: SnapshotKey;
   /** True: fresh content replaces what the region holds; false: it is added after it. */
   readonly emptiedFirst: boolean | ((data: object) => boolean);
@@ -60,7 +64,7 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
         parts: [
           {
             region: target,
-            render: (data) => spec.template(data, photo).value,
+            render: (data) => spec.template(data, photo, context.params).value,
             emptiedFirst: spec.emptiedFirst,
             snapshotKey: spec.snapshotKey,
             watcher: regionWatcher(target),

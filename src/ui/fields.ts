@@ -30,15 +30,15 @@ const SKIPPED: Entry = Object.freeze({});
 const isSkipped = (entry: Entry) => entry === SKIPPED;
 
 /**
- * Renders each record of a list with its position counted from 1. A record that
- * cannot be shown (a value of the wrong kind in it, or no record at all) is left out;
- * the others render, in order, with their own positions.
+ * Renders (or reads) each record of a list with its position counted from 1. A record
+ * that cannot be shown (a value of the wrong kind in it, or no record at all) is left
+ * out; the others render, in order, with their own positions.
  */
-export function eachRecord(
+export function eachRecord<T = SafeHtml>(
   list: readonly Entry[],
-  render: (entry: Entry, position: number) => SafeHtml,
-): SafeHtml[] {
-  const out: SafeHtml[] = [];
+  render: (entry: Entry, position: number) => T,
+): T[] {
+  const out: T[] = [];
   list.forEach((entry, i) => {
     if (isSkipped(entry)) return;
     try {
