@@ -1,20 +1,5 @@
-import { layoutScreen, region, tabbed } from '../../ui/layout';
+import { performanceScreen } from './performance';
 
 // Charts of the student's marks across exams and attendance by month, one per tab.
 
-export const performanceScreens = [
-  layoutScreen('stuperformance', 'studentperformance', { en: 'Performance', ar: 'الأداء' }, () =>
-    tabbed([
-      {
-        pane: 'stufeedtab1',
-        caption: { en: 'Exam', ar: 'الامتحانات' },
-        content: region('divStudentExamPerformance'),
-      },
-      {
-        pane: 'stufeedtab2',
-        caption: { en: 'Attendance', ar: 'الحضور' },
-        content: region('divStudentAttendancePerformance'),
-      },
-    ]),
-  ),
-];
+export const performanceScreens = [performanceScreen];

@@ -1,0 +1,85 @@
+import type { ChartConfiguration } from 'chart.js';
+import type {} from 'chartjs-plugin-datalabels';
+import { axisLabels, type ChartModel } from './chartModel';
+
+// The settings both charts share, as the chart kit takes them: columns for every
+// series in the school's eleven colours (repeating after the eleventh), no border,
+// a label with no decimals on every column, the title, and the legend. Only types
+// are imported here: the kit itself loads when the performance screen opens.
+
+export const SERIES_COLOURS = [
+  '#7cb5ec',
+  '#f7a35c',
+  '#90ee7e',
+  '#7798BF',
+  '#aaeeee',
+  '#ff0066',
+  '#eeaaee',
+  '#55BF3B',
+  '#DF5353',
+  '#7798BF',
+  '#aaeeee',
+] as const;
+
+export const seriesColour = (index: number): string =>
+  SERIES_COLOURS[index % SERIES_COLOURS.length] as string;
+
+/** A column's label: its value with no decimals (7.6 reads 8); a column with no value has no label. */
+export function dataLabel(value: unknown): string | null {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  const rounded = Math.round(value);
+  return String(rounded === 0 ? 0 : rounded); // never "-0"
+}
+
+export type BarConfig = ChartConfiguration<'bar', (number | null)[], string>;
+
+export interface ChartPlace {
+  /** The page reads right to left: the categories run from the right. */
+  readonly rtl: boolean;
+  /** The user asked for less motion: the columns appear without growing. */
+  readonly reducedMotion: boolean;
+}
+
+const INK = '#1b1f24';
+const INK_SOFT = '#4a5563';
+
+export function chartConfig(model: ChartModel, { rtl, reducedMotion }: ChartPlace): BarConfig {
+  return {
+    type: 'bar',
+    data: {
+      labels: axisLabels(model),
+      datasets: model.series.map((s, i) => ({
+        label: s.name,
+        data: [...s.values],
+        backgroundColor: seriesColour(i),
+        borderWidth: 0,
+      })),
+    },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      // Numbers on the axis in the digits the service sends, in both languages.
+      locale: 'en',
+      ...(reducedMotion ? { animation: false as const } : {}),
+      layout: { padding: { top: 8 } },
+      scales: {
+        x: { reverse: rtl, grid: { display: false }, ticks: { color: INK_SOFT } },
+        y: { beginAtZero: true, position: rtl ? 'right' : 'left', ticks: { color: INK_SOFT } },
+      },
+      plugins: {
+        title: { display: true, text: model.title, color: INK, font: { size: 15, weight: 'bold' } },
+        legend: { display: true, position: 'bottom', rtl, labels: { color: INK, boxWidth: 14 } },
+        tooltip: { rtl },
+        datalabels: {
+          formatter: dataLabel,
+          anchor: 'end',
+          align: 'end',
+          offset: 0,
+          clamp: true,
+          color: INK,
+          font: { size: 10, weight: 'bold' },
+        },
+      },
+    },
+  };
+}

@@ -1,0 +1,16 @@
+import { html, type SafeHtml } from '../../ui/html';
+import { axisLabels, type ChartModel } from './chartModel';
+
+// Each chart's values as a table that screen readers reach: one row per series, one
+// column per category, the values as the service sent them. It is drawn again with
+// its chart, so the two always tell the same.
+
+export function chartTable(model: ChartModel): SafeHtml {
+  const labels = axisLabels(model);
+  const head = labels.map((label) => html`<th scope="col" dir="auto">${label}</th>`);
+  const rows = model.series.map(
+    (s) =>
+      html`<tr><th scope="row" dir="auto">${s.name}</th>${labels.map((_, i) => html`<td dir="auto">${s.sent[i] ?? ''}</td>`)}</tr>`,
+  );
+  return html`<table class="chart-table"><caption>${model.title}</caption><thead><tr><td></td>${head}</tr></thead><tbody>${rows}</tbody></table>`;
+}

@@ -1,0 +1,230 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../../core/settings';
+import { heldFetch, openScreen, serviceAnswer, stubFetch, testApp } from '../../testing';
+import { setLang } from '../../ui/i18n';
+import type { BarConfig } from './chartSettings';
+import { performanceScreen } from './performance';
+
+// Chart.js is replaced by a stand-in that records every chart asked of it and
+// "renders" it at once: the canvas itself cannot be drawn on here.
+const kit = vi.hoisted(() => {
+  const drawn: Array<{ canvas: HTMLCanvasElement; config: BarConfig; destroyed: boolean }> = [];
+  class FakeChart {
+    static instances: Record<string, FakeChart> = {};
+    static defaults = { font: { family: '' } };
+    static register() {}
+    readonly ctx = {};
+    private readonly record: (typeof drawn)[number];
+    constructor(
+      readonly canvas: HTMLCanvasElement,
+      config: BarConfig & { plugins: Array<{ afterRender?: () => void }> },
+    ) {
+      this.record = { canvas, config, destroyed: false };
+      drawn.push(this.record);
+      FakeChart.instances[drawn.length] = this;
+      queueMicrotask(() => {
+        for (const plugin of config.plugins) plugin.afterRender?.();
+      });
+    }
+    destroy() {
+      this.record.destroyed = true;
+      for (const [id, chart] of Object.entries(FakeChart.instances)) {
+        if (chart === this) delete FakeChart.instances[id];
+      }
+    }
+  }
+  return { drawn, FakeChart };
+});
+vi.mock('chart.js', () => ({
+  Chart: kit.FakeChart,
+  BarController: {},
+  BarElement: {},
+  CategoryScale: {},
+  LinearScale: {},
+  Title: {},
+  Legend: {},
+  Tooltip: {},
+}));
+vi.mock('chartjs-plugin-datalabels', () => ({ default: { id: 'datalabels' } }));
+
+const app = testApp();
+
+const MARKS = {
+  ExamResultList: [
+    { SubjectName: 'Maths', ExamsList: [{ ExamName: 'T1', ScoredMarks: 45 }] },
+    { SubjectName: 'Science', ExamsList: [{ ExamName: 'T1', ScoredMarks: '38' }] },
+  ],
+};
+const MONTHS = {
+  StudentAttendanceList: [{ AttendanceMonthName: 'September', PresentDays: 20, AbsentDays: 2 }],
+};
+
+const exam = () => document.getElementById('divStudentExamPerformance') as HTMLElement;
+const attendance = () => document.getElementById('divStudentAttendancePerformance') as HTMLElement;
+const tab = (pane: string) => document.getElementById(`tab-${pane}`) as HTMLButtonElement;
+const note = (area: HTMLElement) => area.parentElement?.querySelector<HTMLElement>('.chart-note');
+const drawnTitles = () => kit.drawn.map(({ config }) => config.options?.plugins?.title?.text);
+
+/** Answers both charts' requests from the demo data, or as `answer` says; records the addresses. */
+function service(
+  answer: (url: string) => Response = (url) => serviceAnswer(1, url.includes('Graph') ? MARKS : MONTHS),
+) {
+  return stubFetch(answer);
+}
+
+beforeEach(() => {
+  kit.drawn.length = 0;
+  setLang('en');
+});
+
+describe('the performance screen', () => {
+  it('opens on the exam tab and draws the marks chart, with its values as a table', async () => {
+    const spy = service();
+    await openScreen(performanceScreen);
+    expect(spy.mock.calls.map(([url]) => url)).toEqual([
+      `${settings().serviceBaseUrl}StudentOverAllExamResultGraph?studentId=1001`,
+    ]);
+    expect(document.getElementById('stufeedtab1')?.hidden).toBe(false);
+    expect(drawnTitles()).toEqual(['All Exam Performance Report']);
+    expect(kit.drawn[0]?.canvas).toBe(exam().querySelector('canvas'));
+    expect(exam().querySelector('canvas')?.hasAttribute('data-drawn')).toBe(true);
+    const rows = [...exam().querySelectorAll('tr')].map((tr) => [...tr.cells].map((c) => c.textContent));
+    expect(rows).toEqual([
+      ['', 'T1'],
+      ['Maths', '45'],
+      ['Science', '38'],
+    ]);
+    expect(attendance().innerHTML).toBe('');
+  });
+
+  it('every tap on a tab asks again and draws that chart anew, over the one before', async () => {
+    const spy = service();
+    await openScreen(performanceScreen);
+    const first = exam().querySelector('canvas');
+    tab('stufeedtab2').click();
+    await vi.waitFor(() => expect(kit.drawn).toHaveLength(2));
+    expect(spy.mock.calls[1]?.[0]).toBe(
+      `${settings().serviceBaseUrl}studentattendancebymonth?studentid=1001`,
+    );
+    expect(document.getElementById('stufeedtab2')?.hidden).toBe(false);
+    tab('stufeedtab1').click();
+    await vi.waitFor(() => expect(kit.drawn).toHaveLength(3));
+    expect(drawnTitles()).toEqual([
+      'All Exam Performance Report',
+      'Month-wise Present-Absent',
+      'All Exam Performance Report',
+    ]);
+    expect(exam().querySelectorAll('canvas')).toHaveLength(1);
+    expect(exam().querySelector('canvas')).not.toBe(first);
+    // The chart drawn over is taken down once its canvas has left the page.
+    expect(kit.drawn.map((d) => d.destroyed)).toEqual([true, false, false]);
+    expect(spy).toHaveBeenCalledTimes(3);
+  });
+
+  it('offline: an attendance tap leaves its pane empty, an exam tap the chart drawn earlier', async () => {
+    const spy = service();
+    await openScreen(performanceScreen);
+    const drawn = exam().innerHTML;
+    app.phone.online = false;
+    tab('stufeedtab2').click();
+    tab('stufeedtab1').click();
+    await Promise.resolve();
+    expect(attendance().innerHTML).toBe('');
+    expect(exam().innerHTML).toBe(drawn);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(note(exam())?.textContent).toMatch(/No connection/);
+    expect(note(exam())?.hidden).toBe(false);
+  });
+
+  it.each<[string, () => Response, RegExp]>([
+    ['status -1', () => serviceAnswer(-1, { ExamResultList: [] }), /nothing to chart/],
+    ['another status', () => serviceAnswer(0, MARKS), /could not be updated/],
+    ['no data object', () => serviceAnswer(1, null), /could not be updated/],
+    ['a list that is no list', () => serviceAnswer(1, { ExamResultList: 'Maths' }), /could not be updated/],
+    ['a failed request', () => new Response('', { status: 500 }), /could not be updated/],
+  ])('%s leaves the chart drawn earlier as it is', async (_, later, said) => {
+    service();
+    await openScreen(performanceScreen);
+    const drawn = exam().innerHTML;
+    service(later);
+    tab('stufeedtab1').click();
+    await vi.waitFor(() => expect(note(exam())?.textContent).toMatch(said));
+    expect(exam().innerHTML).toBe(drawn);
+    expect(kit.drawn).toHaveLength(1);
+  });
+
+  it('the next chart drawn takes the note away', async () => {
+    app.phone.online = false;
+    await openScreen(performanceScreen);
+    expect(note(exam())?.hidden).toBe(false);
+    app.phone.online = true;
+    service();
+    tab('stufeedtab1').click();
+    await vi.waitFor(() => expect(kit.drawn).toHaveLength(1));
+    expect(note(exam())?.hidden).toBe(true);
+  });
+
+  it('no subjects: a chart with its title and no columns; no months: nothing drawn', async () => {
+    service((url) =>
+      serviceAnswer(1, url.includes('Graph') ? { ExamResultList: [] } : { StudentAttendanceList: [] }),
+    );
+    await openScreen(performanceScreen);
+    expect(kit.drawn[0]?.config.data.datasets).toEqual([]);
+    tab('stufeedtab2').click();
+    await vi.waitFor(() => expect(document.querySelector('.region-loading:not([hidden])')).toBeNull());
+    expect(attendance().innerHTML).toBe('');
+    expect(kit.drawn).toHaveLength(1);
+  });
+
+  it('a double tap sends one request while the first is under way', async () => {
+    const waiting = heldFetch();
+    const opened = openScreen(performanceScreen);
+    await vi.waitFor(() => expect(waiting).toHaveLength(1));
+    tab('stufeedtab1').click();
+    tab('stufeedtab1').click();
+    expect(waiting).toHaveLength(1);
+    waiting[0]?.(serviceAnswer(1, MARKS));
+    await opened;
+    expect(kit.drawn).toHaveLength(1);
+  });
+
+  it('an answer that comes after the screen was left draws nothing', async () => {
+    const waiting = heldFetch();
+    const opened = openScreen(performanceScreen);
+    await vi.waitFor(() => expect(waiting).toHaveLength(1));
+    const area = exam();
+    document.body.replaceChildren();
+    waiting[0]?.(serviceAnswer(1, MARKS));
+    await opened;
+    expect(kit.drawn).toHaveLength(0);
+    expect(area.innerHTML).toBe('');
+  });
+
+  it('keeps nothing in the store', async () => {
+    service();
+    const before = app.store.keys();
+    await openScreen(performanceScreen);
+    tab('stufeedtab2').click();
+    await vi.waitFor(() => expect(kit.drawn).toHaveLength(2));
+    expect(app.store.keys().filter((k) => k.startsWith('sdiv') && !before.includes(k))).toEqual([]);
+  });
+
+  it('in Arabic the categories run right to left', async () => {
+    setLang('ar');
+    service();
+    await openScreen(performanceScreen);
+    expect(kit.drawn[0]?.config.options?.scales?.x?.reverse).toBe(true);
+  });
+
+  it('hostile subject and exam names stay text in the table', async () => {
+    const payload = '<img src=x onerror=alert(1)></th><script>alert(2)</script>';
+    service(() =>
+      serviceAnswer(1, {
+        ExamResultList: [{ SubjectName: payload, ExamsList: [{ ExamName: payload, ScoredMarks: payload }] }],
+      }),
+    );
+    await openScreen(performanceScreen);
+    expect(exam().querySelectorAll('img, script')).toHaveLength(0);
+    expect([...exam().querySelectorAll('th')].map((th) => th.textContent)).toEqual([payload, payload]);
+  });
+});
