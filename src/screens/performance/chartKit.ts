@@ -3,7 +3,6 @@ import {
   BarElement,
   CategoryScale,
   Chart,
-  type ChartConfiguration,
   Legend,
   LinearScale,
   Title,
@@ -13,7 +12,7 @@ import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { html } from '../../ui/html';
 import { currentLang } from '../../ui/i18n';
 import type { ChartModel } from './chartModel';
-import { chartConfig } from './chartSettings';
+import { type BarConfig, chartConfig } from './chartSettings';
 import { chartTable } from './chartTable';
 
 // The chart kit: Chart.js with the parts a column chart needs and nothing else, the
@@ -22,7 +21,8 @@ import { chartTable } from './chartTable';
 // on a canvas, so it needs no inline styles or scripts.
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Title, Legend, Tooltip);
-Chart.defaults.font.family = getComputedStyle(document.documentElement).fontFamily || 'system-ui, sans-serif';
+// The app's own type, which the page's body carries.
+Chart.defaults.font.family = getComputedStyle(document.body).fontFamily || 'system-ui, sans-serif';
 
 /**
  * Charts whose canvas has left the page (the screen was closed, or the chart was
@@ -35,7 +35,7 @@ function dropDetached(): void {
 }
 
 /** Resolves once the chart's first frame is on its canvas. */
-function drawOn(canvas: HTMLCanvasElement, config: ChartConfiguration<'bar', (number | null)[], string>) {
+function drawOn(canvas: HTMLCanvasElement, config: BarConfig) {
   return new Promise<void>((resolve, reject) => {
     const firstFrame = { id: 'firstFrame', afterRender: () => resolve() };
     const chart = new Chart(canvas, { ...config, plugins: [ChartDataLabels, firstFrame] });

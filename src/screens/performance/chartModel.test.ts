@@ -8,7 +8,7 @@ import {
   EXAM_TITLE,
   examChartModel,
 } from './chartModel';
-import { chartConfig, dataLabel, SERIES_COLOURS } from './chartSettings';
+import { chartConfig, dataLabel, SERIES_COLOURS, wrapLabel } from './chartSettings';
 
 const exams = (...marks: Array<[string, unknown]>) =>
   marks.map(([ExamName, ScoredMarks]) => ({ ExamName, ScoredMarks }));
@@ -178,14 +178,26 @@ describe('the settings both charts share', () => {
     expect(plugins?.datalabels?.formatter).toBe(dataLabel);
   });
 
-  it.each([
-    [false, false, 'left'],
-    [true, true, 'right'],
-  ])('right to left %s: categories reversed %s, value axis on the %s', (rtl, reversed, side) => {
-    const { scales, plugins } = chartConfig(model, { rtl, reducedMotion: false }).options ?? {};
-    expect(scales?.x?.reverse).toBe(reversed);
-    expect(scales?.y?.position).toBe(side);
-    expect(plugins?.legend?.rtl).toBe(rtl);
+  it.each<[boolean, string[], string]>([
+    [false, ['T1', 'T2', 'T3'], 'left'],
+    [true, ['T3', 'T2', 'T1'], 'right'],
+  ])('right to left %s: categories from the left %j, value axis on the %s', (rtl, labels, side) => {
+    const marks = examChartModel({ ExamResultList: [subject('Maths', ['T1', 1], ['T2', 2], ['T3', 3])] });
+    const config = chartConfig(marks, { rtl, reducedMotion: false });
+    expect(config.data.labels).toEqual(labels);
+    expect(config.data.datasets[0]?.data).toEqual(labels.map((l) => Number(l.slice(1))));
+    expect(config.options?.scales?.y?.position).toBe(side);
+    expect(config.options?.plugins?.legend?.rtl).toBe(rtl);
+  });
+
+  it.each<[string, string | string[]]>([
+    ['Mid-Term', 'Mid-Term'],
+    ['امتحان منتصف الفصل الأول', ['امتحان منتصف', 'الفصل الأول']],
+    ['Unit Test 1 of the first term', ['Unit Test 1 of', 'the first term']],
+    ['Supercalifragilistic', 'Supercalifragilistic'],
+    ['', ''],
+  ])('the category name %j stands under its column as %j', (name, label) => {
+    expect(wrapLabel(name)).toEqual(label);
   });
 
   it('less motion asked for: the columns appear without growing', () => {

@@ -31,7 +31,23 @@ export function dataLabel(value: unknown): string | null {
   return String(rounded === 0 ? 0 : rounded); // never "-0"
 }
 
-export type BarConfig = ChartConfiguration<'bar', (number | null)[], string>;
+export type AxisLabel = string | string[];
+export type BarConfig = ChartConfiguration<'bar', (number | null)[], AxisLabel>;
+
+/** Longest line of a category name under its column; longer names break between words. */
+const LINE_LENGTH = 14;
+
+/** A category name in lines that fit under a column, so that it need not be turned on its side. */
+export function wrapLabel(label: string): AxisLabel {
+  const lines: string[] = [];
+  for (const word of label.split(/\s+/).filter(Boolean)) {
+    const last = lines.length - 1;
+    const line = lines[last];
+    if (line !== undefined && line.length + 1 + word.length <= LINE_LENGTH) lines[last] = `${line} ${word}`;
+    else lines.push(word);
+  }
+  return lines.length > 1 ? lines : label;
+}
 
 export interface ChartPlace {
   /** The page reads right to left: the categories run from the right. */
@@ -44,13 +60,17 @@ const INK = '#1b1f24';
 const INK_SOFT = '#4a5563';
 
 export function chartConfig(model: ChartModel, { rtl, reducedMotion }: ChartPlace): BarConfig {
+  // Right to left, the categories are handed over last first, rather than through the
+  // axis's own `reverse`: the kit then leaves room for the outermost names as it does
+  // left to right.
+  const inOrder = <T>(values: readonly T[]): T[] => (rtl ? [...values].reverse() : [...values]);
   return {
     type: 'bar',
     data: {
-      labels: axisLabels(model),
+      labels: inOrder(axisLabels(model).map(wrapLabel)),
       datasets: model.series.map((s, i) => ({
         label: s.name,
-        data: [...s.values],
+        data: inOrder(s.values),
         backgroundColor: seriesColour(i),
         borderWidth: 0,
       })),
@@ -63,8 +83,9 @@ export function chartConfig(model: ChartModel, { rtl, reducedMotion }: ChartPlac
       ...(reducedMotion ? { animation: false as const } : {}),
       layout: { padding: { top: 8 } },
       scales: {
-        x: { reverse: rtl, grid: { display: false }, ticks: { color: INK_SOFT } },
-        y: { beginAtZero: true, position: rtl ? 'right' : 'left', ticks: { color: INK_SOFT } },
+        x: { grid: { display: false }, ticks: { color: INK_SOFT } },
+        // Room above the tallest column for its label, below the title.
+        y: { beginAtZero: true, grace: '8%', position: rtl ? 'right' : 'left', ticks: { color: INK_SOFT } },
       },
       plugins: {
         title: { display: true, text: model.title, color: INK, font: { size: 15, weight: 'bold' } },
@@ -76,6 +97,8 @@ export function chartConfig(model: ChartModel, { rtl, reducedMotion }: ChartPlac
           align: 'end',
           offset: 0,
           clamp: true,
+          // Centred on its column in either direction (the canvas takes the page's).
+          textAlign: 'center',
           color: INK,
           font: { size: 10, weight: 'bold' },
         },

@@ -12,5 +12,6 @@ export function chartTable(model: ChartModel): SafeHtml {
     (s) =>
       html`<tr><th scope="row" dir="auto">${s.name}</th>${labels.map((_, i) => html`<td dir="auto">${s.sent[i] ?? ''}</td>`)}</tr>`,
   );
-  return html`<table class="chart-table"><caption>${model.title}</caption><thead><tr><td></td>${head}</tr></thead><tbody>${rows}</tbody></table>`;
+  // The box hides it: a table itself never shrinks below its content's width.
+  return html`<div class="chart-table"><table><caption>${model.title}</caption><thead><tr><td></td>${head}</tr></thead><tbody>${rows}</tbody></table></div>`;
 }

@@ -213,7 +213,7 @@ describe('the performance screen', () => {
     setLang('ar');
     service();
     await openScreen(performanceScreen);
-    expect(kit.drawn[0]?.config.options?.scales?.x?.reverse).toBe(true);
+    expect(kit.drawn[0]?.config.options?.scales?.y?.position).toBe('right');
   });
 
   it('hostile subject and exam names stay text in the table', async () => {

@@ -1,0 +1,140 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  ARABIC_STUDENT,
+  answerWith,
+  expect,
+  failRequests,
+  goOffline,
+  openFromMenu,
+  startSignedIn,
+  test,
+} from './fixtures';
+
+// The performance charts against the demo school: drawn by Chart.js on their canvas,
+// drawn anew on every tap of a tab, and left as they are when nothing new can come.
+
+const examArea = (page: Page) => page.locator('#divStudentExamPerformance');
+const attendanceArea = (page: Page) => page.locator('#divStudentAttendancePerformance');
+const tab = (page: Page, name: 'Exam' | 'Attendance' | 'الامتحانات' | 'الحضور') =>
+  page.getByRole('tab', { name, exact: true });
+
+// A year of months, as the attendance summary answers it.
+const MONTHS = {
+  StudentAttendanceList: ['September', 'October', 'November', 'December'].map((name, i) => ({
+    AttendanceMonthName: name,
+    AttendanceYear: 2026,
+    AttendanceMonthNum: 9 + i,
+    PresentDays: 18 + i,
+    AbsentDays: 3 - i,
+  })),
+};
+
+/** The chart in the area has its first frame on the canvas, and the canvas is not blank. */
+async function drawn(area: Locator) {
+  const canvas = area.locator('canvas[data-drawn]');
+  await expect(canvas).toHaveCount(1);
+  const inked = await canvas.evaluate((c: HTMLCanvasElement) => {
+    const pixels = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
+    let count = 0;
+    for (let i = 3; i < pixels.length; i += 4) if ((pixels[i] ?? 0) > 0) count++;
+    return count;
+  });
+  expect(inked).toBeGreaterThan(1000);
+}
+
+/** Marks the canvas on show, so that a chart drawn anew can be told from it. */
+const markCanvas = (area: Locator) => area.locator('canvas').evaluate((c) => c.classList.add('earlier'));
+
+test.describe('performance charts', () => {
+  test('the exam chart is drawn on opening, and each tap draws its tab’s chart anew', async ({
+    phone: page,
+  }) => {
+    await answerWith(page, 'studentattendancebymonth', 1, MONTHS);
+    await startSignedIn(page);
+    const requests: string[] = [];
+    page.on('request', (r) => {
+      if (/Graph|attendancebymonth/.test(r.url()))
+        requests.push(new URL(r.url()).pathname.split('/').pop() ?? '');
+    });
+    await openFromMenu(page, 'stuperformance');
+    await drawn(examArea(page));
+    // The table screen readers reach holds the demo student's subjects, one row each.
+    const rows = examArea(page).locator('table tbody tr');
+    expect(await rows.count()).toBeGreaterThan(2);
+    await expect(examArea(page).locator('caption')).toHaveText('All Exam Performance Report');
+
+    await markCanvas(examArea(page));
+    await tab(page, 'Attendance').click();
+    await drawn(attendanceArea(page));
+    await expect(attendanceArea(page).locator('tbody th')).toHaveText(['Present', 'Absent']);
+    await expect(attendanceArea(page).locator('thead th')).toHaveText([
+      'September',
+      'October',
+      'November',
+      'December',
+    ]);
+
+    await tab(page, 'Exam').click();
+    await expect(examArea(page).locator('canvas.earlier')).toHaveCount(0);
+    await drawn(examArea(page));
+    expect(requests).toEqual([
+      'StudentOverAllExamResultGraph',
+      'studentattendancebymonth',
+      'StudentOverAllExamResultGraph',
+    ]);
+  });
+
+  test('offline, a tap leaves the earlier charts as they are', async ({ phone: page, context }) => {
+    await answerWith(page, 'studentattendancebymonth', 1, MONTHS);
+    await startSignedIn(page);
+    await openFromMenu(page, 'stuperformance');
+    await drawn(examArea(page));
+    await markCanvas(examArea(page));
+    await goOffline(context, page);
+    await tab(page, 'Attendance').click();
+    await expect(page.locator('#stufeedtab2 .chart-note')).toBeVisible();
+    await expect(attendanceArea(page)).toBeEmpty();
+    await tab(page, 'Exam').click();
+    await expect(page.locator('#stufeedtab1 .chart-note')).toHaveText(/No connection/);
+    await expect(examArea(page).locator('canvas.earlier[data-drawn]')).toBeVisible();
+    await drawn(examArea(page));
+  });
+
+  test('a failed request leaves the chart drawn before', async ({ phone: page }) => {
+    await startSignedIn(page);
+    await openFromMenu(page, 'stuperformance');
+    await drawn(examArea(page));
+    await markCanvas(examArea(page));
+    await failRequests(page, 'StudentOverAllExamResultGraph');
+    await tab(page, 'Exam').click();
+    await expect(page.locator('#stufeedtab1 .chart-note')).toBeVisible();
+    await expect(examArea(page).locator('canvas.earlier[data-drawn]')).toBeVisible();
+  });
+
+  test('hostile subject and exam names show as text', async ({ phone: page }) => {
+    const payload = '<img src=x onerror="window.__xss=1"></th><script>window.__xss=2</script>';
+    await answerWith(page, 'StudentOverAllExamResultGraph', 1, {
+      ExamResultList: [
+        { SubjectName: payload, ExamsList: [{ ExamName: payload, ScoredMarks: '45' }] },
+        { SubjectName: 'Science', ExamsList: [{ ExamName: 'T1', ScoredMarks: 'AB' }] },
+      ],
+    });
+    await startSignedIn(page);
+    await openFromMenu(page, 'stuperformance');
+    await drawn(examArea(page));
+    await expect(examArea(page).locator('img, script')).toHaveCount(0);
+    await expect(examArea(page).locator('thead th')).toHaveText([payload]);
+    await expect(examArea(page).locator('tbody th').first()).toHaveText(payload);
+    await expect(examArea(page).locator('tbody td')).toHaveText(['45', 'AB']);
+    expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+  });
+
+  test('in Arabic the tabs read in Arabic and the charts are drawn', async ({ phone: page }) => {
+    await answerWith(page, 'studentattendancebymonth', 1, MONTHS);
+    await startSignedIn(page, ARABIC_STUDENT);
+    await openFromMenu(page, 'stuperformance');
+    await drawn(examArea(page));
+    await tab(page, 'الحضور').click();
+    await drawn(attendanceArea(page));
+  });
+});
