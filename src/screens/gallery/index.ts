@@ -1,10 +1,6 @@
-import { layoutScreen, region } from '../../ui/layout';
+import { albumScreen } from './albums';
+import { photoScreen } from './photos';
 
-// The school's photo albums, and the photos of one album.
+// The school's photo albums, and the photos of one album with their viewer.
 
-const TITLE = { en: 'Gallery', ar: 'معرض الصور' };
-
-export const galleryScreens = [
-  layoutScreen('stugallery', 'studentalbum', TITLE, () => region('divStudentAlbum')),
-  layoutScreen('stugalleryimage', 'studentgallery', TITLE, () => region('divStudentGalleryImage')),
-];
+export const galleryScreens = [albumScreen, photoScreen];

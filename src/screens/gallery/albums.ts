@@ -1,0 +1,23 @@
+import './gallery.css';
+import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import type { Bilingual } from '../../ui/i18n';
+import { albumListTemplate } from './albumTemplate';
+
+// The album list, opened from the dashboard menu entry "Gallery". Its content is added
+// after what the region holds rather than replacing it; the region is empty at every
+// opening, so it shows one list.
+
+export const GALLERY_TITLE: Bilingual = { en: 'Gallery', ar: 'معرض الصور' };
+
+export const albumList = dataRegion({
+  id: 'divStudentAlbum',
+  request: () => ({ endpoint: 'galleryalbumlist', values: {} }),
+  template: albumListTemplate,
+  snapshotKey: 'sdivalbumlist',
+  emptiedFirst: false,
+});
+
+export const albumScreen = regionScreen(
+  { id: 'stugallery', page: 'studentalbum', title: GALLERY_TITLE },
+  albumList,
+);

@@ -1,0 +1,58 @@
+import { isOnline, queryConnection } from '../../core/monitor';
+import { call } from '../../service/client';
+import { photoAsGiven, photoFunction } from '../../service/photo';
+import { readStandard } from '../../service/readers';
+import { listOf } from '../../ui/fields';
+import type { ScreenContext } from '../../ui/screen';
+import { photoSequence, type SizedPhoto } from './sequence';
+
+// Opening the photo viewer on a tapped photo. The album's photos are asked for again,
+// so the viewer shows the album as it is now; it works online only, and anything but
+// a status-1 answer with photos in it opens nothing, without a word.
+
+/** A photo's size as the grid already knows it: the picture on show with the same address. */
+function knownSize(root: HTMLElement, src: string): { width: number; height: number } | undefined {
+  for (const img of root.querySelectorAll('img')) {
+    if (img.getAttribute('src') === src && img.complete && img.naturalWidth > 0) {
+      return { width: img.naturalWidth, height: img.naturalHeight };
+    }
+  }
+  return undefined;
+}
+
+/** The album's photos in the viewer's order, or undefined when there is nothing to open. */
+export async function viewerPhotos(
+  context: ScreenContext,
+  albumId: string,
+  imageId: string,
+): Promise<SizedPhoto[] | undefined> {
+  if (!isOnline(queryConnection())) return undefined;
+  const outcome = await call('galleryimagelist', { albumId, url: context.photoBase() });
+  if (!outcome.ok) return undefined;
+  const reading = readStandard(outcome.body);
+  if (reading.kind !== 'data') return undefined;
+  const photos = photoSequence(
+    listOf(reading.data, 'GalleryList'),
+    imageId,
+    photoFunction(photoAsGiven, context.photoBase),
+  );
+  if (photos.length === 0) return undefined;
+  return photos.map((p) => ({ ...p, ...knownSize(context.root, p.src) }));
+}
+
+/** Runs when a photo of the grid is tapped; settles once the viewer is open or nothing will open. */
+export async function openPhotoBrowser(
+  context: ScreenContext,
+  albumId: string,
+  imageId: string,
+): Promise<void> {
+  try {
+    const photos = await viewerPhotos(context, albumId, imageId);
+    // Left while the answer came: the viewer would open over another screen.
+    if (!photos || !context.root.isConnected) return;
+    const { openViewer } = await import('./viewer');
+    if (context.root.isConnected) openViewer(context.root, photos);
+  } catch {
+    // A list that cannot be read, or a viewer that would not load: nothing opens.
+  }
+}

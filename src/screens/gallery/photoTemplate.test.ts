@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { photoAsGiven, photoFunction } from '../../service/photo';
+import { rendered } from '../../testing';
+import { photoGridTemplate } from './photoTemplate';
+
+const photo = photoFunction(photoAsGiven, () => 'https://photos.example');
+const render = (list: unknown[], albumId = '2') =>
+  rendered(photoGridTemplate({ GalleryList: list }, photo, { albumId }));
+
+describe('photoGridTemplate', () => {
+  it('one photo list in the three-per-row layout, naming its album; each photo a button with its id', () => {
+    const box = render([
+      { ImageID: 201, ImagePath: 'https://photos.example/Uploads/Gallery/2/1.svg' },
+      { ImageID: '202', ImagePath: 'http://photos.example/Uploads/Gallery/2/2.svg' },
+    ]);
+    const grid = box.querySelector('ul') as HTMLElement;
+    expect([grid.className, grid.dataset.albumId]).toEqual(['photo_gallery_13', '2']);
+    const buttons = [...grid.querySelectorAll<HTMLButtonElement>('li > button')];
+    expect(buttons.map((b) => [b.dataset.action, b.dataset.imageId])).toEqual([
+      ['open-photo', '201'],
+      ['open-photo', '202'],
+    ]);
+  });
+
+  it('pictures load lazily, as given, in a box of a fixed shape, with the text "image"', () => {
+    const img = render([{ ImageID: 1, ImagePath: 'https://cdn.example/a.jpg' }]).querySelector('img');
+    expect(img?.getAttribute('src')).toBe('https://cdn.example/a.jpg');
+    expect([img?.getAttribute('loading'), img?.alt, img?.width, img?.height]).toEqual([
+      'lazy',
+      'image',
+      160,
+      120,
+    ]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:image/svg+xml,<svg onload=alert(1)>',
+    '/Uploads/relative.svg',
+    '',
+    null,
+  ])('the address %j is no http(s) address: the picture gets none', (address) => {
+    const img = render([{ ImageID: 1, ImagePath: address }]).querySelector('img');
+    expect(img?.hasAttribute('src')).toBe(false);
+    expect(img?.alt).toBe('image');
+  });
+
+  it('an album without photos renders nothing at all', () => {
+    expect(photoGridTemplate({ GalleryList: [] }, photo, { albumId: '5' }).value).toBe('');
+  });
+
+  it('hostile ids stay inside their attributes', () => {
+    const payload = '"><script>alert(1)</script>';
+    const box = render([{ ImageID: payload, ImagePath: 'https://p.example/1.svg' }], payload);
+    expect(box.querySelectorAll('script')).toHaveLength(0);
+    expect(box.querySelector<HTMLElement>('ul')?.dataset.albumId).toBe(payload);
+    expect(box.querySelector<HTMLElement>('button')?.dataset.imageId).toBe(payload);
+  });
+});

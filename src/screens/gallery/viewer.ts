@@ -1,0 +1,92 @@
+import 'photoswipe/style.css';
+import './viewer.css';
+import PhotoSwipe, { type SlideData } from 'photoswipe';
+import { showModal } from '../../ui/dialog';
+import { type Bilingual, t } from '../../ui/i18n';
+import type { SizedPhoto } from './sequence';
+
+// The full-screen photo viewer (PhotoSwipe, in its dark theme), loaded with its style
+// sheet the first time a photo is tapped. It opens on the first photo it is given and
+// swipes through the rest. It lives in a modal dialog inside the screen, so that the
+// phone's back key closes it as it closes every other dialog, and leaving the screen
+// takes it down.
+
+const TEXTS: Record<'viewer' | 'close' | 'zoom' | 'previous' | 'next', Bilingual> = {
+  viewer: { en: 'Photo viewer', ar: 'عارض الصور' },
+  close: { en: 'Close', ar: 'إغلاق' },
+  zoom: { en: 'Zoom', ar: 'تكبير' },
+  previous: { en: 'Previous', ar: 'السابق' },
+  next: { en: 'Next', ar: 'التالي' },
+};
+
+/** The shape a photo is given until its picture has loaded and tells its own. */
+const GUESSED = { width: 1600, height: 1200 };
+
+interface Zoom {
+  readonly elementSize: { x: number; y: number } | null;
+  readonly panAreaSize: { x: number; y: number } | null;
+}
+
+/** The zoom at which the photo fills the screen's width or height, small pictures included. */
+function fitScreen(zoom: Zoom): number {
+  const { elementSize: photo, panAreaSize: area } = zoom;
+  if (!photo || !area || photo.x <= 0 || photo.y <= 0) return 1;
+  return Math.min(area.x / photo.x, area.y / photo.y);
+}
+
+export function openViewer(host: HTMLElement, photos: readonly SizedPhoto[]): PhotoSwipe {
+  const dialog = document.createElement('dialog');
+  dialog.className = 'photo-viewer';
+  dialog.setAttribute('aria-label', t(TEXTS.viewer));
+  host.append(dialog);
+  const slides: SlideData[] = photos.map((p) => ({
+    src: p.src,
+    width: p.width ?? GUESSED.width,
+    height: p.height ?? GUESSED.height,
+    alt: 'image',
+  }));
+  const viewer = new PhotoSwipe({
+    dataSource: slides,
+    index: 0,
+    appendToEl: dialog,
+    showHideAnimationType: 'fade',
+    initialZoomLevel: fitScreen,
+    secondaryZoomLevel: (zoom) => fitScreen(zoom) * 2,
+    maxZoomLevel: (zoom) => fitScreen(zoom) * 4,
+    closeTitle: t(TEXTS.close),
+    zoomTitle: t(TEXTS.zoom),
+    arrowPrevTitle: t(TEXTS.previous),
+    arrowNextTitle: t(TEXTS.next),
+    errorMsg: 'image',
+  });
+  // A photo whose shape was guessed is laid out again once its picture tells its own.
+  viewer.on('loadComplete', ({ content, slide }) => {
+    const img = content.element;
+    const data = slides[slide.index];
+    if (!(img instanceof HTMLImageElement) || !data || img.naturalWidth === 0) return;
+    if (img.naturalWidth === data.width && img.naturalHeight === data.height) return;
+    slides[slide.index] = { ...data, width: img.naturalWidth, height: img.naturalHeight };
+    viewer.refreshSlideContent(slide.index);
+  });
+  let gone = false;
+  const takeDown = () => {
+    if (!gone) viewer.destroy();
+  };
+  viewer.on('destroy', () => {
+    gone = true;
+    window.removeEventListener('popstate', takeDown);
+    if (dialog.open) dialog.close();
+    dialog.remove();
+  });
+  // Escape: the viewer closes itself, fading out, rather than the dialog at once.
+  dialog.addEventListener('cancel', (event) => {
+    event.preventDefault();
+    viewer.close();
+  });
+  // The back key closes the dialog; any step in the history leaves the screen.
+  dialog.addEventListener('close', takeDown);
+  window.addEventListener('popstate', takeDown);
+  void showModal(dialog);
+  viewer.init();
+  return viewer;
+}
