@@ -68,10 +68,17 @@ export function openViewer(host: HTMLElement, photos: readonly SizedPhoto[]): Ph
     slides[slide.index] = { ...data, width: img.naturalWidth, height: img.naturalHeight };
     viewer.refreshSlideContent(slide.index);
   });
+  // The viewer ignores being closed while it is still opening: a close asked for then
+  // waits until it is open.
   let gone = false;
-  const takeDown = () => {
-    if (!gone) viewer.destroy();
+  let closing: (() => void) | undefined;
+  const closeWith = (close: () => void) => {
+    if (gone) return;
+    if (viewer.opener.isOpen) close();
+    else closing = close;
   };
+  viewer.on('openingAnimationEnd', () => closing?.());
+  const takeDown = () => closeWith(() => viewer.destroy());
   viewer.on('destroy', () => {
     gone = true;
     window.removeEventListener('popstate', takeDown);
@@ -81,7 +88,7 @@ export function openViewer(host: HTMLElement, photos: readonly SizedPhoto[]): Ph
   // Escape: the viewer closes itself, fading out, rather than the dialog at once.
   dialog.addEventListener('cancel', (event) => {
     event.preventDefault();
-    viewer.close();
+    closeWith(() => viewer.close());
   });
   // The back key closes the dialog; any step in the history leaves the screen.
   dialog.addEventListener('close', takeDown);
