@@ -1,7 +1,9 @@
 // `npm run bench`: builds the app for production and prints its figures: what the
 // first screen loads (gzip), the time to the splash painted and from a menu tap to
-// the opened screen painted, both with the CPU slowed four times; then runs every
-// bench/*.mjs. Figures only: nothing here passes or fails on a noisy machine.
+// the opened screen painted, both with the CPU slowed four times; the chunks loaded
+// only on demand (the performance screen's, with Chart.js, and the photo viewer's)
+// and the time from opening the performance screen to its first chart drawn; then
+// runs every bench/*.mjs. Figures only: nothing here passes or fails on a noisy machine.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -48,6 +50,27 @@ async function slowPage() {
 
 const gz = (file) => gzipSync(readFileSync(join(OUT, file)), { level: 9 }).length;
 
+/** A slowed page signed in as the demo student, on the dashboard. */
+async function signedInSlowPage() {
+  const { context, page } = await slowPage();
+  await page.clock.install();
+  await page.goto(APP);
+  await page.clock.runFor(6500);
+  await page.locator('#txtUserName').fill('1001');
+  await page.locator('#txtPassword').fill('demo1001');
+  await page.locator('#btnLogin').click();
+  await page.locator('.menu-entry').first().waitFor();
+  return { context, page };
+}
+
+/** The chunk (and its style sheet) that the build made for a module loaded on demand. */
+function lazyChunk(source) {
+  const manifest = JSON.parse(readFileSync(join(OUT, '.vite/manifest.json'), 'utf8'));
+  const entry = manifest[source];
+  if (!entry) throw new Error(`no chunk for ${source} in the build`);
+  return [entry.file, ...(entry.css ?? [])];
+}
+
 try {
   // What the splash needs before it paints: every script and style sheet requested by then.
   const splashPainted = () =>
@@ -75,6 +98,14 @@ try {
   console.log(
     `  and while the splash waits, the sign-in and dashboard: ${kb(size(all))} gzip in ${all.length} files`,
   );
+  const charts = lazyChunk('src/screens/performance/charts.ts');
+  const viewer = lazyChunk('src/screens/gallery/viewer.ts');
+  const early = [...charts, ...viewer].filter((f) => all.includes(f));
+  console.log(
+    `performance screen's chunk (Chart.js included): ${kb(size(charts))} gzip in ${charts.length} files`,
+  );
+  console.log(`photo viewer's chunk (PhotoSwipe): ${kb(size(viewer))} gzip in ${viewer.length} files`);
+  console.log(`  of these, loaded before their screen asks: ${early.length ? early.join(', ') : 'none'}`);
 
   // Time from navigation to the splash's logo painted, CPU slowed four times.
   const paints = [];
@@ -88,14 +119,7 @@ try {
   console.log(`navigation to splash painted, CPU ×4: median ${ms(median(paints))} over ${RUNS} runs`);
 
   // Menu tap to the opened screen painted, CPU ×4, signed in as the demo student.
-  const { context: c2, page: p2 } = await slowPage();
-  await p2.clock.install();
-  await p2.goto(APP);
-  await p2.clock.runFor(6500);
-  await p2.locator('#txtUserName').fill('1001');
-  await p2.locator('#txtPassword').fill('demo1001');
-  await p2.locator('#btnLogin').click();
-  await p2.locator('.menu-entry').first().waitFor();
+  const { context: c2, page: p2 } = await signedInSlowPage();
   const entries = await p2.locator('.menu-entry').count();
   const taps = [];
   for (let round = 0; round < 3; round++) {
@@ -117,6 +141,37 @@ try {
   }
   await c2.close();
   console.log(`menu tap to screen painted, CPU ×4: median ${ms(median(taps))} over ${taps.length} taps`);
+
+  // Opening the performance screen to its first chart's first frame drawn, CPU ×4: the
+  // first opening loads the screen's chunk, later ones have it at hand.
+  const { context: c3, page: p3 } = await signedInSlowPage();
+  const toChart = [];
+  for (let i = 0; i < RUNS; i++) {
+    toChart.push(
+      await p3.evaluate(async () => {
+        const start = performance.now();
+        document.querySelector('.menu [data-screen="stuperformance"]').click();
+        await new Promise((resolve) => {
+          const drawn = () => document.querySelector('#divStudentExamPerformance canvas[data-drawn]');
+          if (drawn()) return resolve();
+          const watch = new MutationObserver(() => {
+            if (!drawn()) return;
+            watch.disconnect();
+            resolve();
+          });
+          watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+        });
+        return performance.now() - start;
+      }),
+    );
+    await p3.evaluate(() => history.back());
+    await p3.locator('.dash-view:not([hidden])').waitFor();
+  }
+  await c3.close();
+  console.log(
+    `performance screen opened to first chart drawn, CPU ×4: first ${ms(toChart[0])} (chunk loaded), ` +
+      `then median ${ms(median(toChart.slice(1)))} over ${toChart.length - 1} openings`,
+  );
 } finally {
   await browser.close();
   stopApp();

@@ -34,10 +34,14 @@ function dropDetached(): void {
   }
 }
 
-/** Resolves once the chart's first frame is on its canvas. */
+/**
+ * Resolves once the chart's first frame is on its canvas: axes, title and legend in
+ * place, the columns beginning to grow (the kit's own "after render" waits for the
+ * end of that growing, a second later).
+ */
 function drawOn(canvas: HTMLCanvasElement, config: BarConfig) {
   return new Promise<void>((resolve, reject) => {
-    const firstFrame = { id: 'firstFrame', afterRender: () => resolve() };
+    const firstFrame = { id: 'firstFrame', afterDraw: () => resolve() };
     const chart = new Chart(canvas, { ...config, plugins: [ChartDataLabels, firstFrame] });
     // Chart.js only logs a canvas it cannot draw on; without this the wait would never end.
     if (!chart.ctx) reject(new Error('the canvas gives no drawing context'));

@@ -17,13 +17,13 @@ const kit = vi.hoisted(() => {
     private readonly record: (typeof drawn)[number];
     constructor(
       readonly canvas: HTMLCanvasElement,
-      config: BarConfig & { plugins: Array<{ afterRender?: () => void }> },
+      config: BarConfig & { plugins: Array<{ afterDraw?: () => void }> },
     ) {
       this.record = { canvas, config, destroyed: false };
       drawn.push(this.record);
       FakeChart.instances[drawn.length] = this;
       queueMicrotask(() => {
-        for (const plugin of config.plugins) plugin.afterRender?.();
+        for (const plugin of config.plugins) plugin.afterDraw?.();
       });
     }
     destroy() {
