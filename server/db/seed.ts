@@ -5,6 +5,7 @@
 import type Database from 'better-sqlite3';
 import { DEMO_ACCOUNTS } from './accounts';
 import { hashPassword, type PasswordHash } from './passwords';
+import { insertAttendance } from './seed-attendance';
 import { calendarPhotoFor, SEED_CALENDAR } from './seed-calendar';
 import { SEED_CIRCULARS } from './seed-circulars';
 
@@ -49,6 +50,7 @@ function insertAll(db: Database.Database, hashes: ReadonlyMap<string, PasswordHa
     'INSERT INTO calendar_entries (entry_id, entry_date, note, type_name, photo_file) VALUES (?, ?, ?, ?, ?)',
   );
   for (const e of SEED_CALENDAR) entry.run(e.id, e.date, e.note, e.type, calendarPhotoFor(e.type));
+  insertAttendance(db);
 
   db.prepare('INSERT INTO service_meta (name, value) VALUES (?, ?)').run(
     SEEDED_MARKER,

@@ -1,9 +1,16 @@
 // Every endpoint the service answers. To add one, write its module (see
 // endpoint.ts for the descriptor) and add a row here; the dispatcher does the rest.
 
+import { studentAttendanceByMonth, studentAttendanceList } from './attendance';
 import { studentCalendarList } from './calendar';
 import { studentCircular } from './circulars';
 import type { Endpoint } from './endpoint';
 import { signin } from './signin';
 
-export const ENDPOINTS: readonly Endpoint[] = [signin, studentCircular, studentCalendarList];
+export const ENDPOINTS: readonly Endpoint[] = [
+  signin,
+  studentCircular,
+  studentCalendarList,
+  studentAttendanceByMonth,
+  studentAttendanceList,
+];
