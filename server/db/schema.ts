@@ -3,6 +3,7 @@
 
 import type Database from 'better-sqlite3';
 import { createAttendanceSchema } from './schema-attendance';
+import { createTimetableSchema } from './schema-timetable';
 
 const STATEMENTS = `
 CREATE TABLE IF NOT EXISTS users (
@@ -49,4 +50,5 @@ CREATE TABLE IF NOT EXISTS service_meta (
 export function createSchema(db: Database.Database): void {
   db.exec(STATEMENTS);
   createAttendanceSchema(db);
+  createTimetableSchema(db);
 }

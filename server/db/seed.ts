@@ -8,6 +8,7 @@ import { hashPassword, type PasswordHash } from './passwords';
 import { insertAttendance } from './seed-attendance';
 import { calendarPhotoFor, SEED_CALENDAR } from './seed-calendar';
 import { SEED_CIRCULARS } from './seed-circulars';
+import { insertTimetable } from './seed-timetable';
 
 const SEEDED_MARKER = 'demo_seeded_at';
 
@@ -51,6 +52,7 @@ function insertAll(db: Database.Database, hashes: ReadonlyMap<string, PasswordHa
   );
   for (const e of SEED_CALENDAR) entry.run(e.id, e.date, e.note, e.type, calendarPhotoFor(e.type));
   insertAttendance(db);
+  insertTimetable(db);
 
   db.prepare('INSERT INTO service_meta (name, value) VALUES (?, ?)').run(
     SEEDED_MARKER,

@@ -6,6 +6,7 @@ import { studentCalendarList } from './calendar';
 import { studentCircular } from './circulars';
 import type { Endpoint } from './endpoint';
 import { signin } from './signin';
+import { studentTimeTable } from './timetable';
 
 export const ENDPOINTS: readonly Endpoint[] = [
   signin,
@@ -13,4 +14,5 @@ export const ENDPOINTS: readonly Endpoint[] = [
   studentCalendarList,
   studentAttendanceByMonth,
   studentAttendanceList,
+  studentTimeTable,
 ];
