@@ -7,6 +7,7 @@ import { API_BASE, apiHandler } from './api';
 import { cors, DEFAULT_ALLOWED_ORIGINS, originPolicy } from './cors';
 import type { Endpoint } from './endpoints/endpoint';
 import { ENDPOINTS } from './endpoints/index';
+import { MAP_PATH, mapPage } from './map-page';
 import { PHOTO_ROOT, photoRoute } from './photo-route';
 import { STORE_PATH, storePage } from './store-page';
 
@@ -33,6 +34,7 @@ export function createApp(db: Database.Database, options: AppOptions = {}): Hono
   app.use(photoRoute(options.photoRoot ?? PHOTO_ROOT));
   app.all(`${API_BASE}:name`, apiHandler(options.endpoints ?? ENDPOINTS, ctx));
   app.get(STORE_PATH, storePage);
+  app.get(MAP_PATH, mapPage);
 
   app.notFound((c) => c.text(`nothing at ${new URL(c.req.url).pathname}`, 404));
   app.onError((error, c) => {

@@ -3,6 +3,7 @@
 
 import type Database from 'better-sqlite3';
 import { createAttendanceSchema } from './schema-attendance';
+import { createRecordsSchema } from './schema-records';
 import { createTimetableSchema } from './schema-timetable';
 
 const STATEMENTS = `
@@ -51,4 +52,5 @@ export function createSchema(db: Database.Database): void {
   db.exec(STATEMENTS);
   createAttendanceSchema(db);
   createTimetableSchema(db);
+  createRecordsSchema(db);
 }

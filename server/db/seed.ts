@@ -8,6 +8,7 @@ import { hashPassword, type PasswordHash } from './passwords';
 import { insertAttendance } from './seed-attendance';
 import { calendarPhotoFor, SEED_CALENDAR } from './seed-calendar';
 import { SEED_CIRCULARS } from './seed-circulars';
+import { insertRecords } from './seed-records';
 import { insertTimetable } from './seed-timetable';
 
 const SEEDED_MARKER = 'demo_seeded_at';
@@ -53,6 +54,7 @@ function insertAll(db: Database.Database, hashes: ReadonlyMap<string, PasswordHa
   for (const e of SEED_CALENDAR) entry.run(e.id, e.date, e.note, e.type, calendarPhotoFor(e.type));
   insertAttendance(db);
   insertTimetable(db);
+  insertRecords(db);
 
   db.prepare('INSERT INTO service_meta (name, value) VALUES (?, ?)').run(
     SEEDED_MARKER,

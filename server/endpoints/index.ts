@@ -5,6 +5,7 @@ import { studentAttendanceByMonth, studentAttendanceList } from './attendance';
 import { studentCalendarList } from './calendar';
 import { studentCircular } from './circulars';
 import type { Endpoint } from './endpoint';
+import { principalDeskList, schoolList, studentFees, studentHealth, studentTransport } from './records';
 import { signin } from './signin';
 import { studentTimeTable } from './timetable';
 
@@ -15,4 +16,9 @@ export const ENDPOINTS: readonly Endpoint[] = [
   studentAttendanceByMonth,
   studentAttendanceList,
   studentTimeTable,
+  studentFees,
+  studentTransport,
+  studentHealth,
+  schoolList,
+  principalDeskList,
 ];
