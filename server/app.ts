@@ -9,6 +9,7 @@ import type { Endpoint } from './endpoints/endpoint';
 import { ENDPOINTS } from './endpoints/index';
 import { MAP_PATH, mapPage } from './map-page';
 import { PHOTO_ROOT, photoRoute } from './photo-route';
+import { SigninLimiter, type SigninLimitSettings } from './signin-limits';
 import { STORE_PATH, storePage } from './store-page';
 
 export interface AppOptions {
@@ -19,11 +20,19 @@ export interface AppOptions {
   /** Folder the /Uploads/ pictures come from. */
   readonly photoRoot?: string;
   readonly endpoints?: readonly Endpoint[];
+  /** Failed sign-ins allowed per user id and per client, and the window they count over. */
+  readonly signinLimits?: SigninLimitSettings;
+  /** The clock the sign-in limits read; tests move it by hand. */
+  readonly clock?: () => number;
 }
 
 export function createApp(db: Database.Database, options: AppOptions = {}): Hono {
   const app = new Hono();
-  const ctx = { db, photoBase: options.photoBase ?? 'http://127.0.0.1:8787' };
+  const ctx = {
+    db,
+    photoBase: options.photoBase ?? 'http://127.0.0.1:8787',
+    signinLimiter: new SigninLimiter(options.signinLimits, options.clock),
+  };
 
   app.use(cors(originPolicy(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS)));
   app.use(`${API_BASE}*`, async (c, next) => {

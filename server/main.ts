@@ -22,7 +22,11 @@ async function main(): Promise<void> {
   const settings = readSettings(process.env);
   const db = openDatabase(settings.dbPath);
   const seeded = await seedDemoSchool(db);
-  const app = createApp(db, { allowedOrigins: settings.allowedOrigins, photoBase: settings.photoBase });
+  const app = createApp(db, {
+    allowedOrigins: settings.allowedOrigins,
+    photoBase: settings.photoBase,
+    signinLimits: settings.signinLimits,
+  });
 
   const server = createServiceServer(app);
   server.listen(settings.port, settings.host, () => {

@@ -10,6 +10,7 @@ describe('readSettings', () => {
       dbPath: DEFAULT_DB_PATH,
       allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
       photoBase: 'http://127.0.0.1:8787',
+      signinLimits: { perUser: 10, perClient: 30, windowMs: 600_000 },
     });
     expect(DEFAULT_DB_PATH).toMatch(/server\/data\/demo\.sqlite$/);
   });
@@ -21,6 +22,9 @@ describe('readSettings', () => {
       DEMO_DB_PATH: ':memory:',
       DEMO_ALLOWED_ORIGINS: 'http://10.0.2.2:5173,*',
       DEMO_PHOTO_BASE: 'http://10.0.2.2:9100/',
+      DEMO_SIGNIN_LIMIT_PER_USER: '3',
+      DEMO_SIGNIN_LIMIT_PER_CLIENT: '12',
+      DEMO_SIGNIN_WINDOW_S: '90',
     });
     expect(settings).toEqual({
       port: 9100,
@@ -28,6 +32,7 @@ describe('readSettings', () => {
       dbPath: ':memory:',
       allowedOrigins: ['http://10.0.2.2:5173', '*'],
       photoBase: 'http://10.0.2.2:9100',
+      signinLimits: { perUser: 3, perClient: 12, windowMs: 90_000 },
     });
   });
 
@@ -37,5 +42,15 @@ describe('readSettings', () => {
 
   it.each(['0', '65536', 'http', '80.5', '-1'])('refuses DEMO_PORT=%s', (port) => {
     expect(() => readSettings({ DEMO_PORT: port })).toThrow('DEMO_PORT');
+  });
+
+  it.each([
+    ['DEMO_SIGNIN_LIMIT_PER_USER', '0'],
+    ['DEMO_SIGNIN_LIMIT_PER_CLIENT', '-3'],
+    ['DEMO_SIGNIN_WINDOW_S', '1.5'],
+    ['DEMO_SIGNIN_WINDOW_S', '10m'],
+    ['DEMO_SIGNIN_LIMIT_PER_USER', '1e3'],
+  ])('refuses %s=%s', (name, value) => {
+    expect(() => readSettings({ [name]: value })).toThrow(`${name} must be a whole number of 1 or more`);
   });
 });

@@ -2,6 +2,7 @@
 
 import { fileURLToPath } from 'node:url';
 import { parseOriginList } from './cors';
+import { DEFAULT_SIGNIN_LIMITS, type SigninLimitSettings } from './signin-limits';
 
 export interface Settings {
   readonly port: number;
@@ -9,6 +10,7 @@ export interface Settings {
   readonly dbPath: string;
   readonly allowedOrigins: readonly string[];
   readonly photoBase: string;
+  readonly signinLimits: SigninLimitSettings;
 }
 
 export const DEFAULT_DB_PATH = fileURLToPath(new URL('./data/demo.sqlite', import.meta.url));
@@ -20,6 +22,29 @@ function readPort(text: string | undefined): number {
     throw new Error(`DEMO_PORT must be a port number from 1 to 65535, not "${text}"`);
   }
   return port;
+}
+
+/** A whole number of at least 1, or `fallback` when the variable is unset or blank. */
+function readCount(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = Number(text);
+  if (!/^\s*\d+\s*$/.test(text) || !Number.isSafeInteger(value) || value < 1) {
+    throw new Error(`${name} must be a whole number of 1 or more, not "${text}"`);
+  }
+  return value;
+}
+
+function readSigninLimits(env: NodeJS.ProcessEnv): SigninLimitSettings {
+  const defaults = DEFAULT_SIGNIN_LIMITS;
+  return {
+    perUser: readCount('DEMO_SIGNIN_LIMIT_PER_USER', env.DEMO_SIGNIN_LIMIT_PER_USER, defaults.perUser),
+    perClient: readCount(
+      'DEMO_SIGNIN_LIMIT_PER_CLIENT',
+      env.DEMO_SIGNIN_LIMIT_PER_CLIENT,
+      defaults.perClient,
+    ),
+    windowMs: readCount('DEMO_SIGNIN_WINDOW_S', env.DEMO_SIGNIN_WINDOW_S, defaults.windowMs / 1000) * 1000,
+  };
 }
 
 function nonBlank(text: string | undefined): string | undefined {
@@ -36,5 +61,6 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     dbPath: nonBlank(env.DEMO_DB_PATH) ?? DEFAULT_DB_PATH,
     allowedOrigins: parseOriginList(env.DEMO_ALLOWED_ORIGINS),
     photoBase: (nonBlank(env.DEMO_PHOTO_BASE) ?? `http://127.0.0.1:${port}`).replace(/\/+$/, ''),
+    signinLimits: readSigninLimits(env),
   };
 }

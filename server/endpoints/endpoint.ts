@@ -4,13 +4,21 @@
 
 import type Database from 'better-sqlite3';
 import type { ServiceResult } from '../../src/service/types';
+import type { SigninLimiter } from '../signin-limits';
 import type { WireKey, WireValues } from '../wire';
 
 export interface EndpointContext {
   readonly db: Database.Database;
   /** Public scheme+host of this service as the app sees it, for answers that need a full address. */
   readonly photoBase: string;
+  /** Address of the client that sent this request (see client-address.ts). */
+  readonly clientAddress: string;
+  /** Counts failed sign-ins; shared by every request to this app. */
+  readonly signinLimiter: SigninLimiter;
 }
+
+/** The part of the context that is the same for every request. */
+export type ServiceContext = Omit<EndpointContext, 'clientAddress'>;
 
 export interface Endpoint<K extends string = string> {
   /** Case-sensitive name after the base path, e.g. "signin". */
