@@ -1,6 +1,7 @@
 // Every endpoint the service answers. To add one, write its module (see
 // endpoint.ts for the descriptor) and add a row here; the dispatcher does the rest.
 
+import { studentAttendanceByMonth, studentAttendanceList } from './attendance';
 import { studentCalendarList } from './calendar';
 import { studentCircular } from './circulars';
 import type { Endpoint } from './endpoint';
@@ -9,7 +10,9 @@ import { GALLERY_ENDPOINTS } from './gallery';
 import { HOMEWORK_ENDPOINTS } from './homework';
 import { NOTIFICATIONS_ENDPOINTS } from './notifications';
 import { PROFILE_ENDPOINTS } from './profile';
+import { principalDeskList, schoolList, studentFees, studentHealth, studentTransport } from './records';
 import { signin } from './signin';
+import { studentTimeTable } from './timetable';
 import { VERSIONS_ENDPOINTS } from './versions';
 
 export const ENDPOINTS: readonly Endpoint[] = [
@@ -22,4 +25,12 @@ export const ENDPOINTS: readonly Endpoint[] = [
   ...HOMEWORK_ENDPOINTS,
   ...NOTIFICATIONS_ENDPOINTS,
   ...VERSIONS_ENDPOINTS,
+  studentAttendanceByMonth,
+  studentAttendanceList,
+  studentTimeTable,
+  studentFees,
+  studentTransport,
+  studentHealth,
+  schoolList,
+  principalDeskList,
 ];
