@@ -94,3 +94,11 @@ export function codeLabel(labels: Readonly<Record<number, string>>, value: unkno
   const code = Number(text);
   return Number.isInteger(code) && Object.hasOwn(labels, code) ? (labels[code] ?? '') : '';
 }
+
+/**
+ * Text from the service set apart in its own direction (an English name on the
+ * Arabic screen, and the reverse) while the box around it lines up with the page.
+ */
+export function serviceText(text: string): SafeHtml {
+  return html`<bdi dir="auto">${text}</bdi>`;
+}

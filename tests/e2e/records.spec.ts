@@ -1,5 +1,7 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import {
+  ARABIC_STUDENT,
   answerWith,
   backToDashboard,
   expect,
@@ -9,6 +11,7 @@ import {
   HOSTILE,
   openFromMenu,
   SERVICE,
+  STUDENT,
   startSignedIn,
   stored,
   test,
@@ -271,3 +274,22 @@ test('hostile values show as text and run nothing, online and again from the Sna
   await expect(page.locator('.region-saved')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 });
+
+for (const user of [STUDENT, ARABIC_STUDENT]) {
+  test(`attendance, time table and the record screens have no accessibility violation (${user.id})`, async ({
+    phone: page,
+  }) => {
+    const axe = () => new AxeBuilder({ page }).analyze().then((r) => r.violations);
+    await startSignedIn(page, user);
+    for (const screen of ['stuattendance', 'stutimetable', ...SCREENS.map((s) => s.screen)]) {
+      const record = SCREENS.find((s) => s.screen === screen);
+      if (record) await open(page, record);
+      else await openFromMenu(page, screen);
+      await expect(page.locator('.region-loading')).toBeHidden();
+      await expect(page.locator('.screen .region').first()).not.toBeEmpty();
+      expect(await axe(), screen).toEqual([]);
+      await page.goBack(); // the header's labels are in the user's language
+      await expect(page.locator('.dash-view')).toBeVisible();
+    }
+  });
+}

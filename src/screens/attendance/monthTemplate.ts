@@ -1,4 +1,4 @@
-import { codeLabel, type Entry, eachRecord, listOf, textField } from '../../ui/fields';
+import { codeLabel, type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { messageRow, recordTable } from '../tables';
 import { monthTitle, NO_ATTENDANCE } from './summaryTemplate';
@@ -17,16 +17,16 @@ export const ATTENDANCE_TYPES: Readonly<Record<number, string>> = {
 };
 
 function dayRow(entry: Entry): SafeHtml {
-  return html`<tr><td dir="auto">${textField(entry, 'AttendanceDateFormatted')}</td><td>${codeLabel(
+  return html`<tr><td>${serviceText(textField(entry, 'AttendanceDateFormatted'))}</td><td>${codeLabel(
     ATTENDANCE_TYPES,
     entry.AttendanceStatus,
-  )}</td><td dir="auto">${textField(entry, 'AttendanceReasonName')}</td></tr>`;
+  )}</td><td>${serviceText(textField(entry, 'AttendanceReasonName'))}</td></tr>`;
 }
 
 export function attendanceMonthTemplate(data: object): SafeHtml {
   const list = listOf(data, 'StudentAttendanceList');
   if (list.length === 0) return recordTable(HEADS, [messageRow(NO_ATTENDANCE, HEADS.length)]);
-  return html`<h2 class="attendance-title" dir="auto">${monthTitle(data as Entry)}</h2>${recordTable(
+  return html`<h2 class="attendance-title">${serviceText(monthTitle(data as Entry))}</h2>${recordTable(
     HEADS,
     eachRecord(list, dayRow),
     'attendance-month',

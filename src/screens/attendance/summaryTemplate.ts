@@ -1,4 +1,4 @@
-import { type Entry, eachRecord, listOf, textField } from '../../ui/fields';
+import { type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { messageRow, recordTable } from '../tables';
 
@@ -19,10 +19,7 @@ export function monthTitle(entry: Entry): string {
 function monthRow(entry: Entry): SafeHtml {
   const month = textField(entry, 'AttendanceMonthNum');
   const year = textField(entry, 'AttendanceYear');
-  return html`<tr><td dir="auto">${monthTitle(entry)}</td><td class="num" dir="auto">${textField(entry, 'PresentDays')}</td><td class="num" dir="auto">${textField(
-    entry,
-    'AbsentDays',
-  )}</td><td><a class="attendance-link" href="#" data-screen="stuattendancedetails" data-month="${month}" data-year="${year}">Click to View</a></td></tr>`;
+  return html`<tr><td>${serviceText(monthTitle(entry))}</td><td class="num">${serviceText(textField(entry, 'PresentDays'))}</td><td class="num">${serviceText(textField(entry, 'AbsentDays'))}</td><td><a class="attendance-link" href="#" data-screen="stuattendancedetails" data-month="${month}" data-year="${year}">Click to View</a></td></tr>`;
 }
 
 export function attendanceTemplate(data: object): SafeHtml {

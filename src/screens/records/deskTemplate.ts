@@ -1,11 +1,11 @@
-import { type Entry, eachRecord, listOf, textField } from '../../ui/fields';
+import { type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 
 // The principal's messages, in the service's order: each its title as a heading and
 // its note as a quoted block (an empty block when there is no note).
 
 function message(entry: Entry): SafeHtml {
-  return html`<article class="desk-entry"><h2 dir="auto">${textField(entry, 'Title')}</h2><blockquote dir="auto">${textField(
+  return html`<article class="desk-entry"><h2>${serviceText(textField(entry, 'Title'))}</h2><blockquote dir="auto">${textField(
     entry,
     'Note',
   )}</blockquote></article>`;

@@ -1,4 +1,4 @@
-import { codeLabel, type Entry, eachRecord, listOf } from '../../ui/fields';
+import { codeLabel, type Entry, eachRecord, listOf, serviceText } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { messageRow, recordTable } from '../tables';
 import { twoDecimals } from './money';
@@ -22,9 +22,17 @@ export const BILL_TYPES: Readonly<Record<number, string>> = {
   7: 'Other',
 };
 
+/** A formatted amount keeps to one line; a text shown as it came may wrap, so it cannot widen the table. */
+const AMOUNT = /^-?\d{1,12}\.\d\d$/;
+
+function amountCell(value: unknown): SafeHtml {
+  const shown = twoDecimals(value);
+  return html`<td class="${AMOUNT.test(shown) ? 'num amount' : 'num'}" >${serviceText(shown)}</td>`;
+}
+
 function billRow(entry: Entry): SafeHtml {
-  return html`<tr><td>${codeLabel(BILL_TYPES, entry.BillType)}</td>${AMOUNTS.map(
-    (name) => html`<td class="num">${twoDecimals(entry[name])}</td>`,
+  return html`<tr><td class="bill" lang="en">${codeLabel(BILL_TYPES, entry.BillType)}</td>${AMOUNTS.map(
+    (name) => amountCell(entry[name]),
   )}</tr>`;
 }
 

@@ -28,7 +28,7 @@ describe('healthTemplate', () => {
       ['Height', '152 cm'],
       ['الحساسية', 'لا يوجد'],
     ]);
-    expect(box.querySelector('dd')?.getAttribute('dir')).toBe('auto');
+    expect(box.querySelector('dd > bdi')?.getAttribute('dir')).toBe('auto');
   });
 
   it('a detail with neither name nor value, or one that cannot be shown, costs only its own row', () => {

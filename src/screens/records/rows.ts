@@ -1,14 +1,15 @@
+import { serviceText } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 
 // Label and value rows, as the transport and health screens show a record: a
 // description list, each pair in a box of its own so that it stays one line on the
 // phone when it fits, and wraps under its label when it does not.
 
-export type LabelRow = readonly [label: string | SafeHtml, value: string];
+export type LabelRow = readonly [label: string, value: string];
 
 export function labelRows(rows: readonly LabelRow[]): SafeHtml {
   return html`<dl class="record-rows">${rows.map(
-    ([label, value]) => html`<div><dt dir="auto">${label}</dt><dd dir="auto">${value}</dd></div>`,
+    ([label, value]) => html`<div><dt>${serviceText(label)}</dt><dd>${serviceText(value)}</dd></div>`,
   )}</dl>`;
 }
 

@@ -1,4 +1,4 @@
-import { type Entry, eachRecord, listOf, textField } from '../../ui/fields';
+import { type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { mapAddress } from './mapAddress';
 
@@ -40,9 +40,9 @@ function contactLines(entry: Entry): string[] {
 }
 
 function school(entry: Entry): SafeHtml {
-  return html`<section class="school-contact">${map(mapAddress(entry.Map))}<h2>Contact us:</h2><blockquote class="school-lines">${contactLines(
+  return html`<section class="school-contact">${map(mapAddress(entry.Map))}<h2>${serviceText('Contact us:')}</h2><blockquote class="school-lines">${contactLines(
     entry,
-  ).map((line) => html`<p dir="auto">${line}</p>`)}</blockquote></section>`;
+  ).map((line) => html`<p>${serviceText(line)}</p>`)}</blockquote></section>`;
 }
 
 export function schoolTemplate(data: object): SafeHtml {

@@ -1,4 +1,4 @@
-import { codeLabel, type Entry, eachRecord, listOf, textField } from '../../ui/fields';
+import { codeLabel, type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
 
 // The class's week as a grid: the class above it, the periods as column heads, one
@@ -36,7 +36,7 @@ function classLine(data: Entry): SafeHtml {
   const className = textField(data, 'ClassName');
   if (className === '') return html``;
   const section = textField(data, 'SectionName');
-  return html`<p class="timetable-class" dir="auto">${className} -${section && ` ${section}`}</p>`;
+  return html`<p class="timetable-class">${serviceText(`${className} -${section && ` ${section}`}`)}</p>`;
 }
 
 function dayRow(day: Entry): SafeHtml {
@@ -49,7 +49,7 @@ function dayRow(day: Entry): SafeHtml {
 export function timetableTemplate(data: object): SafeHtml {
   const periods = listOf(data, 'TimeTableLists');
   const days = listOf(data, 'TimeTableDayLists');
-  return html`<div class="timetable-head"><p>CLASS :</p>${classLine(data as Entry)}</div><div class="timetable-scroll" tabindex="0" role="region" aria-label="Time table"><table class="timetable"><thead><tr><th scope="col">D/P</th>${periods.map(
+  return html`<div class="timetable-head"><p>${serviceText('CLASS :')}</p>${classLine(data as Entry)}</div><div class="timetable-scroll" tabindex="0" role="region" aria-label="Time table"><table class="timetable"><thead><tr><th scope="col">D/P</th>${periods.map(
     (period) => html`<th scope="col" dir="auto">${cellText(period, 'PeriodNum')}</th>`,
   )}</tr></thead><tbody>${eachRecord(days, dayRow)}</tbody></table></div>`;
 }
