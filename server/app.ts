@@ -4,6 +4,7 @@
 import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
 import { API_BASE, apiHandler } from './api';
+import { systemToday, type Today } from './clock';
 import { cors, DEFAULT_ALLOWED_ORIGINS, originPolicy } from './cors';
 import type { Endpoint } from './endpoints/endpoint';
 import { ENDPOINTS } from './endpoints/index';
@@ -18,11 +19,17 @@ export interface AppOptions {
   /** Folder the /Uploads/ pictures come from. */
   readonly photoRoot?: string;
   readonly endpoints?: readonly Endpoint[];
+  /** Where the date of a stored entry comes from; the machine's clock unless a test fixes it. */
+  readonly today?: Today;
 }
 
 export function createApp(db: Database.Database, options: AppOptions = {}): Hono {
   const app = new Hono();
-  const ctx = { db, photoBase: options.photoBase ?? 'http://127.0.0.1:8787' };
+  const ctx = {
+    db,
+    photoBase: options.photoBase ?? 'http://127.0.0.1:8787',
+    today: options.today ?? systemToday,
+  };
 
   app.use(cors(originPolicy(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS)));
   app.use(`${API_BASE}*`, async (c, next) => {

@@ -4,7 +4,9 @@
 import type Database from 'better-sqlite3';
 import type { Hono } from 'hono';
 import { expect } from 'vitest';
+import type { EndpointName, RequestValues } from '../src/service/endpoints';
 import type { ServiceResult } from '../src/service/types';
+import { buildRequest } from '../src/service/wire';
 import { API_BASE } from './api';
 import { type AppOptions, createApp } from './app';
 import { openDatabase } from './db/open';
@@ -47,4 +49,19 @@ export function strictEncode(text: string): string {
     /[!'()*]/g,
     (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`,
   );
+}
+
+/** POSTs a raw body to `${API_BASE}${name}` with the service's content type. */
+export function apiPost(app: Hono, name: string, body: string) {
+  return app.request(`http://localhost${API_BASE}${name}`, { method: 'POST', headers: JSON_HEADERS, body });
+}
+
+/** Sends a request exactly as the app's client builds it: its address, quoting and body. */
+export function appRequest<E extends EndpointName>(app: Hono, name: E, values: RequestValues<E>) {
+  const wire = buildRequest(`http://localhost${API_BASE}`, name, values);
+  return app.request(wire.url, {
+    method: wire.method,
+    headers: JSON_HEADERS,
+    ...(wire.body === undefined ? {} : { body: wire.body }),
+  });
 }

@@ -4,12 +4,15 @@
 
 import type Database from 'better-sqlite3';
 import type { ServiceResult } from '../../src/service/types';
+import type { Today } from '../clock';
 import type { WireKey, WireValues } from '../wire';
 
 export interface EndpointContext {
   readonly db: Database.Database;
   /** Public scheme+host of this service as the app sees it, for answers that need a full address. */
   readonly photoBase: string;
+  /** The day entries sent now are dated with. */
+  readonly today: Today;
 }
 
 export interface Endpoint<K extends string = string> {

@@ -5,5 +5,11 @@ import { studentCalendarList } from './calendar';
 import { studentCircular } from './circulars';
 import type { Endpoint } from './endpoint';
 import { signin } from './signin';
+import { STAFF_ENDPOINTS } from './staff';
 
-export const ENDPOINTS: readonly Endpoint[] = [signin, studentCircular, studentCalendarList];
+export const ENDPOINTS: readonly Endpoint[] = [
+  signin,
+  studentCircular,
+  studentCalendarList,
+  ...STAFF_ENDPOINTS,
+];
