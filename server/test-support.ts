@@ -1,7 +1,7 @@
 // Helpers shared by the server tests: a seeded in-memory service and a way to call
 // it the way the app does, then unwrap the double-encoded answer.
 
-import type Database from 'better-sqlite3';
+import Database from 'better-sqlite3';
 import type { Hono } from 'hono';
 import { expect } from 'vitest';
 import type { EndpointName, RequestValues } from '../src/service/endpoints';
@@ -23,6 +23,22 @@ export async function seededService(options: AppOptions = {}): Promise<TestServi
   const db = openDatabase(':memory:');
   await seedDemoSchool(db);
   return { db, app: createApp(db, options) };
+}
+
+/**
+ * Seeds once and hands out independent copies of that database, for tests that
+ * change the data: each gets a fresh school without hashing the passwords again.
+ */
+export async function seededCopies(options: AppOptions = {}): Promise<() => TestService> {
+  const template = openDatabase(':memory:');
+  await seedDemoSchool(template);
+  const image = template.serialize();
+  template.close();
+  return () => {
+    const db = new Database(image);
+    db.pragma('foreign_keys = ON');
+    return { db, app: createApp(db, options) };
+  };
 }
 
 /** GETs `${API_BASE}${nameAndQuery}` with the service's content type (plus any extra headers). */

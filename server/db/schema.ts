@@ -2,6 +2,7 @@
 // record has none; the wire form is produced when answering.
 
 import type Database from 'better-sqlite3';
+import { createFeedbackSchema } from './schema-feedback';
 import { createStaffSchema } from './schema-staff';
 
 const STATEMENTS = `
@@ -49,4 +50,5 @@ CREATE TABLE IF NOT EXISTS service_meta (
 export function createSchema(db: Database.Database): void {
   db.exec(STATEMENTS);
   createStaffSchema(db);
+  createFeedbackSchema(db);
 }

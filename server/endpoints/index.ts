@@ -3,7 +3,9 @@
 
 import { studentCalendarList } from './calendar';
 import { studentCircular } from './circulars';
+import { COMPLAINT_ENDPOINTS } from './complaints';
 import type { Endpoint } from './endpoint';
+import { FEEDBACK_ENDPOINTS } from './feedback';
 import { signin } from './signin';
 import { STAFF_ENDPOINTS } from './staff';
 
@@ -12,4 +14,6 @@ export const ENDPOINTS: readonly Endpoint[] = [
   studentCircular,
   studentCalendarList,
   ...STAFF_ENDPOINTS,
+  ...FEEDBACK_ENDPOINTS,
+  ...COMPLAINT_ENDPOINTS,
 ];
