@@ -3,6 +3,7 @@
 
 import type Database from 'better-sqlite3';
 import { createFeedbackSchema } from './schema-feedback';
+import { createLeaveSchema } from './schema-leave';
 import { createStaffSchema } from './schema-staff';
 
 const STATEMENTS = `
@@ -51,4 +52,5 @@ export function createSchema(db: Database.Database): void {
   db.exec(STATEMENTS);
   createStaffSchema(db);
   createFeedbackSchema(db);
+  createLeaveSchema(db);
 }

@@ -8,6 +8,7 @@ import { hashPassword, type PasswordHash } from './passwords';
 import { calendarPhotoFor, SEED_CALENDAR } from './seed-calendar';
 import { SEED_CIRCULARS } from './seed-circulars';
 import { insertFeedback } from './seed-feedback';
+import { insertLeave } from './seed-leave';
 import { insertStaff } from './seed-staff';
 
 const SEEDED_MARKER = 'demo_seeded_at';
@@ -53,6 +54,7 @@ function insertAll(db: Database.Database, hashes: ReadonlyMap<string, PasswordHa
   for (const e of SEED_CALENDAR) entry.run(e.id, e.date, e.note, e.type, calendarPhotoFor(e.type));
   insertStaff(db);
   insertFeedback(db);
+  insertLeave(db);
 
   db.prepare('INSERT INTO service_meta (name, value) VALUES (?, ?)').run(
     SEEDED_MARKER,

@@ -6,6 +6,7 @@ import { studentCircular } from './circulars';
 import { COMPLAINT_ENDPOINTS } from './complaints';
 import type { Endpoint } from './endpoint';
 import { FEEDBACK_ENDPOINTS } from './feedback';
+import { LEAVE_ENDPOINTS } from './leave';
 import { signin } from './signin';
 import { STAFF_ENDPOINTS } from './staff';
 
@@ -16,4 +17,5 @@ export const ENDPOINTS: readonly Endpoint[] = [
   ...STAFF_ENDPOINTS,
   ...FEEDBACK_ENDPOINTS,
   ...COMPLAINT_ENDPOINTS,
+  ...LEAVE_ENDPOINTS,
 ];
