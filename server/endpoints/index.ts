@@ -6,6 +6,7 @@ import { studentCircular } from './circulars';
 import { COMPLAINT_ENDPOINTS } from './complaints';
 import type { Endpoint } from './endpoint';
 import { FEEDBACK_ENDPOINTS } from './feedback';
+import { LANGUAGE_ENDPOINTS } from './language';
 import { LEAVE_ENDPOINTS } from './leave';
 import { signin } from './signin';
 import { STAFF_ENDPOINTS } from './staff';
@@ -18,4 +19,5 @@ export const ENDPOINTS: readonly Endpoint[] = [
   ...FEEDBACK_ENDPOINTS,
   ...COMPLAINT_ENDPOINTS,
   ...LEAVE_ENDPOINTS,
+  ...LANGUAGE_ENDPOINTS,
 ];
