@@ -67,6 +67,14 @@ export interface SentMessage {
   readonly activeStatus: number;
 }
 
+interface MessageRow {
+  id: number;
+  subject: string;
+  content: string;
+  sent_date: string;
+  active_status: number;
+}
+
 /** A student's entries, newest first; undefined when `stuid` is not a student's id. */
 export function listMessages(
   db: Database.Database,
@@ -81,13 +89,7 @@ export function listMessages(
       `SELECT ${store.idColumn} AS id, subject, content, sent_date, active_status FROM ${store.table}
        WHERE user_id = ? ORDER BY ${store.idColumn} DESC`,
     )
-    .all(studentId) as Array<{
-    id: number;
-    subject: string;
-    content: string;
-    sent_date: string;
-    active_status: number;
-  }>;
+    .all(studentId) as MessageRow[];
   return rows.map((row) => ({
     id: row.id,
     subject: row.subject,
