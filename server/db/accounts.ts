@@ -34,6 +34,25 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     photo: null,
     role: 'student, Grade 9A, Arabic, no photo',
   },
+  // Maya's brother and sister: one family with three children at the school.
+  {
+    userId: '1003',
+    password: 'demo1003',
+    displayName: 'Sami Haddad',
+    userType: 0,
+    isLanguage: 1,
+    photo: '1003.svg',
+    role: "student, Grade 4C, Arabic, with a photo (Maya's brother)",
+  },
+  {
+    userId: '1004',
+    password: 'demo1004',
+    displayName: 'Nour Haddad',
+    userType: 0,
+    isLanguage: 0,
+    photo: null,
+    role: "student, Grade 10A, English, no photo (Maya's sister)",
+  },
   {
     userId: '9001',
     password: 'staff9001',

@@ -183,11 +183,11 @@ describe('the student record endpoints', () => {
     local.db
       .prepare(
         `INSERT INTO users (user_id, display_name, user_type, is_language, photo_file, password_salt, password_hash)
-         VALUES ('1003', 'New Student', 0, 0, NULL, x'00', x'00')`,
+         VALUES ('1099', 'New Student', 0, 0, NULL, x'00', x'00')`,
       )
       .run();
     for (const [endpoint, empty] of Object.entries(EMPTY)) {
-      expect(await unwrap(await apiGet(local.app, `${endpoint}=1003`))).toEqual({ status: 1, data: empty });
+      expect(await unwrap(await apiGet(local.app, `${endpoint}=1099`))).toEqual({ status: 1, data: empty });
     }
   });
 

@@ -56,10 +56,10 @@ describe('studentTimeTable', () => {
     service.db
       .prepare(
         `INSERT INTO users (user_id, display_name, user_type, is_language, photo_file, password_salt, password_hash)
-         VALUES ('1003', 'New Student', 0, 0, NULL, x'00', x'00')`,
+         VALUES ('1099', 'New Student', 0, 0, NULL, x'00', x'00')`,
       )
       .run();
-    expect(await timetable('studentid=1003')).toEqual({
+    expect(await timetable('studentid=1099')).toEqual({
       status: 1,
       data: { ClassName: '', SectionName: '', TimeTableLists: [], TimeTableDayLists: [] },
     });
