@@ -64,6 +64,11 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   },
 ];
 
+/** The user ids of the demo students, in account order. */
+export const DEMO_STUDENT_IDS: readonly string[] = DEMO_ACCOUNTS.filter((a) => a.userType === 0).map(
+  (a) => a.userId,
+);
+
 /** Looks up a demo account by id; throws when it is missing, which in a test means the seed changed. */
 export function demoAccount(userId: string): DemoAccount {
   const account = DEMO_ACCOUNTS.find((candidate) => candidate.userId === userId);

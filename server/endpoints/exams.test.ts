@@ -5,6 +5,7 @@ import type {
   ExamResultGraphData,
   ExamScheduleData,
 } from '../../src/service/answers/exams';
+import { DEMO_STUDENT_IDS } from '../db/accounts';
 import { ABSENT, SEED_EXAM_CLASSES } from '../db/seed-exams';
 import { apiGet, seededService, type TestService, unwrap } from '../test-support';
 import { markValue } from './exams';
@@ -318,20 +319,17 @@ describe('StudentOverAllExamResultGraph', () => {
     expect(data.ExamResultList[3]?.ExamsList[0]).toEqual({ ExamName: 'Unit Test 1', ScoredMarks: ABSENT });
   });
 
-  it.each(['1001', '1002', '1003', '1004'])(
-    'agrees mark for mark with the result reports of %s',
-    async (stuid) => {
-      const { data: chart } = await graph(stuid);
-      const { data: reports } = await results(stuid, '0');
-      const fromReports = reports.ExamReportList.flatMap((report) =>
-        report.ExamResultList.map((row) => `${row.SubjectName}|${report.ExamName}|${row.ScoredMarks}`),
-      );
-      const fromChart = chart.ExamResultList.flatMap((subject) =>
-        subject.ExamsList.map((exam) => `${subject.SubjectName}|${exam.ExamName}|${exam.ScoredMarks}`),
-      );
-      expect(fromChart.sort()).toEqual(fromReports.sort());
-    },
-  );
+  it.each(DEMO_STUDENT_IDS)('agrees mark for mark with the result reports of %s', async (stuid) => {
+    const { data: chart } = await graph(stuid);
+    const { data: reports } = await results(stuid, '0');
+    const fromReports = reports.ExamReportList.flatMap((report) =>
+      report.ExamResultList.map((row) => `${row.SubjectName}|${report.ExamName}|${row.ScoredMarks}`),
+    );
+    const fromChart = chart.ExamResultList.flatMap((subject) =>
+      subject.ExamsList.map((exam) => `${subject.SubjectName}|${exam.ExamName}|${exam.ScoredMarks}`),
+    );
+    expect(fromChart.sort()).toEqual(fromReports.sort());
+  });
 
   it('names Grade 9A subjects in Arabic', async () => {
     const { data } = await graph('1002');
