@@ -6,6 +6,7 @@ import type {
   SchoolData,
   TransportData,
 } from '../../src/service/answers/records';
+import { DEMO_STUDENT_IDS } from '../db/accounts';
 import { apiGet, seededService, type TestService, unwrap } from '../test-support';
 
 let service: TestService;
@@ -31,7 +32,7 @@ describe('studentFees', () => {
     });
   });
 
-  it.each(['1001', '1002'])(
+  it.each(DEMO_STUDENT_IDS)(
     'gives %s balances that are exactly amount less discount less paid',
     async (id) => {
       const { data } = await ask<FeesData>(`studentFees?studentId=${id}`);
