@@ -4,6 +4,7 @@
 import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
 import { API_BASE, apiHandler } from './api';
+import { systemToday, type Today } from './clock';
 import { cors, DEFAULT_ALLOWED_ORIGINS, originPolicy } from './cors';
 import type { Endpoint } from './endpoints/endpoint';
 import { ENDPOINTS } from './endpoints/index';
@@ -27,6 +28,8 @@ export interface AppOptions {
   readonly signinLimits?: SigninLimitSettings;
   /** The clock the sign-in limits read; tests move it by hand. */
   readonly clock?: () => number;
+  /** Where the date of a stored entry comes from; the machine's clock unless a test fixes it. */
+  readonly today?: Today;
 }
 
 export function createApp(db: Database.Database, options: AppOptions = {}): Hono {
@@ -36,6 +39,7 @@ export function createApp(db: Database.Database, options: AppOptions = {}): Hono
     photoBase: options.photoBase ?? 'http://127.0.0.1:8787',
     appVersion: options.appVersion ?? DEFAULT_APP_VERSION,
     signinLimiter: new SigninLimiter(options.signinLimits, options.clock),
+    today: options.today ?? systemToday,
   };
 
   app.use(cors(originPolicy(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS)));

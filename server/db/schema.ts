@@ -4,10 +4,13 @@
 import type Database from 'better-sqlite3';
 import { createAttendanceSchema } from './schema-attendance';
 import { createExamsSchema } from './schema-exams';
+import { createFeedbackSchema } from './schema-feedback';
 import { createGallerySchema } from './schema-gallery';
 import { createHomeworkSchema } from './schema-homework';
+import { createLeaveSchema } from './schema-leave';
 import { createProfileSchema } from './schema-profile';
 import { createRecordsSchema } from './schema-records';
+import { createStaffSchema } from './schema-staff';
 import { createTimetableSchema } from './schema-timetable';
 import { createVersionsSchema } from './schema-versions';
 
@@ -63,4 +66,7 @@ export function createSchema(db: Database.Database): void {
   createAttendanceSchema(db);
   createTimetableSchema(db);
   createRecordsSchema(db);
+  createStaffSchema(db);
+  createFeedbackSchema(db);
+  createLeaveSchema(db);
 }

@@ -9,10 +9,13 @@ import { insertAttendance } from './seed-attendance';
 import { calendarPhotoFor, SEED_CALENDAR } from './seed-calendar';
 import { SEED_CIRCULARS } from './seed-circulars';
 import { insertExams } from './seed-exams';
+import { insertFeedback } from './seed-feedback';
 import { insertGallery } from './seed-gallery';
 import { insertHomework } from './seed-homework';
+import { insertLeave } from './seed-leave';
 import { insertProfile } from './seed-profile';
 import { insertRecords } from './seed-records';
+import { insertStaff } from './seed-staff';
 import { insertTimetable } from './seed-timetable';
 import { insertVersions } from './seed-versions';
 
@@ -65,6 +68,9 @@ function insertAll(db: Database.Database, hashes: ReadonlyMap<string, PasswordHa
   insertAttendance(db);
   insertTimetable(db);
   insertRecords(db);
+  insertStaff(db);
+  insertFeedback(db);
+  insertLeave(db);
 
   db.prepare('INSERT INTO service_meta (name, value) VALUES (?, ?)').run(
     SEEDED_MARKER,

@@ -4,6 +4,7 @@
 
 import type Database from 'better-sqlite3';
 import type { ServiceResult } from '../../src/service/types';
+import type { Today } from '../clock';
 import type { SigninLimiter } from '../signin-limits';
 import type { WireKey, WireValues } from '../wire';
 
@@ -17,6 +18,8 @@ export interface EndpointContext {
   readonly clientAddress: string;
   /** Counts failed sign-ins; shared by every request to this app. */
   readonly signinLimiter: SigninLimiter;
+  /** The day entries sent now are dated with. */
+  readonly today: Today;
 }
 
 /** The part of the context that is the same for every request. */

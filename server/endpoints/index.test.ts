@@ -12,4 +12,9 @@ describe('the endpoints the service answers', () => {
       expect(endpoint.keys).toEqual(request.keys.map(([key, form]) => ({ key, quoted: form === 'quoted' })));
     },
   );
+
+  it('answers every request the app sends', () => {
+    const served = new Set(ENDPOINTS.map((endpoint) => endpoint.name));
+    expect(Object.keys(APP_REQUESTS).filter((name) => !served.has(name))).toEqual([]);
+  });
 });

@@ -4,14 +4,19 @@
 import { studentAttendanceByMonth, studentAttendanceList } from './attendance';
 import { studentCalendarList } from './calendar';
 import { studentCircular } from './circulars';
+import { COMPLAINT_ENDPOINTS } from './complaints';
 import type { Endpoint } from './endpoint';
 import { EXAM_ENDPOINTS } from './exams';
+import { FEEDBACK_ENDPOINTS } from './feedback';
 import { GALLERY_ENDPOINTS } from './gallery';
 import { HOMEWORK_ENDPOINTS } from './homework';
+import { LANGUAGE_ENDPOINTS } from './language';
+import { LEAVE_ENDPOINTS } from './leave';
 import { NOTIFICATIONS_ENDPOINTS } from './notifications';
 import { PROFILE_ENDPOINTS } from './profile';
 import { principalDeskList, schoolList, studentFees, studentHealth, studentTransport } from './records';
 import { signin } from './signin';
+import { STAFF_ENDPOINTS } from './staff';
 import { studentTimeTable } from './timetable';
 import { VERSIONS_ENDPOINTS } from './versions';
 
@@ -33,4 +38,9 @@ export const ENDPOINTS: readonly Endpoint[] = [
   studentHealth,
   schoolList,
   principalDeskList,
+  ...STAFF_ENDPOINTS,
+  ...FEEDBACK_ENDPOINTS,
+  ...COMPLAINT_ENDPOINTS,
+  ...LEAVE_ENDPOINTS,
+  ...LANGUAGE_ENDPOINTS,
 ];
