@@ -27,7 +27,7 @@ const AMOUNT = /^-?\d{1,12}\.\d\d$/;
 
 function amountCell(value: unknown): SafeHtml {
   const shown = twoDecimals(value);
-  return html`<td class="${AMOUNT.test(shown) ? 'num amount' : 'num'}" >${serviceText(shown)}</td>`;
+  return html`<td class="${AMOUNT.test(shown) ? 'num amount' : 'num'}">${serviceText(shown)}</td>`;
 }
 
 function billRow(entry: Entry): SafeHtml {
