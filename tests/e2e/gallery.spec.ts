@@ -1,14 +1,18 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
+  ARABIC_STUDENT,
   answerWith,
   backToDashboard,
   expect,
   goOffline,
   openFromMenu,
   SERVICE,
+  STUDENT,
   startSignedIn,
   stored,
   test,
+  widerThanScreen,
 } from './fixtures';
 
 // The gallery against the demo school: its albums, an album's photo grid in three
@@ -107,9 +111,9 @@ test.describe('gallery', () => {
       );
       await expect(page.locator('.view-switch[aria-pressed="true"]')).toHaveCount(1);
       expect(await firstRow(page)).toBe(perRow);
+      // Nothing of the page runs past the screen, whatever the layout.
+      expect(await widerThanScreen(page)).toEqual([]);
     }
-    // Nothing of the page runs sideways, whatever the layout.
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   });
 
   test('an album of 200 photos does not fetch 200 pictures at once', async ({ phone: page }) => {
@@ -167,6 +171,25 @@ test.describe('gallery', () => {
     await expect(page.locator('.pswp__counter')).toHaveText('1 / 1');
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
   });
+});
+
+test.describe('accessibility', () => {
+  const axe = (page: Page) => new AxeBuilder({ page }).analyze().then((r) => r.violations);
+
+  for (const user of [STUDENT, ARABIC_STUDENT]) {
+    test(`albums, photo grid and viewer have no violation (${user.id})`, async ({ phone: page }) => {
+      await startSignedIn(page, user);
+      await openFromMenu(page, 'stugallery');
+      await expect(albums(page).locator('li').first()).toBeVisible();
+      expect(await axe(page)).toEqual([]);
+      await albums(page).getByRole('link', { name: 'Sports Day 2026' }).click();
+      await expect(grid(page).locator('img')).toHaveCount(24);
+      expect(await axe(page)).toEqual([]);
+      await grid(page).locator('button.photo').first().click();
+      await expect(slideOnShow(page)).toBeVisible();
+      expect(await axe(page)).toEqual([]);
+    });
+  }
 });
 
 test.describe('the photo viewer and the phone’s back key', () => {

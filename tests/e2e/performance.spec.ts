@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import {
   ARABIC_STUDENT,
@@ -8,6 +9,7 @@ import {
   openFromMenu,
   startSignedIn,
   test,
+  widerThanScreen,
 } from './fixtures';
 
 // The performance charts against the demo school: drawn by Chart.js on their canvas,
@@ -17,17 +19,6 @@ const examArea = (page: Page) => page.locator('#divStudentExamPerformance');
 const attendanceArea = (page: Page) => page.locator('#divStudentAttendancePerformance');
 const tab = (page: Page, name: 'Exam' | 'Attendance' | 'الامتحانات' | 'الحضور') =>
   page.getByRole('tab', { name, exact: true });
-
-// A year of months, as the attendance summary answers it.
-const MONTHS = {
-  StudentAttendanceList: ['September', 'October', 'November', 'December'].map((name, i) => ({
-    AttendanceMonthName: name,
-    AttendanceYear: 2026,
-    AttendanceMonthNum: 9 + i,
-    PresentDays: 18 + i,
-    AbsentDays: 3 - i,
-  })),
-};
 
 /** The chart in the area has its first frame on the canvas, and the canvas is not blank. */
 async function drawn(area: Locator) {
@@ -49,7 +40,6 @@ test.describe('performance charts', () => {
   test('the exam chart is drawn on opening, and each tap draws its tab’s chart anew', async ({
     phone: page,
   }) => {
-    await answerWith(page, 'studentattendancebymonth', 1, MONTHS);
     await startSignedIn(page);
     const requests: string[] = [];
     page.on('request', (r) => {
@@ -66,13 +56,10 @@ test.describe('performance charts', () => {
     await markCanvas(examArea(page));
     await tab(page, 'Attendance').click();
     await drawn(attendanceArea(page));
+    // The demo student's school year and more, month by month, in the summary's order.
     await expect(attendanceArea(page).locator('tbody th')).toHaveText(['Present', 'Absent']);
-    await expect(attendanceArea(page).locator('thead th')).toHaveText([
-      'September',
-      'October',
-      'November',
-      'December',
-    ]);
+    await expect(attendanceArea(page).locator('thead th').first()).toHaveText('September');
+    expect(await attendanceArea(page).locator('thead th').count()).toBeGreaterThanOrEqual(12);
 
     await tab(page, 'Exam').click();
     await expect(examArea(page).locator('canvas.earlier')).toHaveCount(0);
@@ -85,7 +72,6 @@ test.describe('performance charts', () => {
   });
 
   test('offline, a tap leaves the earlier charts as they are', async ({ phone: page, context }) => {
-    await answerWith(page, 'studentattendancebymonth', 1, MONTHS);
     await startSignedIn(page);
     await openFromMenu(page, 'stuperformance');
     await drawn(examArea(page));
@@ -129,12 +115,27 @@ test.describe('performance charts', () => {
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
   });
 
-  test('in Arabic the tabs read in Arabic and the charts are drawn', async ({ phone: page }) => {
-    await answerWith(page, 'studentattendancebymonth', 1, MONTHS);
+  test('in Arabic the tabs read in Arabic, the charts are drawn, and nothing runs past the screen', async ({
+    phone: page,
+  }) => {
     await startSignedIn(page, ARABIC_STUDENT);
     await openFromMenu(page, 'stuperformance');
     await drawn(examArea(page));
+    // The values' table is clipped inside its own box of one pixel, which is what counts.
+    expect(await widerThanScreen(page, '.chart-table')).toEqual([]);
     await tab(page, 'الحضور').click();
     await drawn(attendanceArea(page));
+    expect(await widerThanScreen(page, '.chart-table')).toEqual([]);
+    expect(await new AxeBuilder({ page }).analyze().then((r) => r.violations)).toEqual([]);
+  });
+
+  test('an attendance answer without months leaves the pane as it is', async ({ phone: page }) => {
+    await answerWith(page, 'studentattendancebymonth', 1, { StudentAttendanceList: [] });
+    await startSignedIn(page);
+    await openFromMenu(page, 'stuperformance');
+    await drawn(examArea(page));
+    await tab(page, 'Attendance').click();
+    await expect(page.locator('#stufeedtab2 .region-loading')).toBeHidden();
+    await expect(attendanceArea(page)).toBeEmpty();
   });
 });

@@ -12,7 +12,9 @@ describe('albumListTemplate', () => {
       { AlbumID: '1', AlbumName: 'اليوم الوطني' },
     ]);
     const links = [...box.querySelectorAll<HTMLAnchorElement>('li a')];
-    expect(links.map((a) => [a.textContent, a.dataset.screen, a.dataset.albumId, a.dir])).toEqual([
+    expect(
+      links.map((a) => [a.textContent, a.dataset.screen, a.dataset.albumId, a.querySelector('bdi')?.dir]),
+    ).toEqual([
       ['Sports Day 2026', 'stugalleryimage', '3', 'auto'],
       ['اليوم الوطني', 'stugalleryimage', '1', 'auto'],
     ]);

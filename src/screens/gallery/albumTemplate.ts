@@ -1,4 +1,4 @@
-import { type Entry, eachRecord, listOf, textField } from '../../ui/fields';
+import { type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 
 // The school's albums, in the service's order: the folder picture and, when the album
@@ -14,7 +14,7 @@ function albumRow(entry: Entry): SafeHtml {
   const id = textField(entry, 'AlbumID');
   return html`<li>${FOLDER}${
     name &&
-    html`<div><h2><a href="#" data-screen="stugalleryimage" data-album-id="${id}" dir="auto">${name}</a></h2></div>`
+    html`<div><h2><a href="#" data-screen="stugalleryimage" data-album-id="${id}">${serviceText(name)}</a></h2></div>`
   }</li>`;
 }
 

@@ -95,5 +95,7 @@ export function openViewer(host: HTMLElement, photos: readonly SizedPhoto[]): Ph
   window.addEventListener('popstate', takeDown);
   void showModal(dialog);
   viewer.init();
+  // The viewer's own element says it is a dialog, but not what it holds.
+  viewer.element?.setAttribute('aria-label', t(TEXTS.viewer));
   return viewer;
 }

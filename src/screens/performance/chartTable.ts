@@ -1,3 +1,4 @@
+import { serviceText } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { axisLabels, type ChartModel } from './chartModel';
 
@@ -7,10 +8,10 @@ import { axisLabels, type ChartModel } from './chartModel';
 
 export function chartTable(model: ChartModel): SafeHtml {
   const labels = axisLabels(model);
-  const head = labels.map((label) => html`<th scope="col" dir="auto">${label}</th>`);
+  const head = labels.map((label) => html`<th scope="col">${serviceText(label)}</th>`);
   const rows = model.series.map(
     (s) =>
-      html`<tr><th scope="row" dir="auto">${s.name}</th>${labels.map((_, i) => html`<td dir="auto">${s.sent[i] ?? ''}</td>`)}</tr>`,
+      html`<tr><th scope="row">${serviceText(s.name)}</th>${labels.map((_, i) => html`<td>${serviceText(s.sent[i] ?? '')}</td>`)}</tr>`,
   );
   // The box hides it: a table itself never shrinks below its content's width.
   return html`<div class="chart-table"><table><caption>${model.title}</caption><thead><tr><td></td>${head}</tr></thead><tbody>${rows}</tbody></table></div>`;
