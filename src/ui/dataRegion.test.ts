@@ -8,6 +8,7 @@ import { dataRegion, type RegionSpec } from './dataRegion';
 import { eachRecord, listOf, picture, textField } from './fields';
 import { html, type SafeHtml, TemplateValueError } from './html';
 import { setLang } from './i18n';
+import { PLACEHOLDERS } from './pictures';
 import type { ScreenContext } from './screen';
 
 // The loader against its failure table, with a two-line template of its own so
@@ -93,7 +94,7 @@ describe('the failure table', () => {
     [
       'status 1: rendered',
       () => stubFetch(() => answer(1, { Items: [{ Name: 'Ann' }] })),
-      '<ul><li>Ann<img id="pic1"></li></ul>',
+      `<ul><li>Ann<img src="${PLACEHOLDERS.picture}" id="pic1" data-kind="picture"></li></ul>`,
     ],
   ])('%s', async (_, arrange, shown) => {
     arrange();
@@ -228,7 +229,9 @@ describe('what is kept as the Snapshot', () => {
     expect(store.get(KEY)).toBe(ON_SCREEN);
     stubFetch(() => answer(1, { Items: [{ Name: 'Ann' }] }));
     await load({ emptiedFirst: hasEntries });
-    expect(region.innerHTML).toBe('<ul><li>Ann<img id="pic1"></li></ul>');
+    expect(region.innerHTML).toBe(
+      `<ul><li>Ann<img src="${PLACEHOLDERS.picture}" id="pic1" data-kind="picture"></li></ul>`,
+    );
   });
 });
 
@@ -332,8 +335,9 @@ describe('the hook for answers with a data object', () => {
 describe('picture addresses', () => {
   const items = (...photos: unknown[]) => ({ Items: photos.map((Photo, i) => ({ Name: `n${i}`, Photo })) });
   const srcs = () => [...region.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+  const NONE = PLACEHOLDERS.picture;
 
-  it.each<[string, PhotoRule, unknown, string | null, boolean?]>([
+  it.each<[string, PhotoRule, unknown, string, boolean?]>([
     [
       '(a) the first ".." becomes the base',
       photoFromRelative,
@@ -360,11 +364,11 @@ describe('picture addresses', () => {
       true,
     ],
     ['(c) as given', photoAsGiven, 'https://cdn.example/g/1.jpg', 'https://cdn.example/g/1.jpg'],
-    ['(c) a javascript: address is never loaded', photoAsGiven, 'javascript:alert(1)', null],
-    ['(c) a data: address is never loaded', photoAsGiven, 'data:image/svg+xml,<svg/>', null],
-    ['an empty path: no address, not the bare base', photoFromBase, '', null],
-    ['no path: no address', photoFromBase, null, null],
-    ['a path that is not text: no address', photoFromBase, { path: '/x' }, null],
+    ['(c) a javascript: address is never loaded', photoAsGiven, 'javascript:alert(1)', NONE],
+    ['(c) a data: address is never loaded', photoAsGiven, 'data:image/svg+xml,<svg/>', NONE],
+    ['an empty path: no address, not the bare base', photoFromBase, '', NONE],
+    ['no path: the placeholder', photoFromBase, null, NONE],
+    ['a path that is not text: no address', photoFromBase, { path: '/x' }, NONE],
   ])('%s', async (_, rule, photo, expected, slashBase) => {
     if (slashBase) run.usePhotoBaseWithSlash();
     answerWith(items(photo));
@@ -375,7 +379,7 @@ describe('picture addresses', () => {
   it('picture k gets the k-th entry’s address, and the Snapshot keeps the addresses', async () => {
     answerWith(items('/1.svg', '', '/3.svg'));
     await load();
-    expect(srcs()).toEqual(['https://photos.example/1.svg', null, 'https://photos.example/3.svg']);
+    expect(srcs()).toEqual(['https://photos.example/1.svg', NONE, 'https://photos.example/3.svg']);
     expect(store.get(KEY)).toContain('src="https://photos.example/3.svg"');
   });
 });
@@ -385,7 +389,7 @@ describe('content added after what the region holds', () => {
     answerWith({ Items: [{ Name: 'Ann', Photo: '/a.svg' }] });
     await load({ emptiedFirst: false });
     expect(region.innerHTML).toBe(
-      `${ON_SCREEN}<ul><li>Ann<img src="https://photos.example/a.svg" id="pic1"></li></ul>`,
+      `${ON_SCREEN}<ul><li>Ann<img src="https://photos.example/a.svg" id="pic1" data-kind="picture"></li></ul>`,
     );
     expect(store.get(KEY)).toBe(region.innerHTML);
   });

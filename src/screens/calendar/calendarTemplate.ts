@@ -12,7 +12,7 @@ function calendarCard(entry: Entry, position: number, photo: Photo): SafeHtml {
   const date = textField(entry, 'CalendarDateFormatted');
   const note = textField(entry, 'CalendarNote');
   const type = textField(entry, 'CalTypeName');
-  return html`<li>${thumb(`studentcalendarimg${position}`, photo(entry.PhotoFile))}<div>${date && html`<h2 class="plain">${date}</h2>`}${
+  return html`<li>${thumb(`studentcalendarimg${position}`, photo(entry.PhotoFile), 'calendar')}<div>${date && html`<h2 class="plain">${date}</h2>`}${
     note && html`<p>${note}</p>`
   }${type && html`<p class="meta">${type}</p>`}</div></li>`;
 }

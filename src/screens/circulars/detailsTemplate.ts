@@ -9,7 +9,7 @@ import { circularMeta } from './listTemplate';
 
 function circularArticle(entry: Entry, position: number, photo: Photo): SafeHtml {
   const paragraphs = textsField(entry, 'CircularContentList');
-  return html`<article class="content-card">${thumb(`studentcirculardetailsimg${position}`, photo(entry.PhotoFile))}<div><h2>${textField(entry, 'CircularSubject')}</h2>${paragraphs.map(
+  return html`<article class="content-card">${thumb(`studentcirculardetailsimg${position}`, photo(entry.PhotoFile), 'circular')}<div><h2>${textField(entry, 'CircularSubject')}</h2>${paragraphs.map(
     (text) => html`<p>${text}</p>`,
   )}${circularMeta(entry)}</div><span class="more"></span></article>`;
 }

@@ -22,7 +22,7 @@ function circularCard(entry: Entry, position: number, photo: Photo): SafeHtml {
   const subject = textField(entry, 'CircularSubject');
   const short = textField(entry, 'CircularShortContent');
   const target = html`href="#" data-screen="stucirculardetails" data-cir-id="${id}"`;
-  return html`<li>${thumb(`studentcircularimg${position}`, photo(entry.PhotoFile))}<div><h2><a ${target}>${subject}</a></h2>${
+  return html`<li>${thumb(`studentcircularimg${position}`, photo(entry.PhotoFile), 'circular')}<div><h2><a ${target}>${subject}</a></h2>${
     short && html`<p>${short}</p>`
   }${circularMeta(entry)}</div><a class="more" ${target} tabindex="-1" aria-hidden="true"></a></li>`;
 }
