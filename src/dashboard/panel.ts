@@ -23,7 +23,7 @@ export function panelMarkup(): SafeHtml {
         <span aria-hidden="true">×</span>
       </button>
       <span class="user-photo"><img id="usrPhoto" src="${DEFAULT_PHOTO}" alt="${t(PHOTO)}" width="88" height="88" data-kind="user"></span>
-      <p class="panel-greeting" dir="auto">Hi, <span id="lblusrName"></span></p>
+      <p class="panel-greeting" dir="auto">Hi, <span id="lblusrName" dir="auto"></span></p>
       <p class="panel-note" lang="en" dir="ltr">Edit your account settings</p>
     </div>
     <ul class="panel-entries">${ENTRIES.map(

@@ -190,7 +190,8 @@ test.describe('hostile values from the service', () => {
       for (const src of await region
         .locator('img')
         .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))) {
-        expect(src === null || /^https?:/.test(src)).toBe(true);
+        // An address from the service only when it is http(s); else the app's own placeholder.
+        expect(src === null || /^https?:/.test(src) || src.startsWith('images/placeholders/')).toBe(true);
       }
     };
     await openFromMenu(page, 'stucircular');

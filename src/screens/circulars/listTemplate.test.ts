@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
-import { rendered } from '../../testing';
+import { rendered, textsWithoutOwnDirection } from '../../testing';
 import { TemplateValueError } from '../../ui/html';
+import { setLang } from '../../ui/i18n';
 import { PLACEHOLDERS } from '../../ui/pictures';
 import { circularListTemplate, NO_CIRCULARS } from './listTemplate';
 
@@ -154,4 +155,21 @@ describe('circularListTemplate', () => {
     ]);
     expect(lines(box.querySelector('li') as Element)).toEqual([payload, payload, payload, `by ${payload}`]);
   });
+});
+
+describe('directions and the app’s own words', () => {
+  afterEach(() => setLang('en'));
+
+  it.each([
+    ['en', 'by'],
+    ['ar', 'بقلم'],
+  ] as const)(
+    '%s: every text from the service reads in its own direction; "by" is in the user’s language',
+    (lang, by) => {
+      setLang(lang);
+      const box = render([{ ...FULL, CircularSubject: 'عطلة منتصف الفصل', LogUserName: 'مكتب المدير' }]);
+      expect(textsWithoutOwnDirection(box)).toEqual([by]);
+      expect(lines(box.querySelector('li') as Element).at(-1)).toBe(`${by} مكتب المدير`);
+    },
+  );
 });
