@@ -17,6 +17,13 @@ import type { ScreenContext } from './screen';
 const SAVED = '<p>saved</p>';
 const ON_SCREEN = '<p>on screen</p>';
 const KEY = 'sdivCircular';
+/** What the test template renders for one entry named Ann without a picture. */
+const ANN = `<ul><li>Ann<img src="${PLACEHOLDERS.picture}" id="pic1" data-kind="picture"></li></ul>`;
+
+// The status line's notice for each reason the Snapshot stands in (it was saved at 22-12-2026 14:05).
+const OFFLINE = 'Offline — saved content from 22-12-2026 14:05';
+const FAILED = 'The school service did not answer — saved content from 22-12-2026 14:05';
+const NO_DATA = 'Saved content from 22-12-2026 14:05';
 
 let phone: FakePlatform;
 let store: LocalStore;
@@ -60,10 +67,12 @@ function load(extra: Partial<RegionSpec<'studentcalendarlist'>> = {}): Promise<v
 
 const statusLine = () => region.previousElementSibling as HTMLElement | null;
 const loadingShown = () => statusLine()?.querySelector<HTMLElement>('.region-loading')?.hidden === false;
+/** The notice's words (without its button), or null while none is shown. */
 const notice = () => {
-  const saved = statusLine()?.querySelector<HTMLElement>('.region-saved');
-  return saved && !saved.hidden ? saved.textContent : null;
+  const line = statusLine()?.querySelector<HTMLElement>('.region-notice');
+  return line && !line.hidden ? (line.querySelector('.region-message')?.textContent ?? '') : null;
 };
+const retryButton = () => statusLine()?.querySelector<HTMLButtonElement>('.region-retry') ?? null;
 
 withTestSettings();
 
@@ -79,28 +88,36 @@ beforeEach(async () => {
 });
 
 describe('the failure table', () => {
-  it.each<[string, () => void, string]>([
-    ['offline: the Snapshot', () => (phone.online = false), SAVED],
-    ['HTTP error: the Snapshot', () => stubFetch(() => new Response('x', { status: 500 })), SAVED],
-    ['no answer at all: the Snapshot', () => stubFetch(() => Promise.reject(new TypeError('down'))), SAVED],
-    ['a body that is not JSON: the Snapshot', () => stubFetch(() => new Response('<html>')), SAVED],
-    ['status -1 with a data object: the Snapshot', () => stubFetch(() => answer(-1, {})), SAVED],
-    ['status "-1" as text: the Snapshot', () => stubFetch(() => answer('-1', { Items: [] })), SAVED],
-    ['no d: the Snapshot', () => stubFetch(() => new Response('{}')), SAVED],
-    ['d not JSON: the Snapshot', () => stubFetch(() => new Response('{"d":"{oops"}')), SAVED],
-    ['data null: the Snapshot', () => stubFetch(() => answer(1, null)), SAVED],
-    ['status -1 without data: the Snapshot', () => stubFetch(() => answer(-1, null)), SAVED],
-    ['another status: the Snapshot', () => stubFetch(() => answer(0, { Items: [{ Name: 'x' }] })), SAVED],
+  it.each<[string, () => void, string, string | null]>([
+    ['offline: the Snapshot', () => (phone.online = false), SAVED, OFFLINE],
+    ['HTTP error: the Snapshot', () => stubFetch(() => new Response('x', { status: 500 })), SAVED, FAILED],
     [
-      'status 1: rendered',
-      () => stubFetch(() => answer(1, { Items: [{ Name: 'Ann' }] })),
-      `<ul><li>Ann<img src="${PLACEHOLDERS.picture}" id="pic1" data-kind="picture"></li></ul>`,
+      'no answer at all: the Snapshot',
+      () => stubFetch(() => Promise.reject(new TypeError('down'))),
+      SAVED,
+      FAILED,
     ],
-  ])('%s', async (_, arrange, shown) => {
+    ['a body that is not JSON: the Snapshot', () => stubFetch(() => new Response('<html>')), SAVED, FAILED],
+    ['status -1 with a data object: the Snapshot', () => stubFetch(() => answer(-1, {})), SAVED, NO_DATA],
+    ['status "-1" as text: the Snapshot', () => stubFetch(() => answer('-1', { Items: [] })), SAVED, NO_DATA],
+    ['no d: the Snapshot', () => stubFetch(() => new Response('{}')), SAVED, FAILED],
+    ['d not JSON: the Snapshot', () => stubFetch(() => new Response('{"d":"{oops"}')), SAVED, FAILED],
+    ['data null: the Snapshot', () => stubFetch(() => answer(1, null)), SAVED, FAILED],
+    ['status -1 without data: the Snapshot', () => stubFetch(() => answer(-1, null)), SAVED, FAILED],
+    [
+      'another status: the Snapshot',
+      () => stubFetch(() => answer(0, { Items: [{ Name: 'x' }] })),
+      SAVED,
+      FAILED,
+    ],
+    ['status 1: rendered', () => stubFetch(() => answer(1, { Items: [{ Name: 'Ann' }] })), ANN, null],
+  ])('%s', async (_, arrange, shown, line) => {
     arrange();
     await load();
     expect(region.innerHTML).toBe(shown);
-    expect(notice()).toBe(shown === SAVED ? 'Saved content from 22-12-2026 14:05' : null);
+    expect(notice()).toBe(line);
+    // Trying again can help when nothing was sent or nothing came back; not after "no data".
+    expect(retryButton() !== null).toBe(line === OFFLINE || line === FAILED);
   });
 
   it('status 1 stores what it rendered as the Snapshot, with the time it was saved', async () => {
@@ -112,17 +129,27 @@ describe('the failure table', () => {
     expect(Number(store.get(`savedAt:${KEY}`))).toBe(new Date(2027, 0, 3, 9, 7).getTime());
   });
 
-  it.each<[string, () => void]>([
-    ['offline', () => (phone.online = false)],
-    ['a failed request', () => stubFetch(() => new Response('', { status: 503 }))],
-    ['status -1', () => stubFetch(() => answer(-1, {}))],
-  ])('with no Snapshot stored, %s leaves the region as it is', async (_, arrange) => {
-    store.remove(KEY);
-    arrange();
-    await load();
-    expect(region.innerHTML).toBe(ON_SCREEN);
-    expect(notice()).toBeNull();
-  });
+  it.each<[string, () => void, string, boolean]>([
+    ['offline', () => (phone.online = false), 'Offline — nothing is saved here yet', true],
+    [
+      'a failed request',
+      () => stubFetch(() => new Response('', { status: 503 })),
+      'The school service did not answer, and nothing is saved here yet',
+      true,
+    ],
+    ['status -1', () => stubFetch(() => answer(-1, {})), 'Nothing to show here yet', false],
+  ])(
+    'with no Snapshot stored, %s leaves the region as it is, and the line says so',
+    async (_, arrange, line, retry) => {
+      store.remove(KEY);
+      arrange();
+      await load();
+      expect(region.innerHTML).toBe(ON_SCREEN);
+      expect(notice()).toBe(line);
+      expect(statusLine()?.querySelector('.region-saved')).toBeNull();
+      expect(retryButton() !== null).toBe(retry);
+    },
+  );
 
   it('an empty stored Snapshot is still a Snapshot: it empties the region', async () => {
     store.set(KEY, '');
@@ -229,9 +256,7 @@ describe('what is kept as the Snapshot', () => {
     expect(store.get(KEY)).toBe(ON_SCREEN);
     stubFetch(() => answer(1, { Items: [{ Name: 'Ann' }] }));
     await load({ emptiedFirst: hasEntries });
-    expect(region.innerHTML).toBe(
-      `<ul><li>Ann<img src="${PLACEHOLDERS.picture}" id="pic1" data-kind="picture"></li></ul>`,
-    );
+    expect(region.innerHTML).toBe(ANN);
   });
 });
 
@@ -312,6 +337,59 @@ describe('the status line before the region', () => {
     await load();
     expect(notice()).toBeNull();
     expect(document.querySelectorAll('.region-status')).toHaveLength(1);
+  });
+});
+
+describe('"Try again" on the status line', () => {
+  const down = () => new Response('', { status: 503 });
+
+  it('after a failure, one tap runs the load once more: fresh content, and the notice goes', async () => {
+    const spy = stubFetch(down);
+    await load();
+    expect(notice()).toBe(FAILED);
+    spy.mockImplementation(async () => answer(1, { Items: [{ Name: 'Ann' }] }));
+    retryButton()?.click();
+    await vi.waitFor(() => expect(region.innerHTML).toBe(ANN));
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(notice()).toBeNull();
+    expect(store.get(KEY)).toBe(ANN);
+  });
+
+  it('a double tap sends one request: the button stays disabled until the answer is handled', async () => {
+    stubFetch(down);
+    await load();
+    const waiting = heldFetch();
+    const button = retryButton();
+    button?.click();
+    button?.click();
+    expect(waiting).toHaveLength(1);
+    expect(button?.disabled).toBe(true);
+    expect(loadingShown()).toBe(true);
+    waiting[0]?.(down());
+    await vi.waitFor(() => expect(loadingShown()).toBe(false));
+    expect(waiting).toHaveLength(1);
+    expect(retryButton()?.disabled).toBe(false);
+    expect(notice()).toBe(FAILED);
+  });
+
+  it('while offline it sends nothing and says the phone is offline', async () => {
+    const spy = stubFetch(down);
+    await load();
+    phone.online = false;
+    retryButton()?.click();
+    await vi.waitFor(() => expect(notice()).toBe(OFFLINE));
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(region.innerHTML).toBe(SAVED);
+  });
+
+  it('nothing saved and the service down: the line says so and still offers to try again', async () => {
+    store.remove(KEY);
+    const spy = stubFetch(down);
+    await load();
+    spy.mockImplementation(async () => answer(1, { Items: [{ Name: 'Ann' }] }));
+    retryButton()?.click();
+    await vi.waitFor(() => expect(region.innerHTML).toBe(ANN));
+    expect(notice()).toBeNull();
   });
 });
 

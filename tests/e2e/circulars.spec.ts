@@ -51,7 +51,7 @@ test.describe('circulars', () => {
     await openFromMenu(page, 'stucircular');
     await expect(cards).toHaveCount(count);
     expect(await list(page).innerHTML()).toBe(online);
-    await expect(page.locator('.region-saved')).toContainText('Saved content from');
+    await expect(page.locator('.region-saved')).toContainText('Offline — saved content from');
 
     // Run again on the open screen (back and forward): still one copy, never two.
     await page.goBack();
