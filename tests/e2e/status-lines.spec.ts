@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   ARABIC_STUDENT,
   answerFromService,
+  answerWith,
   expect,
   failRequests,
   goOffline,
@@ -12,7 +13,8 @@ import {
 } from './fixtures';
 
 // The line above a region that says what it shows: offline with saved content, a
-// school service that did not answer (with "Try again"), nothing saved yet.
+// school service that did not answer (with "Try again"), nothing saved yet; and the
+// empty list, which is an empty state, not an error.
 
 const list = (page: Page) => page.locator('#divStudentCircular');
 const notice = (page: Page) => page.locator('.region-notice');
@@ -123,5 +125,25 @@ test.describe('the status line', () => {
     await openFromMenu(page, 'stucircular');
     await expect(message(page)).toHaveText('Offline — nothing is saved here yet');
     await expect(list(page)).toBeEmpty();
+  });
+});
+
+test.describe('an empty list', () => {
+  test('keeps its wording and reads as an empty state, not as an error in bold red', async ({
+    phone: page,
+  }) => {
+    await answerWith(page, 'studentcircular', 1, { CircularList: [] });
+    await startSignedIn(page);
+    await openFromMenu(page, 'stucircular');
+    const words = list(page).locator('td');
+    await expect(words).toHaveText('No circular(s) yet to display');
+    const look = await words.evaluate((td) => {
+      const style = getComputedStyle(td);
+      return { weight: style.fontWeight, color: style.color, image: style.backgroundImage };
+    });
+    expect(look.weight).toBe('400');
+    expect(look.color).toBe('rgb(74, 85, 99)'); // the soft ink, not the danger red
+    expect(look.image).toContain('images/placeholders/empty.svg');
+    await expect(notice(page)).toBeHidden();
   });
 });
