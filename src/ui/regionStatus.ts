@@ -129,6 +129,7 @@ export function beginLoading(region: HTMLElement): () => void {
 function withTime(label: Bilingual, savedAt: number): Node[] {
   const [before = '', after = ''] = t(label).split('{when}');
   const when = document.createElement('bdi');
+  when.className = 'region-time';
   when.dir = 'ltr';
   when.textContent = formatSavedAt(savedAt);
   return [document.createTextNode(before), when, document.createTextNode(after)];
