@@ -75,6 +75,7 @@ if (await bothListening()) {
   console.log(`\n  Demo school service  ${addresses.serviceUrl}`);
   console.log(`  Open the app at      ${addresses.appUrl}  (a phone-sized window reads best)`);
   console.log(
-    '  Sign in as 1001 / demo1001 (English), 1002 / demo1002 (Arabic); 9001 / staff9001 is staff.\n',
+    '  Sign in as 1001 / demo1001 (English), 1002 / demo1002 (Arabic); 9001 / staff9001 is staff.\n' +
+      "  Maya's brother and sister: 1003 / demo1003 (Arabic), 1004 / demo1004 (English).\n",
   );
 }
