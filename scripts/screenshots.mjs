@@ -85,7 +85,9 @@ try {
     await backToDashboard(page);
     await context.setOffline(false);
 
-    await page.route(/\/tallowgate\/api\.asmx\/studentcircular(\?|$)/, (route) => route.abort('connectionreset'));
+    await page.route(/\/tallowgate\/api\.asmx\/studentcircular(\?|$)/, (route) =>
+      route.abort('connectionreset'),
+    );
     await openCirculars(page);
     await shot('failed');
     await context.close();
