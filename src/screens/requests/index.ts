@@ -2,6 +2,8 @@ import { html } from '../../ui/html';
 import type { Bilingual } from '../../ui/i18n';
 import { layoutScreen, region, tabbed } from '../../ui/layout';
 import type { ScreenDef } from '../../ui/screen';
+import { COMPLAINT, FEEDBACK } from './messageKinds';
+import { messageScreen } from './messageScreen';
 
 // Requests to the school: leave applications, feedback and complaints. Each screen
 // has a form tab and a tab listing what was sent.
@@ -22,7 +24,6 @@ function requestScreen(
 }
 
 const LEAVE = { en: 'Leave Form', ar: 'طلب إجازة' };
-const COMPLAINT = { en: 'Complaint', ar: 'شكوى' };
 
 export const requestScreens = [
   requestScreen(
@@ -34,22 +35,6 @@ export const requestScreens = [
     ],
     'divStudentLeaveListGrid',
   ),
-  requestScreen(
-    ['stufeedback', 'studentfeedback'],
-    { en: 'FeedBack', ar: 'الملاحظات' },
-    [
-      { en: 'Feedback Form', ar: 'نموذج الملاحظات' },
-      { en: 'Feedback List', ar: 'قائمة الملاحظات' },
-    ],
-    'divStudentFeedbackListGrid',
-  ),
-  requestScreen(
-    ['stucomplaint', 'studentcomplaint'],
-    COMPLAINT,
-    [
-      { en: 'Complaint Form', ar: 'نموذج الشكوى' },
-      { en: 'Complaint List', ar: 'قائمة الشكاوى' },
-    ],
-    'divStudentComplaintListGrid',
-  ),
+  messageScreen(FEEDBACK),
+  messageScreen(COMPLAINT),
 ];
