@@ -29,11 +29,17 @@ function statusMark(entry: Entry): SafeHtml | '' {
 }
 
 function line(label: string, value: SafeHtml | string): SafeHtml {
-  return html`<p>${english(label)}<strong dir="auto">${value}</strong></p>`;
+  // The space between the label and the value sits outside both, so it stays between
+  // them in either direction of the layout.
+  return html`<p>${english(label)} <strong dir="auto">${value}</strong></p>`;
 }
 
 function leaveCard(entry: Entry): SafeHtml {
-  const span = `${textField(entry, 'LeaveDateFormFormatted')} - ${textField(entry, 'LeaveDateToFormatted')}`;
+  // Each date stays on one line; the span may break between them.
+  const span = html`<span class="date">${textField(entry, 'LeaveDateFormFormatted')}</span> - <span class="date">${textField(
+    entry,
+    'LeaveDateToFormatted',
+  )}</span>`;
   return html`<li class="request-card">${line('Leave Date :', span)}${line(
     'Leave Days :',
     textField(entry, 'LeaveDays'),

@@ -46,7 +46,7 @@ describe('the feedback and complaint cards', () => {
   it('subject above, then the message, the date and the mark, in the service’s order', () => {
     const [first, second] = feedbackCards([FEEDBACK_ENTRY, { ...FEEDBACK_ENTRY, FeedbackSubject: 'Lunch' }]);
     expect(first?.querySelector('.card-title')?.textContent).toBe('Subject : Bus');
-    expect(first?.querySelector('.card-message')?.textContent).toBe('Message :Late again');
+    expect(first?.querySelector('.card-message')?.textContent).toBe('Message : Late again');
     expect(first?.querySelector('.card-foot .meta')?.textContent).toBe('03-10-2026');
     expect(second?.querySelector('.card-title strong')?.textContent).toBe('Lunch');
     for (const text of first?.querySelectorAll('strong, .meta') ?? [])
@@ -108,10 +108,10 @@ describe('the leave cards', () => {
   it('dates, days as the service sent them, reason and applied date', () => {
     const [card] = leaveCards([{ ...LEAVE, LeaveDays: '2.50' }]);
     expect([...(card?.querySelectorAll('p') ?? [])].map((p) => p.textContent)).toEqual([
-      'Leave Date :12-10-2026 - 14-10-2026',
-      'Leave Days :2.50',
-      'Reason :Sick',
-      'Applied Date :10-10-2026',
+      'Leave Date : 12-10-2026 - 14-10-2026',
+      'Leave Days : 2.50',
+      'Reason : Sick',
+      'Applied Date : 10-10-2026',
     ]);
   });
 

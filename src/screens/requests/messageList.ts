@@ -23,10 +23,10 @@ function statusMark(kind: MessageKind, entry: Entry, id: string): SafeHtml | '' 
 function messageCard(kind: MessageKind, entry: Entry): SafeHtml {
   const { fields } = kind;
   const id = textField(entry, fields.id);
-  return html`<li class="request-card"><h2 class="card-title">${english('Subject : ')}<strong dir="auto">${textField(
+  return html`<li class="request-card"><h2 class="card-title">${english('Subject :')} <strong dir="auto">${textField(
     entry,
     fields.subject,
-  )}</strong></h2><p class="card-message">${english('Message :')}<strong dir="auto">${textField(
+  )}</strong></h2><p class="card-message">${english('Message :')} <strong dir="auto">${textField(
     entry,
     fields.content,
   )}</strong></p><div class="card-foot"><span class="meta" dir="auto">${textField(
