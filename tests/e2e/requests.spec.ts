@@ -198,6 +198,8 @@ test.describe('leave', () => {
     const sent = posts(page, 'studentleaveapply');
     await startSignedIn(page);
     await openFromMenu(page, 'stuleaveapply');
+    await expect(page.locator('#drpleavereasonlist')).toBeEnabled();
+    expect(await new AxeBuilder({ page }).analyze().then((r) => r.violations)).toEqual([]);
     await page.locator('#txtLeavefromDate').fill(span.from);
     await page.locator('#txtLeavetoDate').fill(span.to);
     await expect(page.locator('#txtLeaveDays')).toHaveValue('3');
