@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
+  ARABIC_STUDENT,
   answerWith,
   backToDashboard,
   expect,
@@ -262,4 +263,25 @@ test.describe('leave', () => {
     await closeAlert(page, 'Internet Connection', 'Required');
     await expect(page.locator('#txtLeavetoDate')).toHaveValue(span.to);
   });
+});
+
+test('in Arabic, every request screen and the settings, forms and lists, have no accessibility violation', async ({
+  phone: page,
+}) => {
+  const axe = () => new AxeBuilder({ page }).analyze().then((r) => r.violations);
+  await startSignedIn(page, ARABIC_STUDENT);
+  for (const screen of ['stuleaveapply', 'stufeedback', 'stucomplaint']) {
+    await page.locator(`.menu [data-screen="${screen}"]`).click();
+    await expect(page.locator(`.screen[data-view="${screen}"] select`).first()).toBeVisible();
+    await expect(page.locator('.region-loading')).toBeHidden();
+    expect(await axe()).toEqual([]);
+    await page.getByRole('tab').nth(1).click();
+    await expect(page.locator('.request-card').first()).toBeVisible();
+    expect(await axe()).toEqual([]);
+    await page.goBack();
+  }
+  await page.locator('[data-action="open-panel"]').first().click();
+  await page.locator('#sidePanel [data-screen="stusettings"]').click();
+  await expect(page.locator('#drpstulanguageupdate')).toBeVisible();
+  expect(await axe()).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { dataRegion } from '../../ui/dataRegion';
-import { type Entry, eachRecord, listOf, textField } from '../../ui/fields';
+import { type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
 import { english } from './formFields';
@@ -28,24 +28,24 @@ function statusMark(entry: Entry): SafeHtml | '' {
   return '';
 }
 
-function line(label: string, value: SafeHtml | string): SafeHtml {
+function line(label: string, value: SafeHtml): SafeHtml {
   // The space between the label and the value sits outside both, so it stays between
   // them in either direction of the layout.
-  return html`<p>${english(label)} <strong dir="auto">${value}</strong></p>`;
+  return html`<p>${english(label)} <strong>${value}</strong></p>`;
 }
 
 function leaveCard(entry: Entry): SafeHtml {
   // Each date stays on one line; the span may break between them.
-  const span = html`<span class="date">${textField(entry, 'LeaveDateFormFormatted')}</span> - <span class="date">${textField(
+  const span = html`<bdi dir="auto"><span class="date">${textField(entry, 'LeaveDateFormFormatted')}</span> - <span class="date">${textField(
     entry,
     'LeaveDateToFormatted',
-  )}</span>`;
+  )}</span></bdi>`;
   return html`<li class="request-card">${line('Leave Date :', span)}${line(
     'Leave Days :',
-    textField(entry, 'LeaveDays'),
-  )}${line('Reason :', textField(entry, 'LeaveReasonName'))}${line(
+    serviceText(textField(entry, 'LeaveDays')),
+  )}${line('Reason :', serviceText(textField(entry, 'LeaveReasonName')))}${line(
     'Applied Date :',
-    textField(entry, 'LeaveApplyDateFormatted'),
+    serviceText(textField(entry, 'LeaveApplyDateFormatted')),
   )}<div class="card-foot">${statusMark(entry)}</div></li>`;
 }
 

@@ -49,8 +49,10 @@ describe('the feedback and complaint cards', () => {
     expect(first?.querySelector('.card-message')?.textContent).toBe('Message : Late again');
     expect(first?.querySelector('.card-foot .meta')?.textContent).toBe('03-10-2026');
     expect(second?.querySelector('.card-title strong')?.textContent).toBe('Lunch');
-    for (const text of first?.querySelectorAll('strong, .meta') ?? [])
-      expect(text.getAttribute('dir')).toBe('auto');
+    // Each service value reads in its own direction, whatever the layout's.
+    for (const text of first?.querySelectorAll('strong, .meta') ?? []) {
+      expect(text.querySelector(':scope > bdi')?.getAttribute('dir')).toBe('auto');
+    }
   });
 
   it.each<[string, unknown, string]>([
