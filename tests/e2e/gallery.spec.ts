@@ -163,7 +163,9 @@ test.describe('gallery', () => {
     await expect(albums(page).locator('script, svg, [onerror], [onload]')).toHaveCount(0);
     await albums(page).locator('a').first().click();
     await expect(grid(page).locator('img')).toHaveCount(5);
-    await expect(grid(page).locator('img[src]')).toHaveCount(1);
+    // Only the http(s) address is loaded; the others show the placeholder.
+    await expect(grid(page).locator(`img[src^="${SERVICE}"]`)).toHaveCount(1);
+    await expect(grid(page).locator('img[src="images/placeholders/picture.svg"]')).toHaveCount(4);
     await expect(grid(page).locator('script, svg, [onerror], [onload]')).toHaveCount(0);
     // The viewer shows only the photo it can load, and only as a picture.
     await grid(page).locator('button.photo').first().click();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { photoAsGiven, photoFunction } from '../../service/photo';
 import { rendered } from '../../testing';
+import { PLACEHOLDERS } from '../../ui/pictures';
 import { photoGridTemplate } from './photoTemplate';
 
 const photo = photoFunction(photoAsGiven, () => 'https://photos.example');
@@ -39,11 +40,14 @@ describe('photoGridTemplate', () => {
     '/Uploads/relative.svg',
     '',
     null,
-  ])('the address %j is no http(s) address: the picture gets none', (address) => {
-    const img = render([{ ImageID: 1, ImagePath: address }]).querySelector('img');
-    expect(img?.hasAttribute('src')).toBe(false);
-    expect(img?.alt).toBe('image');
-  });
+  ])(
+    'the address %j is no http(s) address: the picture shows the placeholder, never that address',
+    (address) => {
+      const img = render([{ ImageID: 1, ImagePath: address }]).querySelector('img');
+      expect(img?.getAttribute('src')).toBe(PLACEHOLDERS.picture);
+      expect(img?.alt).toBe('image');
+    },
+  );
 
   it('an album without photos renders nothing at all', () => {
     expect(photoGridTemplate({ GalleryList: [] }, photo, { albumId: '5' }).value).toBe('');
