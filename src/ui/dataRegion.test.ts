@@ -390,3 +390,46 @@ describe('content added after what the region holds', () => {
     expect(store.get(KEY)).toBe(region.innerHTML);
   });
 });
+
+describe('for the steps before a region’s own load', () => {
+  const region2 = () =>
+    dataRegion({
+      id: 'region',
+      request: () => ({ endpoint: 'studentcalendarlist', values: {} }),
+      template: names,
+      emptiedFirst: true,
+      snapshotKey: KEY,
+    });
+
+  it.each([
+    ['offline', 'offline'],
+    ['failed', 'failed'],
+  ] as const)(
+    'showSaved (%s) puts the Snapshot in place of what the region holds, with its notice',
+    (_, reason) => {
+      const spy = stubFetch(() => answer(1, { Items: [] }));
+      region2().showSaved(context(), reason);
+      expect(region.innerHTML).toBe(SAVED);
+      expect(notice()).toBe('Saved content from 22-12-2026 14:05');
+      expect(spy).not.toHaveBeenCalled();
+    },
+  );
+
+  it('showSaved without a Snapshot leaves the region as it is', () => {
+    store.remove(KEY);
+    region2().showSaved(context(), 'failed');
+    expect(region.innerHTML).toBe(ON_SCREEN);
+  });
+
+  it('markLoading shows the loading line until ended, and a load begun meanwhile keeps it on until it ends too', async () => {
+    const end = region2().markLoading(context());
+    expect(loadingShown()).toBe(true);
+    const waiting = heldFetch();
+    const loaded = region2().load(context());
+    end();
+    expect(loadingShown()).toBe(true);
+    waiting[0]?.(answer(1, { Items: [] }));
+    await loaded;
+    expect(loadingShown()).toBe(false);
+  });
+});

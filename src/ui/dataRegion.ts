@@ -1,10 +1,16 @@
 import type { SnapshotKey } from '../core/keys';
 import type { EndpointName } from '../service/endpoints';
-import { runScreenLoader, type ServiceRequest } from '../service/loader';
+import {
+  type FallbackReason,
+  type RegionPart,
+  runScreenLoader,
+  type ServiceRequest,
+  showSnapshots,
+} from '../service/loader';
 import { noPhoto, type Photo, type PhotoRule, photoFunction } from '../service/photo';
 import { html, type SafeHtml } from './html';
 import { region } from './layout';
-import { regionWatcher } from './regionStatus';
+import { beginLoading, regionWatcher } from './regionStatus';
 import type { ScreenContext, ScreenDef } from './screen';
 
 // One declaration per data region: its id, its request, its template, its Snapshot
@@ -43,14 +49,38 @@ export interface DataRegion {
   layout(): SafeHtml;
   /** Runs the region's loader on an open screen; settles once its answer is handled. */
   load(context: ScreenContext): Promise<void>;
+  /**
+   * Shows the region's Snapshot without asking the service, for a step before the
+   * region's own load (the latest day, the exam list) that found no connection or
+   * got no usable answer.
+   */
+  showSaved(context: ScreenContext, reason: FallbackReason): void;
+  /** Says that the region is loading while such a step is under way; call the result when it ends. */
+  markLoading(context: ScreenContext): () => void;
 }
 
 export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataRegion {
+  const find = (context: ScreenContext) => context.root.querySelector<HTMLElement>(`#${spec.id}`);
+  const savedOnly = (target: HTMLElement): RegionPart => ({
+    region: target,
+    render: () => undefined,
+    emptiedFirst: false,
+    snapshotKey: spec.snapshotKey,
+    watcher: regionWatcher(target),
+  });
   return {
     id: spec.id,
     layout: () => region(spec.id, spec.className),
+    showSaved(context, reason) {
+      const target = find(context);
+      if (target) showSnapshots([savedOnly(target)], reason);
+    },
+    markLoading(context) {
+      const target = find(context);
+      return target ? beginLoading(target) : () => {};
+    },
     load(context) {
-      const target = context.root.querySelector<HTMLElement>(`#${spec.id}`);
+      const target = find(context);
       if (!target) return Promise.resolve();
       const photo = spec.photoRule ? photoFunction(spec.photoRule, context.photoBase) : noPhoto;
       const { onData, choice, storeWhen } = spec;
