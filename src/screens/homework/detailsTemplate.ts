@@ -1,0 +1,27 @@
+import type { Photo } from '../../service/photo';
+import { type Entry, eachRecord, listOf, textField, textsField, thumb } from '../../ui/fields';
+import { html, type SafeHtml } from '../../ui/html';
+
+// One homework entry in full, as the inbox links to it: the teacher's photo, the
+// subject, every title, the text, the date and the teacher's name, each of the last
+// two only when given. Several records make several entries, a blank line apart; an
+// empty list renders nothing at all, and that empty content is what is kept.
+
+function homeworkArticle(entry: Entry, position: number, photo: Photo): SafeHtml {
+  const titles = textsField(entry, 'HomeworkTitleList');
+  const content = textsField(entry, 'HomeworkContentList').join(' ');
+  const date = textField(entry, 'HomeworkDateFormatted');
+  const teacher = textField(entry, 'EmpName');
+  return html`<article class="content-card">${thumb(
+    `studenthomeworkdetailimg${position}`,
+    photo(entry.EmpPhotoFile),
+  )}<div><h2 dir="auto">${textField(entry, 'SubjectName')}</h2>${titles.map(
+    (title) => html`<p dir="auto">${title}</p>`,
+  )}${content && html`<p dir="auto">${content}</p>`}${date && html`<p class="meta" dir="auto">${date}</p>`}${
+    teacher && html`<p class="meta">by <span dir="auto">${teacher}</span></p>`
+  }</div></article>`;
+}
+
+export function homeworkDetailsTemplate(data: object, photo: Photo): SafeHtml {
+  return html`${eachRecord(listOf(data, 'StudentHomeworkList'), (entry, k) => homeworkArticle(entry, k, photo))}`;
+}
