@@ -13,7 +13,7 @@ export function summaryMarkup(): SafeHtml {
     <h2 class="popup-heading" id="summaryTitle">${t(WELCOME)}</h2>
     <span class="user-photo"><img id="popusrPhoto" alt="${t(PHOTO)}" width="88" height="88"></span>
     <p class="summary-name" id="stupopstudentname" dir="auto"></p>
-    <p class="summary-class" id="stupopstudentclassname"></p>
+    <p class="summary-class" id="stupopstudentclassname" dir="auto"></p>
     <table class="summary-counts" lang="en">
       <thead><tr><th scope="col">Working</th><th scope="col">Present</th><th scope="col">Absent</th></tr></thead>
       <tbody><tr><td id="stupopworkdays"></td><td id="stupoppresentdays"></td><td id="stupopabsentdays"></td></tr></tbody>
