@@ -128,7 +128,7 @@ export function examScreen(spec: ExamScreenSpec): ScreenDef {
   return {
     ...spec.screen,
     layout: () =>
-      html`<div class="screen-controls exam-controls"><label class="field-label" for="${spec.selectId}" lang="en">Exam:</label><select id="${spec.selectId}" disabled></select></div>${spec.list.layout()}`,
+      html`<div class="screen-controls exam-controls"><label class="field-label" for="${spec.selectId}" lang="en" dir="ltr">Exam:</label><select id="${spec.selectId}" disabled></select></div>${spec.list.layout()}`,
     open(context) {
       const state: ChooserState = { userChose: false };
       // Only the user's picks fire `change`; each loads the exam picked.

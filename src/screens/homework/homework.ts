@@ -91,7 +91,7 @@ export const homeworkScreen: ScreenDef = {
   page: 'studenthomework',
   title: HOMEWORK_TITLE,
   layout: () =>
-    html`<div class="screen-controls homework-controls"><label class="field-label" for="${DATE_FIELD_ID}" lang="en">Date:</label><input type="date" id="${DATE_FIELD_ID}"></div>${homeworkList.layout()}`,
+    html`<div class="screen-controls homework-controls"><label class="field-label" for="${DATE_FIELD_ID}" lang="en" dir="ltr">Date:</label><input type="date" id="${DATE_FIELD_ID}"></div>${homeworkList.layout()}`,
   open(context) {
     // Only the user's picks fire `change`; each loads the list of the day picked.
     context.root.addEventListener('change', (event) => {

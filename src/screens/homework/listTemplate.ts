@@ -23,6 +23,6 @@ export function homeworkTemplate(data: object): SafeHtml {
   if (list.length === 0) return dataTable('homework-table', HEAD, emptyRow(HEAD.length, NO_HOMEWORK));
   const className = textOrEmpty(data as Entry, 'ClassName');
   const date = textOrEmpty(data as Entry, 'HomeworkDateFormatted');
-  const heading = html`<div class="content-head" lang="en"><p>Class : <span dir="auto">${className}</span></p><p>Date : <span dir="auto">${date}</span></p></div>`;
+  const heading = html`<div class="content-head" lang="en" dir="ltr"><p>Class : <span dir="auto">${className}</span></p><p>Date : <span dir="auto">${date}</span></p></div>`;
   return html`${heading}${dataTable('homework-table', HEAD, eachRecord(list, homeworkRow))}`;
 }
