@@ -79,7 +79,7 @@ interface ChooserState {
 }
 
 /** `LoadLatestExamSchedule` / `LoadLatestExamResult`: selects the first exam and loads it. */
-async function selectFirstExam(
+async function loadFirstExam(
   spec: ExamScreenSpec,
   context: ScreenContext,
   select: HTMLSelectElement,
@@ -103,7 +103,7 @@ async function selectFirstExam(
 }
 
 /** `LoadExamScheduleDropdownList` / `LoadExamResultDropdownList`: the whole opening chain. */
-async function openExams(spec: ExamScreenSpec, context: ScreenContext, state: ChooserState): Promise<void> {
+async function loadExamChoices(spec: ExamScreenSpec, context: ScreenContext, state: ChooserState): Promise<void> {
   const select = selectorOf(context.root, spec.selectId);
   if (!select) return;
   if (!isOnline(queryConnection())) {
@@ -118,7 +118,7 @@ async function openExams(spec: ExamScreenSpec, context: ScreenContext, state: Ch
     });
     if (!select.isConnected) return;
     const filled = usable(spec, context, outcome, (data) => fillSelector(select, data));
-    if (filled?.value) await selectFirstExam(spec, context, select, state);
+    if (filled?.value) await loadFirstExam(spec, context, select, state);
   } finally {
     done();
   }
@@ -137,7 +137,7 @@ export function examScreen(spec: ExamScreenSpec): ScreenDef {
         state.userChose = true;
         void spec.list.load(context);
       });
-      return openExams(spec, context, state);
+      return loadExamChoices(spec, context, state);
     },
   };
 }
