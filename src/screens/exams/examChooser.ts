@@ -103,7 +103,11 @@ async function loadFirstExam(
 }
 
 /** `LoadExamScheduleDropdownList` / `LoadExamResultDropdownList`: the whole opening chain. */
-async function loadExamChoices(spec: ExamScreenSpec, context: ScreenContext, state: ChooserState): Promise<void> {
+async function loadExamChoices(
+  spec: ExamScreenSpec,
+  context: ScreenContext,
+  state: ChooserState,
+): Promise<void> {
   const select = selectorOf(context.root, spec.selectId);
   if (!select) return;
   if (!isOnline(queryConnection())) {

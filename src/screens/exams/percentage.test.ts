@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { twoDecimals } from './percentage';
+import { roundedPercent } from './percentage';
 
-describe('twoDecimals: the average of a report card', () => {
+describe('roundedPercent: the average of a report card', () => {
   it.each<[unknown, string]>([
     [72.456, '72.46'],
     [80, '80.00'],
@@ -16,13 +16,13 @@ describe('twoDecimals: the average of a report card', () => {
     ['72.456', '72.46'],
     [' 80 ', '80.00'],
   ])('%j → %s', (value, expected) => {
-    expect(twoDecimals(value)).toBe(expected);
+    expect(roundedPercent(value)).toBe(expected);
   });
 
   it.each([null, undefined, '', '  ', 'AB', Number.NaN, Number.POSITIVE_INFINITY, {}, [72]])(
     '%j is no number: undefined',
     (value) => {
-      expect(twoDecimals(value)).toBeUndefined();
+      expect(roundedPercent(value)).toBeUndefined();
     },
   );
 });

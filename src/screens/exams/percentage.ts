@@ -4,7 +4,7 @@
 // binary form of 72.455 would give).
 
 /** The percentage with two decimals, or undefined when the value is no number. */
-export function twoDecimals(value: unknown): string | undefined {
+export function roundedPercent(value: unknown): string | undefined {
   const n =
     typeof value === 'number'
       ? value

@@ -1,7 +1,7 @@
-import { type Entry, eachRecord, listOf, textField, textOrEmpty } from '../../ui/fields';
+import { type Entry, eachRecord, listOf, serviceText, textField, textOrEmpty } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
-import { dataTable, emptyRow } from '../table';
-import { twoDecimals } from './percentage';
+import { messageRow, recordTable } from '../tables';
+import { roundedPercent } from './percentage';
 
 // The report cards of an exam (of every exam, for exam 0): for each, the exam and the
 // class, the marks of every subject as the service sends them ("AB" for a paper
@@ -9,13 +9,14 @@ import { twoDecimals } from './percentage';
 
 export const NO_RESULTS = 'No records yet to display';
 
-const HEAD = ['Subject Name', 'Scored Marks', 'Max Marks'];
+const HEADS = ['Subject Name', 'Scored Marks', 'Max Marks'];
+
+const mark = (value: SafeHtml | string) => html`<td class="num">${value}</td>`;
 
 function subjectRow(subject: Entry): SafeHtml {
-  return html`<tr><td dir="auto"><strong>${textField(subject, 'SubjectName')}</strong></td><td dir="auto">${textField(
-    subject,
-    'ScoredMarks',
-  )}</td><td dir="auto">${textField(subject, 'MaxMarks')}</td></tr>`;
+  return html`<tr><td><strong>${serviceText(textField(subject, 'SubjectName'))}</strong></td>${mark(
+    serviceText(textField(subject, 'ScoredMarks')),
+  )}${mark(serviceText(textField(subject, 'MaxMarks')))}</tr>`;
 }
 
 /** The exam's name, then the class and section, each line only when it has something to say. */
@@ -26,31 +27,31 @@ function reportHeading(report: Entry): SafeHtml {
   // An empty class hides the section too.
   const classLine = klass && `${klass} -${section && ` ${section}`}`;
   if (!exam && !classLine) return html``;
-  return html`<div class="content-head">${exam && html`<p dir="auto">${exam}</p>`}${
-    classLine && html`<p dir="auto">${classLine}</p>`
+  return html`<div class="content-head">${exam && html`<p>${serviceText(exam)}</p>`}${
+    classLine && html`<p>${serviceText(classLine)}</p>`
   }</div>`;
 }
 
 /** The Average cell: two decimals and " %" for a number; anything else as it came. */
 function average(value: unknown): string {
-  const formatted = twoDecimals(value);
-  return formatted === undefined ? textOrEmpty({ value }, 'value') : `${formatted} %`;
+  const rounded = roundedPercent(value);
+  return rounded === undefined ? textOrEmpty({ value }, 'value') : `${rounded} %`;
 }
 
 function reportCard(report: Entry): SafeHtml {
   const rows = eachRecord(listOf(report, 'ExamResultList'), subjectRow);
-  const totals = html`<tr class="total"><td><strong lang="en">Total</strong></td><td dir="auto"><strong>${textField(
-    report,
-    'TotalMarks',
-  )}</strong></td><td dir="auto"><strong>${textField(report, 'TotalMaxMarks')}</strong></td></tr>`;
-  const averageRow = html`<tr class="average"><td><strong lang="en">Average</strong></td><td dir="auto"><strong>${average(
-    report.Percentage,
-  )}</strong></td><td></td></tr>`;
-  return html`${reportHeading(report)}${dataTable('result-table', HEAD, [...rows, totals, averageRow])}`;
+  const bold = (text: string) => html`<strong>${serviceText(text)}</strong>`;
+  const totals = html`<tr class="total"><td><strong>Total</strong></td>${mark(bold(textField(report, 'TotalMarks')))}${mark(
+    bold(textField(report, 'TotalMaxMarks')),
+  )}</tr>`;
+  const averageRow = html`<tr class="average"><td><strong>Average</strong></td>${mark(
+    bold(average(report.Percentage)),
+  )}<td></td></tr>`;
+  return html`${reportHeading(report)}${recordTable(HEADS, [...rows, totals, averageRow], 'result-table')}`;
 }
 
 export function examResultTemplate(data: object): SafeHtml {
   const reports = listOf(data, 'ExamReportList');
-  if (reports.length === 0) return dataTable('result-table', HEAD, emptyRow(HEAD.length, NO_RESULTS));
+  if (reports.length === 0) return recordTable(HEADS, [messageRow(NO_RESULTS, HEADS.length)], 'result-table');
   return html`${eachRecord(reports, reportCard)}`;
 }

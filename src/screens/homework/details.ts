@@ -27,6 +27,6 @@ export const homeworkDetailsScreen: ScreenDef = {
   page: 'studenthomeworkdetails',
   title: HOMEWORK_TITLE,
   layout: () =>
-    html`${homeworkDetails.layout()}<p class="back-row" lang="en" dir="ltr"><a href="#" class="back-link" data-screen="stuhomework">Back</a></p>`,
+    html`${homeworkDetails.layout()}<p class="back-row"><a href="#" class="back-link" data-screen="stuhomework" lang="en">Back</a></p>`,
   open: (context) => homeworkDetails.load(context),
 };

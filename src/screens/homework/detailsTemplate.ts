@@ -1,5 +1,5 @@
 import type { Photo } from '../../service/photo';
-import { type Entry, eachRecord, listOf, textField, textsField, thumb } from '../../ui/fields';
+import { type Entry, eachRecord, listOf, serviceText, textField, textsField, thumb } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 
 // One homework entry in full, as the inbox links to it: the teacher's photo, the
@@ -15,10 +15,10 @@ function homeworkArticle(entry: Entry, position: number, photo: Photo): SafeHtml
   return html`<article class="content-card">${thumb(
     `studenthomeworkdetailimg${position}`,
     photo(entry.EmpPhotoFile),
-  )}<div><h2 dir="auto">${textField(entry, 'SubjectName')}</h2>${titles.map(
-    (title) => html`<p dir="auto">${title}</p>`,
-  )}${content && html`<p dir="auto">${content}</p>`}${date && html`<p class="meta" dir="auto">${date}</p>`}${
-    teacher && html`<p class="meta">by <span dir="auto">${teacher}</span></p>`
+  )}<div><h2>${serviceText(textField(entry, 'SubjectName'))}</h2>${titles.map(
+    (title) => html`<p>${serviceText(title)}</p>`,
+  )}${content && html`<p>${serviceText(content)}</p>`}${date && html`<p class="meta">${serviceText(date)}</p>`}${
+    teacher && html`<p class="meta">${serviceText('by')} ${serviceText(teacher)}</p>`
   }</div></article>`;
 }
 

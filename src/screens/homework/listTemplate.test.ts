@@ -39,7 +39,8 @@ describe('homeworkTemplate', () => {
       ['Arabic', 'قراءة', ''],
     ]);
     expect(box.querySelectorAll('a, [data-screen]')).toHaveLength(0);
-    for (const td of box.querySelectorAll('td')) expect(td.getAttribute('dir')).toBe('auto');
+    for (const td of box.querySelectorAll('td'))
+      expect(td.querySelector('bdi')?.getAttribute('dir')).toBe('auto');
   });
 
   it('an empty list: the same head over one cell spanning it, "No homework(s) yet to display"', () => {
@@ -48,7 +49,7 @@ describe('homeworkTemplate', () => {
     expect(head(box)).toEqual(['Subject', 'Title', 'Content']);
     const cell = box.querySelector('tbody td');
     expect([cell?.textContent, cell?.getAttribute('colspan')]).toEqual([NO_HOMEWORK, '3']);
-    expect(cell?.closest('tr')?.classList.contains('empty')).toBe(true);
+    expect(cell?.classList.contains('table-message')).toBe(true);
     expect(NO_HOMEWORK).toBe('No homework(s) yet to display');
   });
 
@@ -82,6 +83,6 @@ describe('homeworkTemplate', () => {
     );
     expect(box.querySelectorAll('script, img')).toHaveLength(0);
     expect(cells(box)).toEqual([[payload, payload, `${payload} ${payload}`]]);
-    expect(box.querySelector('.content-head span')?.textContent).toBe(payload);
+    expect(box.querySelector('.content-head bdi + bdi')?.textContent).toBe(payload);
   });
 });

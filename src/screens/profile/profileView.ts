@@ -1,5 +1,5 @@
 import type { Photo } from '../../service/photo';
-import { type Entry, firstRecord, listOf, picture, textOrEmpty } from '../../ui/fields';
+import { type Entry, firstRecord, listOf, picture, serviceText, textOrEmpty } from '../../ui/fields';
 import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
 
 // What the profile screen shows of the student's record: the photo, the name, and
@@ -25,7 +25,7 @@ type Row = readonly [label: string, value: string];
 function rows(list: readonly Row[]): SafeHtml {
   return html`<ul class="profile-rows">${list.map(
     ([label, value]) =>
-      html`<li><span class="profile-label" lang="en">${label}</span><span class="profile-value" dir="auto">${value}</span></li>`,
+      html`<li><span class="profile-label" lang="en">${label}</span><span class="profile-value">${serviceText(value)}</span></li>`,
   )}</ul>`;
 }
 
@@ -40,7 +40,7 @@ function address(record: Entry, prefix: 'CM_' | 'PR_', heading: string): SafeHtm
   const [first, ...rest] = ADDRESS_FIELDS.map((field) => textOrEmpty(record, prefix + field));
   if (!first) return html`<li></li><li></li>`;
   const lines = [first, ...rest.filter((line) => line !== '')];
-  return html`<li><h3 lang="en">${heading}</h3></li><li>${lines.map((line) => html`<p dir="auto">${line}</p>`)}</li>`;
+  return html`<li><h3 lang="en">${heading}</h3></li><li>${lines.map((line) => html`<p>${serviceText(line)}</p>`)}</li>`;
 }
 
 /** The view of the answer's record; undefined when the list is empty. Throws on an answer without a record. */
@@ -57,7 +57,7 @@ export function profileView(data: object, photo: Photo): ProfileView | undefined
     photo: photoAddress
       ? picture(photoAddress, html`class="profile-photo" alt="" width="96" height="96"`)
       : undefined,
-    name: name ? html`<h2 class="profile-name" dir="auto">${name}</h2>` : undefined,
+    name: name ? html`<h2 class="profile-name">${serviceText(name)}</h2>` : undefined,
     personal: rows([
       ['Date of Birth', text('DateOfBirthFormatted')],
       ['Gender', text('GenderName')],
