@@ -16,7 +16,7 @@ export function summaryMarkup(): SafeHtml {
     <p class="summary-class" id="stupopstudentclassname" dir="auto"></p>
     <table class="summary-counts" lang="en">
       <thead><tr><th scope="col">Working</th><th scope="col">Present</th><th scope="col">Absent</th></tr></thead>
-      <tbody><tr><td id="stupopworkdays"></td><td id="stupoppresentdays"></td><td id="stupopabsentdays"></td></tr></tbody>
+      <tbody><tr><td id="stupopworkdays" dir="auto"></td><td id="stupoppresentdays" dir="auto"></td><td id="stupopabsentdays" dir="auto"></td></tr></tbody>
     </table>
     <button type="button" class="btn btn-primary" data-action="close-dialog">${t(CLOSE)}</button>
   </dialog>`;
