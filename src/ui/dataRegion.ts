@@ -10,7 +10,7 @@ import {
 import { noPhoto, type Photo, type PhotoRule, photoFunction } from '../service/photo';
 import { html, type SafeHtml } from './html';
 import { region } from './layout';
-import { beginLoading, regionWatcher } from './regionStatus';
+import { beginLoading, type Retry, regionWatcher } from './regionStatus';
 import type { ScreenContext, ScreenDef } from './screen';
 
 // One declaration per data region: its id, its request, its template, its Snapshot
@@ -47,59 +47,65 @@ export interface DataRegion {
   readonly id: string;
   /** The region's element, empty, for the screen's layout. */
   layout(): SafeHtml;
-  /** Runs the region's loader on an open screen; settles once its answer is handled. */
+  /**
+   * Runs the region's loader on an open screen; settles once its answer is handled.
+   * When the region falls back on its Snapshot, its status line offers to run it again.
+   */
   load(context: ScreenContext): Promise<void>;
   /**
    * Shows the region's Snapshot without asking the service, for a step before the
    * region's own load (the latest day, the exam list) that found no connection or
-   * got no usable answer.
+   * got no usable answer; "Try again" on its status line runs `retry`, that step.
    */
-  showSaved(context: ScreenContext, reason: FallbackReason): void;
+  showSaved(context: ScreenContext, reason: FallbackReason, retry: Retry): void;
   /** Says that the region is loading while such a step is under way; call the result when it ends. */
   markLoading(context: ScreenContext): () => void;
 }
 
 export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataRegion {
   const find = (context: ScreenContext) => context.root.querySelector<HTMLElement>(`#${spec.id}`);
-  const savedOnly = (target: HTMLElement): RegionPart => ({
-    region: target,
-    render: () => undefined,
-    emptiedFirst: false,
-    snapshotKey: spec.snapshotKey,
-    watcher: regionWatcher(target),
-  });
+  const load = (context: ScreenContext): Promise<void> => {
+    const target = find(context);
+    if (!target) return Promise.resolve();
+    const photo = spec.photoRule ? photoFunction(spec.photoRule, context.photoBase) : noPhoto;
+    const { onData, choice, storeWhen } = spec;
+    const chosen = choice?.(context);
+    return runScreenLoader({
+      request: spec.request(context),
+      parts: [
+        {
+          region: target,
+          render: (data) => spec.template(data, photo).value,
+          emptiedFirst: spec.emptiedFirst,
+          snapshotKey: spec.snapshotKey,
+          // "Try again" runs this load once more, its request built afresh from the screen.
+          watcher: regionWatcher(target, () => load(context)),
+          ...(storeWhen ? { storeWhen } : {}),
+        },
+      ],
+      ...(onData ? { onData: (data: object) => onData(data, context) } : {}),
+      ...(choice ? { isCurrent: () => choice(context) === chosen } : {}),
+    });
+  };
   return {
     id: spec.id,
     layout: () => region(spec.id, spec.className),
-    showSaved(context, reason) {
+    load,
+    showSaved(context, reason, retry) {
       const target = find(context);
-      if (target) showSnapshots([savedOnly(target)], reason);
+      if (!target) return;
+      const savedOnly: RegionPart = {
+        region: target,
+        render: () => undefined,
+        emptiedFirst: false,
+        snapshotKey: spec.snapshotKey,
+        watcher: regionWatcher(target, retry),
+      };
+      showSnapshots([savedOnly], reason);
     },
     markLoading(context) {
       const target = find(context);
       return target ? beginLoading(target) : () => {};
-    },
-    load(context) {
-      const target = find(context);
-      if (!target) return Promise.resolve();
-      const photo = spec.photoRule ? photoFunction(spec.photoRule, context.photoBase) : noPhoto;
-      const { onData, choice, storeWhen } = spec;
-      const chosen = choice?.(context);
-      return runScreenLoader({
-        request: spec.request(context),
-        parts: [
-          {
-            region: target,
-            render: (data) => spec.template(data, photo).value,
-            emptiedFirst: spec.emptiedFirst,
-            snapshotKey: spec.snapshotKey,
-            watcher: regionWatcher(target),
-            ...(storeWhen ? { storeWhen } : {}),
-          },
-        ],
-        ...(onData ? { onData: (data: object) => onData(data, context) } : {}),
-        ...(choice ? { isCurrent: () => choice(context) === chosen } : {}),
-      });
     },
   };
 }

@@ -72,7 +72,7 @@ for (const twin of TWINS) {
       expect(await page.locator(twin.region).innerHTML()).toBe(kept);
       await backToDashboard(page);
       await openFromMenu(page, twin.screen);
-      await expect(page.locator('.region-saved')).toContainText('Saved content from');
+      await expect(page.locator('.region-saved')).toContainText('Offline — saved content from');
       expect(await page.locator(twin.region).innerHTML()).toBe(kept);
       await expect(page.locator(`${twin.select} option`)).toHaveCount(0);
     });

@@ -59,7 +59,7 @@ test.describe('homework', () => {
     await backToDashboard(page);
     await goOffline(context, page);
     await openFromMenu(page, 'stuhomework');
-    await expect(page.locator('.region-saved')).toContainText('Saved content from');
+    await expect(page.locator('.region-saved')).toContainText('Offline — saved content from');
     await expect(dateField(page)).toHaveValue('');
     expect(await list(page).innerHTML()).toBe(kept);
     // A date picked offline shows the kept day once, not twice.
@@ -165,9 +165,12 @@ test.describe('homework details', () => {
 
     await backToDashboard(page);
     await openDetails(page, '5');
-    // Entry 5 was posted by a teacher without a photo: its picture has no address.
+    // Entry 5 was posted by a teacher without a photo: the picture of a person stands in.
     await expect(details(page).locator('h2')).toHaveText('Science');
-    await expect(details(page).locator('#studenthomeworkdetailimg1')).not.toHaveAttribute('src', /./);
+    await expect(details(page).locator('#studenthomeworkdetailimg1')).toHaveAttribute(
+      'src',
+      'images/user1.svg',
+    );
     await backToDashboard(page);
 
     await answerWith(page, 'studentsubjecthomeworklist', -1, { StudentHomeworkList: [] });

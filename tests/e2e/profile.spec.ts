@@ -83,7 +83,7 @@ test.describe('profile', () => {
     await goOffline(context, page);
     await openProfile(page);
     await expect(page.locator('.region-saved')).toHaveCount(1);
-    await expect(page.locator('.region-saved')).toContainText('Saved content from');
+    await expect(page.locator('.region-saved')).toContainText('Offline — saved content from');
     expect(await shown(page)).toEqual(online);
   });
 

@@ -57,10 +57,18 @@ function firstExamId(data: object): string | undefined {
   return first && textOrEmpty(first, 'ExamID');
 }
 
-/** What a step does with its answer: false when the region showed its Snapshot instead. */
+interface ChooserState {
+  /** Set by the user's first pick: from then on their choice stands. */
+  userChose: boolean;
+  /** Runs the whole opening again: what "Try again" does after a step before the list failed. */
+  readonly again: () => Promise<void>;
+}
+
+/** What a step reads from its answer; undefined when the region showed its Snapshot instead. */
 function usable<T>(
   spec: ExamScreenSpec,
   context: ScreenContext,
+  state: ChooserState,
   outcome: SelectionOutcome,
   read: (data: object) => T,
 ) {
@@ -69,13 +77,8 @@ function usable<T>(
   } catch {
     // An answer without its list: as a failed request.
   }
-  spec.list.showSaved(context, 'failed');
+  spec.list.showSaved(context, 'failed', state.again);
   return undefined;
-}
-
-interface ChooserState {
-  /** Set by the user's first pick: from then on their choice stands. */
-  userChose: boolean;
 }
 
 /** `LoadLatestExamSchedule` / `LoadLatestExamResult`: selects the first exam and loads it. */
@@ -86,7 +89,7 @@ async function loadFirstExam(
   state: ChooserState,
 ) {
   if (!isOnline(queryConnection())) {
-    spec.list.showSaved(context, 'offline');
+    spec.list.showSaved(context, 'offline', state.again);
     return;
   }
   const outcome = await requestSelectionList({
@@ -94,7 +97,7 @@ async function loadFirstExam(
     values: { stuid: context.userId, getBy: spec.firstBy },
   });
   if (!select.isConnected || state.userChose) return;
-  const first = usable(spec, context, outcome, firstExamId);
+  const first = usable(spec, context, state, outcome, firstExamId);
   if (!first || first.value === undefined) return;
   // Set by the program, so no change event: the list is loaded here, once. An exam
   // that is not among the options leaves none selected, which asks for exam 0.
@@ -111,7 +114,7 @@ async function loadExamChoices(
   const select = selectorOf(context.root, spec.selectId);
   if (!select) return;
   if (!isOnline(queryConnection())) {
-    spec.list.showSaved(context, 'offline');
+    spec.list.showSaved(context, 'offline', state.again);
     return;
   }
   const done = spec.list.markLoading(context);
@@ -121,7 +124,7 @@ async function loadExamChoices(
       values: { stuid: context.userId, getBy: spec.offeredBy },
     });
     if (!select.isConnected) return;
-    const filled = usable(spec, context, outcome, (data) => fillSelector(select, data));
+    const filled = usable(spec, context, state, outcome, (data) => fillSelector(select, data));
     if (filled?.value) await loadFirstExam(spec, context, select, state);
   } finally {
     done();
@@ -134,7 +137,7 @@ export function examScreen(spec: ExamScreenSpec): ScreenDef {
     layout: () =>
       html`<div class="screen-controls exam-controls"><label class="field-label" for="${spec.selectId}" lang="en" dir="ltr">Exam:</label><select id="${spec.selectId}" disabled></select></div>${spec.list.layout()}`,
     open(context) {
-      const state: ChooserState = { userChose: false };
+      const state: ChooserState = { userChose: false, again: () => loadExamChoices(spec, context, state) };
       // Only the user's picks fire `change`; each loads the exam picked.
       context.root.addEventListener('change', (event) => {
         if ((event.target as Element).id !== spec.selectId) return;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../core/settings';
 import { openScreen, serviceAnswer, stubFetch, TEST_PHOTO_BASE, testApp } from '../../testing';
+import { PLACEHOLDERS } from '../../ui/pictures';
 import { homeworkDetailsScreen } from './details';
 
 const app = testApp();
@@ -29,7 +30,7 @@ describe('the homework details', () => {
     expect(region().querySelector('h2')?.textContent).toBe('Science');
   });
 
-  it('each teacher’s photo gets the photo base for its first ".."; an empty path leaves its picture without an address', async () => {
+  it('each teacher’s photo gets the photo base for its first ".."; an empty path gets the picture of a person', async () => {
     stubFetch(() =>
       serviceAnswer(1, {
         StudentHomeworkList: [
@@ -42,7 +43,7 @@ describe('the homework details', () => {
     await openScreen(homeworkDetailsScreen, { homeworkid: '7' });
     expect(slots()).toEqual([
       `${TEST_PHOTO_BASE}/Uploads/Staff/1.svg`,
-      null,
+      PLACEHOLDERS.user,
       `${TEST_PHOTO_BASE}/Uploads/Staff/3.svg`,
     ]);
     expect(app.store.get('sdivHomeworkDetails')).toBe(region().innerHTML);

@@ -12,9 +12,11 @@ function homeworkArticle(entry: Entry, position: number, photo: Photo): SafeHtml
   const content = textsField(entry, 'HomeworkContentList').join(' ');
   const date = textField(entry, 'HomeworkDateFormatted');
   const teacher = textField(entry, 'EmpName');
+  // The teacher's photo: without one, the picture of a person stands in.
   return html`<article class="content-card">${thumb(
     `studenthomeworkdetailimg${position}`,
     photo(entry.EmpPhotoFile),
+    'user',
   )}<div><h2>${serviceText(textField(entry, 'SubjectName'))}</h2>${titles.map(
     (title) => html`<p>${serviceText(title)}</p>`,
   )}${content && html`<p>${serviceText(content)}</p>`}${date && html`<p class="meta">${serviceText(date)}</p>`}${

@@ -58,7 +58,7 @@ export async function loadLatestHomework(context: ScreenContext): Promise<void> 
   const field = dateField(context.root);
   if (!field) return;
   if (!isOnline(queryConnection())) {
-    homeworkList.showSaved(context, 'offline');
+    homeworkList.showSaved(context, 'offline', () => loadLatestHomework(context));
     return;
   }
   const done = homeworkList.markLoading(context);
@@ -74,7 +74,7 @@ export async function loadLatestHomework(context: ScreenContext): Promise<void> 
       if (outcome.kind === 'failed') throw new TemplateValueError('no latest homework');
       latest = latestDay(outcome.data);
     } catch {
-      homeworkList.showSaved(context, 'failed');
+      homeworkList.showSaved(context, 'failed', () => loadLatestHomework(context));
       return;
     }
     if (!latest.any) return;
