@@ -4,10 +4,12 @@ import { type DashboardRun, takeServiceBaseUrl } from '../core/session';
 import { platform } from '../platform';
 import { safeUrl, userPhotoPath } from '../service/photo';
 import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
+import { startAfterVersionCheck } from './afterVersionCheck';
 
 // The dashboard's start, once per load: lock portrait, record the connection, take the
-// service address, post the welcome notification, then show the user's photo and name.
-// (The labels are already in the user's language: the layout was built in it.)
+// service address, post the welcome notification, then show the user's photo and name;
+// online, the profile and the summary popup are then loaded. (The labels are already
+// in the user's language: the layout was built in it.)
 
 export const WELCOME_NOTIFICATION = { id: 1, title: 'Welcome', body: 'to Corvane!' } as const;
 
@@ -47,4 +49,5 @@ export function startDashboard(root: ParentNode, run: DashboardRun): void {
   void phone.notifications.requestPermission();
   void phone.notifications.post({ ...WELCOME_NOTIFICATION });
   showUser(root, run, connection);
+  if (isOnline(connection)) startAfterVersionCheck(run, root);
 }
