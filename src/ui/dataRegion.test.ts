@@ -390,3 +390,26 @@ describe('content added after what the region holds', () => {
     expect(store.get(KEY)).toBe(region.innerHTML);
   });
 });
+
+describe('a region that keeps no Snapshot', () => {
+  it.each<[string, () => void]>([
+    ['offline', () => (phone.online = false)],
+    ['a failed request', () => stubFetch(() => new Response('', { status: 500 }))],
+    ['status -1', () => stubFetch(() => answer(-1, {}))],
+    ['an answer it cannot use', () => stubFetch(() => answer(1, null))],
+  ])('%s: the region stays as it is, and no saved content is claimed', async (_, arrange) => {
+    arrange();
+    await load({ snapshotKey: undefined });
+    expect(region.innerHTML).toBe(ON_SCREEN);
+    expect(notice()).toBeNull();
+  });
+
+  it('status 1 renders but keeps nothing: only the connection flag is written', async () => {
+    const before = [...phone.persisted.keys()];
+    answerWith({ Items: [{ Name: 'Ann' }] });
+    await load({ snapshotKey: undefined, emptiedFirst: false });
+    expect(region.textContent).toBe('on screenAnn');
+    expect([...phone.persisted.keys()]).toEqual([...before, 'NetCheck']);
+    expect(store.get(KEY)).toBe(SAVED);
+  });
+});

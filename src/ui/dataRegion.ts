@@ -18,7 +18,8 @@ export interface RegionSpec<E extends EndpointName> {
   readonly request: (context: ScreenContext) => ServiceRequest<E>;
   /** The region's content for a status-1 answer; its pictures get addresses from `photo`. */
   readonly template: (data: object, photo: Photo) => SafeHtml;
-  readonly snapshotKey: SnapshotKey;
+  /** Where its content is kept; a region without one keeps nothing and shows nothing saved. */
+  readonly snapshotKey?: SnapshotKey;
   /** True: fresh content replaces what the region holds; false: it is added after it. */
   readonly emptiedFirst: boolean | ((data: object) => boolean);
   /** Whether an answer's content becomes the Snapshot; always when not given. */
