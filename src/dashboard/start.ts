@@ -4,10 +4,13 @@ import { type DashboardRun, takeServiceBaseUrl } from '../core/session';
 import { platform } from '../platform';
 import { safeUrl, userPhotoPath } from '../service/photo';
 import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
+import { postNewItems } from './notificationPoll';
+import { checkAppVersion } from './versionCheck';
 
 // The dashboard's start, once per load: lock portrait, record the connection, take the
-// service address, post the welcome notification, then show the user's photo and name.
-// (The labels are already in the user's language: the layout was built in it.)
+// service address, post the welcome notification, then show the user's photo and name;
+// online, the app version check follows, and it starts the rest. (The labels are
+// already in the user's language: the layout was built in it.)
 
 export const WELCOME_NOTIFICATION = { id: 1, title: 'Welcome', body: 'to Corvane!' } as const;
 
@@ -36,7 +39,17 @@ export function showUser(root: ParentNode, run: DashboardRun, connection: string
   showUserName(root);
 }
 
-export function startDashboard(root: ParentNode, run: DashboardRun): void {
+/**
+ * What the version check starts once its answer is in, in this order and without
+ * waiting for one another: the notification poll, then the profile and the summary
+ * popup's loaders.
+ */
+export function startAfterVersionAnswer(root: HTMLElement, run: DashboardRun): void {
+  void postNewItems(run.userId, () => root.isConnected);
+  // HOOK: the profile loader and the summary popup's loader start here, right after the poll.
+}
+
+export function startDashboard(root: HTMLElement, run: DashboardRun): void {
   const phone = platform();
   void phone.orientation.lockPortrait();
   const connection = queryConnection();
@@ -46,4 +59,5 @@ export function startDashboard(root: ParentNode, run: DashboardRun): void {
   void phone.notifications.requestPermission();
   void phone.notifications.post({ ...WELCOME_NOTIFICATION });
   showUser(root, run, connection);
+  if (isOnline(connection)) void checkAppVersion(root, run, () => startAfterVersionAnswer(root, run));
 }

@@ -78,6 +78,8 @@ export interface PopupSpec {
   lines: string[];
   /** A heading style for the lines (the "Login Failed" popup). */
   headings?: boolean;
+  /** The popup's name for assistive technology, for a popup whose lines do not name it. */
+  label?: string;
   links: PopupLink[];
 }
 
