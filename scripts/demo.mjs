@@ -33,6 +33,7 @@ start('app', ['vite', '--clearScreen', 'false']);
 setTimeout(() => {
   console.log('\n  Open the app at  http://127.0.0.1:5173/  (a phone-sized window reads best)');
   console.log(
-    '  Sign in as 1001 / demo1001 (English), 1002 / demo1002 (Arabic); 9001 / staff9001 is staff.\n',
+    '  Sign in as 1001 / demo1001 (English), 1002 / demo1002 (Arabic); 9001 / staff9001 is staff.\n' +
+      "  Maya's brother and sister: 1003 / demo1003 (Arabic), 1004 / demo1004 (English).\n",
   );
 }, 2500);

@@ -2,7 +2,9 @@
 // June) and the first term of 2026–2027 (September to December). School runs Monday
 // to Friday; the closures below are the breaks and public holidays of both years.
 // Only the days that were not a plain full day present are stored, with the status
-// and the reason the family gave (sometimes none).
+// and the reason the family gave (sometimes none). Maya, Sami and Nour are one
+// family, so a few days away (a family trip, a wedding) are on all three registers;
+// Sami's reasons are in Arabic, as his parents write them for him.
 
 import type Database from 'better-sqlite3';
 
@@ -103,6 +105,44 @@ export const SEED_ATTENDANCE: Readonly<Record<string, readonly SeedAttendanceRec
     { date: '2026-11-16', status: 0, reason: '' },
     { date: '2026-12-01', status: 0, reason: 'ظرف عائلي' },
     { date: '2026-12-10', status: 2, reason: 'موعد طبي' },
+  ],
+  '1003': [
+    { date: '2025-09-24', status: 0, reason: 'حرارة' },
+    { date: '2025-10-30', status: 1, reason: 'تأخر حافلة المدرسة' },
+    { date: '2025-11-18', status: 0, reason: 'التهاب الحلق' },
+    { date: '2025-11-19', status: 0, reason: 'التهاب الحلق' },
+    { date: '2025-12-19', status: 0, reason: 'سفر العائلة' },
+    { date: '2026-01-26', status: 2, reason: 'موعد عند طبيب الأطفال' },
+    // February 2026: present every day.
+    { date: '2026-03-04', status: 0, reason: 'جدري الماء' },
+    { date: '2026-03-05', status: 0, reason: 'جدري الماء' },
+    { date: '2026-03-06', status: 0, reason: 'جدري الماء' },
+    { date: '2026-03-09', status: 0, reason: 'جدري الماء' },
+    { date: '2026-04-16', status: 1, reason: '' },
+    { date: '2026-05-07', status: 0, reason: 'حفل زفاف عائلي' },
+    { date: '2026-06-10', status: 3, reason: 'موعد عند طبيب الأسنان' },
+    { date: '2026-09-15', status: 0, reason: 'زكام' },
+    { date: '2026-10-12', status: 2, reason: '' },
+    { date: '2026-11-10', status: 0, reason: 'حرارة' },
+    { date: '2026-11-25', status: 3, reason: 'تطعيم الإنفلونزا' },
+    { date: '2026-12-07', status: 0, reason: 'ألم في الأذن' },
+    { date: '2026-12-08', status: 2, reason: 'ألم في الأذن' },
+  ],
+  '1004': [
+    { date: '2025-09-19', status: 2, reason: 'Orthodontist appointment' },
+    { date: '2025-11-06', status: 0, reason: 'Migraine' },
+    { date: '2025-12-19', status: 0, reason: 'Family travel' },
+    { date: '2026-01-20', status: 1, reason: 'Arrived late: heavy traffic after the rain' },
+    { date: '2026-02-11', status: 0, reason: 'Migraine' },
+    { date: '2026-03-24', status: 3, reason: 'Physiotherapy for a sprained ankle' },
+    { date: '2026-05-07', status: 0, reason: 'Family wedding' },
+    { date: '2026-06-17', status: 1, reason: 'Arrived late: the bus broke down' },
+    // September 2026: present every day.
+    { date: '2026-10-05', status: 0, reason: 'Fever' },
+    { date: '2026-10-06', status: 0, reason: 'Fever' },
+    { date: '2026-11-19', status: 3, reason: 'Debating final at Al Safa School' },
+    { date: '2026-12-11', status: 2, reason: 'Eye test' },
+    { date: '2026-12-16', status: 3, reason: 'Migraine: sent home by the nurse' },
   ],
 };
 

@@ -1,6 +1,7 @@
 // Feedback and complaints the demo students sent earlier in the term. Ids follow the
-// order they were sent in, across both students, as a live service would give them.
-// Each student has a cancelled entry of each kind; Omar writes in Arabic.
+// order they were sent in, across all students, as a live service would give them.
+// Each student has a cancelled entry of each kind; Omar and Sami's family write in
+// Arabic.
 
 import type Database from 'better-sqlite3';
 
@@ -28,6 +29,15 @@ export const SEED_FEEDBACK: readonly SeedMessage[] = [
   },
   {
     id: 2,
+    studentId: '1003',
+    empId: 9020,
+    subject: 'شكراً على رحلة المزرعة',
+    content: 'استمتع سامي كثيراً برحلة المزرعة، وما زال يتحدث عن الخراف الصغيرة!',
+    date: '2026-09-28',
+    active: 1,
+  },
+  {
+    id: 3,
     studentId: '1002',
     empId: 9022,
     subject: 'شكر وتقدير',
@@ -36,7 +46,17 @@ export const SEED_FEEDBACK: readonly SeedMessage[] = [
     active: 1,
   },
   {
-    id: 3,
+    id: 4,
+    studentId: '1004',
+    empId: 9024,
+    subject: 'Careers evening',
+    content:
+      'The careers evening was really useful for Nour. Could the slides be shared with Grade 10 families?',
+    date: '2026-10-14',
+    active: 1,
+  },
+  {
+    id: 5,
     studentId: '1001',
     empId: 9021,
     subject: 'Reading list for "The Giver"',
@@ -45,7 +65,17 @@ export const SEED_FEEDBACK: readonly SeedMessage[] = [
     active: 0,
   },
   {
-    id: 4,
+    id: 6,
+    studentId: '1004',
+    empId: 9023,
+    subject: 'Chemistry practical',
+    content:
+      'Nour enjoyed the titration practical.\nWill there be more lab sessions before the half-yearly exams?',
+    date: '2026-11-03',
+    active: 0,
+  },
+  {
+    id: 7,
     studentId: '1002',
     empId: 9023,
     subject: 'مختبر العلوم',
@@ -54,7 +84,16 @@ export const SEED_FEEDBACK: readonly SeedMessage[] = [
     active: 0,
   },
   {
-    id: 5,
+    id: 8,
+    studentId: '1003',
+    empId: 9022,
+    subject: 'قصص إضافية',
+    content: 'هل يمكن أن يستعير سامي قصصاً إضافية من مكتبة الصف خلال الأسبوع؟',
+    date: '2026-11-24',
+    active: 0,
+  },
+  {
+    id: 9,
     studentId: '1001',
     empId: 9030,
     subject: 'Sports Day',
@@ -63,12 +102,22 @@ export const SEED_FEEDBACK: readonly SeedMessage[] = [
     active: 1,
   },
   {
-    id: 6,
+    id: 10,
     studentId: '1002',
     empId: 9024,
     subject: 'جدول امتحانات منتصف العام',
     content: 'شكراً على إرسال الجدول مبكراً. هل يمكن نشر مواعيد المراجعة أيضاً؟',
     date: '2026-12-09',
+    active: 1,
+  },
+  {
+    id: 11,
+    studentId: '1004',
+    empId: 9030,
+    subject: 'Study-skills workshop',
+    content:
+      'Thank you for the study-skills workshop before the exams; Nour now plans her revision week by week.',
+    date: '2026-12-16',
     active: 1,
   },
 ];
@@ -86,6 +135,15 @@ export const SEED_COMPLAINTS: readonly SeedMessage[] = [
   },
   {
     id: 2,
+    studentId: '1003',
+    empId: 9031,
+    subject: 'حساسية الغلوتين',
+    content: 'قُدِّمت لسامي وجبة فيها خبز عادي رغم أن ملفه الصحي يذكر حساسيته من الغلوتين.',
+    date: '2026-09-30',
+    active: 1,
+  },
+  {
+    id: 3,
     studentId: '1002',
     empId: 9024,
     subject: 'الواجبات المنزلية كثيرة',
@@ -94,7 +152,16 @@ export const SEED_COMPLAINTS: readonly SeedMessage[] = [
     active: 1,
   },
   {
-    id: 3,
+    id: 4,
+    studentId: '1004',
+    empId: 9040,
+    subject: 'Field trip charged twice',
+    content: 'The Grade 10 museum trip (AED 150) was taken from our account twice on 15 October.',
+    date: '2026-10-20',
+    active: 0,
+  },
+  {
+    id: 5,
     studentId: '1001',
     empId: 9040,
     subject: 'Fee receipt missing',
@@ -103,7 +170,16 @@ export const SEED_COMPLAINTS: readonly SeedMessage[] = [
     active: 0,
   },
   {
-    id: 4,
+    id: 6,
+    studentId: '1003',
+    empId: 9011,
+    subject: 'ازدحام الحافلة',
+    content: 'حافلة المرحلة الابتدائية مزدحمة في الصباح، ويضطر سامي إلى الوقوف أحياناً.',
+    date: '2026-11-10',
+    active: 0,
+  },
+  {
+    id: 7,
     studentId: '1002',
     empId: 9012,
     subject: 'تأخر بطاقة الطالب',
@@ -112,7 +188,16 @@ export const SEED_COMPLAINTS: readonly SeedMessage[] = [
     active: 0,
   },
   {
-    id: 5,
+    id: 8,
+    studentId: '1004',
+    empId: 9012,
+    subject: 'Broken locker',
+    content: "Nour's locker (L-214) has not locked since October, so she carries all her books home.",
+    date: '2026-11-26',
+    active: 1,
+  },
+  {
+    id: 9,
     studentId: '1001',
     empId: 9031,
     subject: 'Inhaler during PE',

@@ -1,6 +1,8 @@
 // Demo rows for the record screens: fees, transport and health per student, and the
-// school's contact details and principal's messages. Omar's transport and health
-// details are partly in Arabic, as his family reads them.
+// school's contact details and principal's messages. Omar's and Sami's transport
+// and health details are partly in Arabic, as their families read them. Sami and
+// Nour have a sibling discount on their school fees; Sami rides the primary bus
+// and Nour takes only the late bus home after her activities.
 
 import type Database from 'better-sqlite3';
 import { MAP_PATH } from '../map-page';
@@ -37,6 +39,18 @@ export const SEED_FEES: Readonly<Record<string, readonly SeedFee[]>> = {
     { billType: 6, actualCents: 31_275, paidCents: 31_275, discountCents: 0 },
     { billType: 7, actualCents: 65_000, paidCents: 0, discountCents: 0 },
   ],
+  '1003': [
+    { billType: 0, actualCents: 1_450_000, paidCents: 1_000_000, discountCents: 145_000 },
+    { billType: 2, actualCents: 280_000, paidCents: 140_000, discountCents: 0 },
+    { billType: 5, actualCents: 98_000, paidCents: 98_000, discountCents: 0 },
+    { billType: 6, actualCents: 18_550, paidCents: 0, discountCents: 0 },
+  ],
+  '1004': [
+    { billType: 0, actualCents: 2_250_000, paidCents: 2_025_000, discountCents: 225_000 },
+    { billType: 1, actualCents: 60_000, paidCents: 30_000, discountCents: 0 },
+    { billType: 2, actualCents: 150_000, paidCents: 150_000, discountCents: 0 },
+    { billType: 7, actualCents: 42_575, paidCents: 20_000, discountCents: 2_575 },
+  ],
 };
 
 export const SEED_TRANSPORT: Readonly<Record<string, readonly SeedTransport[]>> = {
@@ -62,6 +76,24 @@ export const SEED_TRANSPORT: Readonly<Record<string, readonly SeedTransport[]>> 
       stage: 'Stop 5: Crescent Towers',
       vehicle: 'K 30944',
       driver: 'خالد إبراهيم',
+      helper: '',
+    },
+  ],
+  '1003': [
+    {
+      route: 'الخط 2 – النهضة (المرحلة الابتدائية)',
+      stage: 'المحطة 5: بوابة حدائق النخيل',
+      vehicle: 'B 51230',
+      driver: 'محمود العلي',
+      helper: 'سعاد ناصر',
+    },
+  ],
+  '1004': [
+    {
+      route: 'Route 15 (late bus) – Al Nahda',
+      stage: 'Stop 2: Al Nahda Park',
+      vehicle: 'D 77402',
+      driver: 'Mr. Joseph Mensah',
       helper: '',
     },
   ],
@@ -98,6 +130,25 @@ export const SEED_HEALTH: Readonly<Record<string, Readonly<Record<number, string
     5: 'يرتدي نظارة طبية',
     6: 'ربو خفيف',
     7: 'بخاخ عند الحاجة',
+  },
+  '1003': {
+    1: 'B+',
+    2: '131 سم',
+    3: '28 كغ',
+    4: 'حساسية من الغلوتين',
+    5: 'سليم',
+    6: 'لا يوجد',
+    8: 'مكتملة',
+  },
+  '1004': {
+    1: 'A-',
+    2: '165 cm',
+    3: '54 kg',
+    4: 'None',
+    5: 'Wears contact lenses',
+    6: 'Migraine (occasional)',
+    7: 'Paracetamol when needed, kept by the nurse',
+    8: 'Up to date; HPV second dose due in March',
   },
 };
 

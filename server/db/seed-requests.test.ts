@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_STUDENT_IDS } from './accounts';
 import { SEED_COMPLAINTS, SEED_FEEDBACK } from './seed-feedback';
 import { SEED_LEAVES } from './seed-leave';
 
@@ -26,9 +27,9 @@ describe('the seeded requests', () => {
     expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
   });
 
-  it.each(seeds)('%s: both demo students have an entry in every state', (kind, rows) => {
+  it.each(seeds)('%s: every demo student has an entry in every state', (kind, rows) => {
     const states = kind === 'leave' ? [-1, 0, 1, 2] : [0, 1];
-    for (const studentId of ['1001', '1002']) {
+    for (const studentId of DEMO_STUDENT_IDS) {
       const theirs = new Set(rows.filter((r) => r.studentId === studentId).map((r) => r.state));
       expect(
         [...theirs].sort((a, b) => a - b),

@@ -1,6 +1,8 @@
 // The demo classes' weekly time tables. School runs Monday to Friday with eight
 // periods a day; on Friday lessons end after the fifth period for the midday prayer.
-// Grade 9A is taught its Arabic-medium subjects under their Arabic names.
+// The primary classes (Grade 4C) have a shorter day: seven periods, four on Friday.
+// Grade 9A is taught its Arabic-medium subjects under their Arabic names, and
+// Grade 4C nearly all of its subjects.
 
 import type Database from 'better-sqlite3';
 
@@ -15,6 +17,7 @@ export interface SeedClass {
 }
 
 const EIGHT_PERIODS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
+const SEVEN_PERIODS = [1, 2, 3, 4, 5, 6, 7] as const;
 
 export const SEED_CLASSES: readonly SeedClass[] = [
   {
@@ -91,6 +94,115 @@ export const SEED_CLASSES: readonly SeedClass[] = [
         ],
       ],
       [5, ['اللغة العربية', 'Mathematics', 'English', 'التربية الإسلامية', 'Biology']],
+    ],
+  },
+  {
+    id: 3,
+    name: 'Grade 4',
+    section: 'C',
+    students: ['1003'],
+    periods: SEVEN_PERIODS,
+    week: [
+      [
+        1,
+        [
+          'اللغة العربية',
+          'الرياضيات',
+          'English',
+          'العلوم',
+          'التربية الإسلامية',
+          'التربية الفنية',
+          'التربية البدنية',
+        ],
+      ],
+      [2, ['الرياضيات', 'اللغة العربية', 'العلوم', 'English', 'الدراسات الاجتماعية', 'الموسيقى', 'المكتبة']],
+      [
+        3,
+        [
+          'English',
+          'الرياضيات',
+          'اللغة العربية',
+          'التربية البدنية',
+          'العلوم',
+          'التربية الإسلامية',
+          'الحاسوب',
+        ],
+      ],
+      [
+        4,
+        [
+          'اللغة العربية',
+          'English',
+          'الرياضيات',
+          'الدراسات الاجتماعية',
+          'العلوم',
+          'التربية الفنية',
+          'حصة النشاط',
+        ],
+      ],
+      [5, ['اللغة العربية', 'الرياضيات', 'التربية الإسلامية', 'English']],
+    ],
+  },
+  {
+    id: 4,
+    name: 'Grade 10',
+    section: 'A',
+    students: ['1004'],
+    periods: EIGHT_PERIODS,
+    week: [
+      [
+        1,
+        [
+          'English Literature',
+          'Mathematics',
+          'Physics',
+          'Chemistry',
+          'Economics',
+          'Arabic B',
+          'PE',
+          'Biology',
+        ],
+      ],
+      [
+        2,
+        [
+          'Mathematics',
+          'Biology',
+          'English Literature',
+          'Economics',
+          'Physics',
+          'Computer Science',
+          'Chemistry',
+          'Arabic B',
+        ],
+      ],
+      [
+        3,
+        [
+          'Chemistry',
+          'Mathematics',
+          'Biology',
+          'English Literature',
+          'Arabic B',
+          'Economics',
+          'Islamic Studies',
+          'PE',
+        ],
+      ],
+      [
+        4,
+        [
+          'Physics',
+          'English Literature',
+          'Mathematics',
+          'Chemistry',
+          'Biology',
+          'Careers Guidance',
+          'Economics',
+          'Study Period',
+        ],
+      ],
+      [5, ['Mathematics', 'English Literature', 'Physics', 'Islamic Studies', 'Assembly']],
     ],
   },
 ];

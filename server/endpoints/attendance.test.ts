@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AttendanceMonthData, AttendanceSummaryData } from '../../src/service/answers/attendance';
+import { DEMO_STUDENT_IDS } from '../db/accounts';
 import { schoolDaysIn } from '../db/seed-attendance';
 import { apiGet, seededService, type TestService, unwrap } from '../test-support';
 
@@ -62,6 +63,10 @@ describe('studentattendancebymonth', () => {
     ['1001', 1, 2026, 20, 0],
     // Two days of flu and an afternoon with a cold.
     ['1002', 1, 2026, 17.5, 2.5],
+    // 22 weekdays less Eid and the start of the spring break; four days of chickenpox.
+    ['1003', 3, 2026, 14, 4],
+    // A morning at the optician and an afternoon sent home with a migraine.
+    ['1004', 12, 2026, 12, 1],
   ])('student %s, month %i of %i: %d present, %d away', async (studentId, month, year, present, away) => {
     const { data } = await summary(studentId);
     const row = data.StudentAttendanceList.find(
@@ -70,7 +75,7 @@ describe('studentattendancebymonth', () => {
     expect(row).toMatchObject({ PresentDays: present, AbsentDays: away });
   });
 
-  it.each(['1001', '1002'])(
+  it.each(DEMO_STUDENT_IDS)(
     'agrees with the month details of student %s, month by month',
     async (studentId) => {
       const { data } = await summary(studentId);

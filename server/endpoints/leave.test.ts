@@ -67,11 +67,11 @@ describe('studentleavelist', () => {
   it('lists a student’s applications newest first, in every state', async () => {
     const { status, list } = await leaves('1001');
     expect(status).toBe(1);
-    expect(list.map((l) => l.LeaveID)).toEqual([7, 5, 3, 1]);
+    expect(list.map((l) => l.LeaveID)).toEqual([13, 10, 5, 1]);
     expect(list.map((l) => l.LeaveStatus)).toEqual([0, -1, 2, 1]);
     for (const leave of list) expect(Object.keys(leave)).toEqual(LEAVE_FIELDS);
     expect(list[2]).toEqual({
-      LeaveID: 3,
+      LeaveID: 5,
       LeaveDateFormFormatted: '15-10-2026',
       LeaveDateToFormatted: '16-10-2026',
       LeaveDays: 1.5,
@@ -141,7 +141,7 @@ describe('studentleaveapply', () => {
   describe('refusals', () => {
     const body = (changes: Record<string, unknown>) => JSON.stringify({ ...APPLICATION, ...changes });
     it.each([
-      ['an existing leave id', body({ leaveid: '7' }), 'leaveid "7" is not "0" (a new application)'],
+      ['an existing leave id', body({ leaveid: '13' }), 'leaveid "13" is not "0" (a new application)'],
       ['the leave id as a number', body({ leaveid: 0 }), 'key "leaveid" must be a JSON string'],
       [
         'a day-month-year date',
@@ -195,14 +195,14 @@ describe('studentleavecancel', () => {
   });
 
   it('cancels a seeded pending application', async () => {
-    expect((await cancel('8')).status).toBe(1);
-    expect((await leaves('1002')).list[0]).toMatchObject({ LeaveID: 8, LeaveStatus: -1 });
+    expect((await cancel('16')).status).toBe(1);
+    expect((await leaves('1002')).list[0]).toMatchObject({ LeaveID: 16, LeaveStatus: -1 });
   });
 
   it.each([
     ['approved', '1'],
-    ['rejected', '3'],
-    ['cancelled', '5'],
+    ['rejected', '5'],
+    ['cancelled', '10'],
     ['unknown', '999'],
     ['zero', '0'],
   ])('answers -1 for an application that is %s, leaving it as it was', async (_case, id) => {

@@ -6,6 +6,7 @@ import type {
   SchoolData,
   TransportData,
 } from '../../src/service/answers/records';
+import { DEMO_STUDENT_IDS } from '../db/accounts';
 import { apiGet, seededService, type TestService, unwrap } from '../test-support';
 
 let service: TestService;
@@ -31,7 +32,7 @@ describe('studentFees', () => {
     });
   });
 
-  it.each(['1001', '1002'])(
+  it.each(DEMO_STUDENT_IDS)(
     'gives %s balances that are exactly amount less discount less paid',
     async (id) => {
       const { data } = await ask<FeesData>(`studentFees?studentId=${id}`);
@@ -183,11 +184,11 @@ describe('the student record endpoints', () => {
     local.db
       .prepare(
         `INSERT INTO users (user_id, display_name, user_type, is_language, photo_file, password_salt, password_hash)
-         VALUES ('1003', 'New Student', 0, 0, NULL, x'00', x'00')`,
+         VALUES ('1099', 'New Student', 0, 0, NULL, x'00', x'00')`,
       )
       .run();
     for (const [endpoint, empty] of Object.entries(EMPTY)) {
-      expect(await unwrap(await apiGet(local.app, `${endpoint}=1003`))).toEqual({ status: 1, data: empty });
+      expect(await unwrap(await apiGet(local.app, `${endpoint}=1099`))).toEqual({ status: 1, data: empty });
     }
   });
 

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RequestValues } from '../../src/service/endpoints';
+import { DEMO_STUDENT_IDS } from '../db/accounts';
 import { SEED_COMPLAINTS, SEED_FEEDBACK, type SeedMessage } from '../db/seed-feedback';
 import { apiGet, apiPost, appRequest, seededCopies, type TestService, unwrap } from '../test-support';
 import { wireDate } from './wire-date';
@@ -74,7 +75,7 @@ const asListed = (k: Kind, m: SeedMessage): Entry =>
   zip(k.fields, [m.id, m.subject, m.content, wireDate(m.date), m.active]);
 
 describe.each(KINDS)('$kind', (k) => {
-  it.each(['1001', '1002'])(
+  it.each(DEMO_STUDENT_IDS)(
     'lists what student %s sent, newest first, with the list fields',
     async (stuid) => {
       const { status, entries } = await list(k, stuid);

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { TimeTableData } from '../../src/service/answers/timetable';
+import { DEMO_STUDENT_IDS } from '../db/accounts';
 import { apiGet, seededService, type TestService, unwrap } from '../test-support';
 
 let service: TestService;
@@ -44,7 +45,14 @@ describe('studentTimeTable', () => {
     ]);
   });
 
-  it.each(['1001', '1002'])('fits every day of %s under the period heads', async (id) => {
+  it("gives Sami's primary class its shorter day", async () => {
+    const { data } = await timetable('studentid=1003');
+    expect([data.ClassName, data.SectionName]).toEqual(['Grade 4', 'C']);
+    expect(data.TimeTableLists.map((period) => period.PeriodNum)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(data.TimeTableDayLists.map((day) => day.TimeTableList.length)).toEqual([7, 7, 7, 7, 4]);
+  });
+
+  it.each(DEMO_STUDENT_IDS)('fits every day of %s under the period heads', async (id) => {
     const { data } = await timetable(`studentid=${id}`);
     for (const day of data.TimeTableDayLists) {
       expect(day.TimeTableList.length).toBeLessThanOrEqual(data.TimeTableLists.length);
@@ -56,10 +64,10 @@ describe('studentTimeTable', () => {
     service.db
       .prepare(
         `INSERT INTO users (user_id, display_name, user_type, is_language, photo_file, password_salt, password_hash)
-         VALUES ('1003', 'New Student', 0, 0, NULL, x'00', x'00')`,
+         VALUES ('1099', 'New Student', 0, 0, NULL, x'00', x'00')`,
       )
       .run();
-    expect(await timetable('studentid=1003')).toEqual({
+    expect(await timetable('studentid=1099')).toEqual({
       status: 1,
       data: { ClassName: '', SectionName: '', TimeTableLists: [], TimeTableDayLists: [] },
     });

@@ -82,3 +82,23 @@ export function picture(address: string | undefined, attributes: SafeHtml): Safe
 export function thumb(id: string, address: string | undefined): SafeHtml {
   return picture(address, html`id="${id}" class="thumb" alt="" width="56" height="56" loading="lazy"`);
 }
+
+/**
+ * The label a coded value stands for (a day, a bill type), the code compared by
+ * value: 2 and "2" alike. A value without a label (another number, the empty text,
+ * null) has none: the empty text.
+ */
+export function codeLabel(labels: Readonly<Record<number, string>>, value: unknown): string {
+  const text = asText(value).trim();
+  if (text === '') return '';
+  const code = Number(text);
+  return Number.isInteger(code) && Object.hasOwn(labels, code) ? (labels[code] ?? '') : '';
+}
+
+/**
+ * Text from the service set apart in its own direction (an English name on the
+ * Arabic screen, and the reverse) while the box around it lines up with the page.
+ */
+export function serviceText(text: string): SafeHtml {
+  return html`<bdi dir="auto">${text}</bdi>`;
+}
