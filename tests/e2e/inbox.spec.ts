@@ -9,6 +9,7 @@ import {
   startSignedIn,
   tapNotification,
   test,
+  widerThanScreen,
 } from './fixtures';
 
 // The phone notifications of an online start and the inbox, against the demo school:
@@ -85,6 +86,7 @@ test.describe('the inbox', () => {
     // Calendar entries first (one of them has no type, so no link), then circulars, then homework.
     await expect(links.first()).toHaveText('Holiday');
     await expect(inbox(page)).toContainText('Term 2 begins');
+    expect(await widerThanScreen(page)).toEqual([]);
 
     await inbox(page).getByRole('link', { name: 'Fee reminder: Term 2' }).click();
     await expect(screen(page, 'stucirculardetails')).toBeVisible();
