@@ -107,6 +107,21 @@ export function rendered(markup: SafeHtml): HTMLElement {
 }
 
 /**
+ * The texts of a rendered template that sit inside no element with dir="auto", in
+ * order. Every text from the service must read in its own direction, so in a sound
+ * template this lists only the words the app adds itself ("by").
+ */
+export function textsWithoutOwnDirection(box: HTMLElement): string[] {
+  const out: string[] = [];
+  const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    if (text !== '' && !node.parentElement?.closest('[dir="auto"]')) out.push(text);
+  }
+  return out;
+}
+
+/**
  * For a test file: before every test, a fresh fake app whose store starts with
  * `initial`, under the test settings (see withTestSettings). The object returned
  * always holds the current test's phone and store.

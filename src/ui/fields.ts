@@ -1,4 +1,5 @@
 import { html, type SafeHtml, TemplateValueError } from './html';
+import { type PictureKind, PLACEHOLDERS } from './pictures';
 
 // Reading the service's values for the content templates. The service is outside our
 // control, so every value is checked for its kind: text and numbers are shown as
@@ -71,16 +72,21 @@ export function textsField(entry: Entry, name: string): readonly string[] {
 }
 
 /**
- * A picture tag whose address, when there is one, comes first: `<img src="…" id="…">`.
- * Without an address the picture carries its other attributes only.
+ * A picture tag whose address comes first: `<img src="…" id="…">`. Without an address
+ * it shows its kind's placeholder; `data-kind` names the kind, so that a picture
+ * that fails to load is given the same placeholder (see pictures.ts).
  */
-export function picture(address: string | undefined, attributes: SafeHtml): SafeHtml {
-  return address ? html`<img src="${address}" ${attributes}>` : html`<img ${attributes}>`;
+export function picture(
+  address: string | undefined,
+  attributes: SafeHtml,
+  kind: PictureKind = 'picture',
+): SafeHtml {
+  return html`<img src="${address ?? PLACEHOLDERS[kind]}" ${attributes} data-kind="${kind}">`;
 }
 
 /** An entry's thumbnail, named by its prefix and the entry's position counted from 1. */
-export function thumb(id: string, address: string | undefined): SafeHtml {
-  return picture(address, html`id="${id}" class="thumb" alt="" width="56" height="56" loading="lazy"`);
+export function thumb(id: string, address: string | undefined, kind: PictureKind = 'picture'): SafeHtml {
+  return picture(address, html`id="${id}" class="thumb" alt="" width="56" height="56" loading="lazy"`, kind);
 }
 
 /**

@@ -175,7 +175,7 @@ test.describe('feedback', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await closeAlert(page, 'Internet Connection', 'Required');
     await page.getByRole('tab', { name: 'Feedback List' }).click();
-    await expect(page.locator('.region-saved')).toContainText('Saved content from');
+    await expect(page.locator('.region-saved')).toContainText('Offline — saved content from');
     // A Cancel link of the kept list still answers.
     await cards.getByRole('button', { name: 'Cancel' }).first().click();
     await closeAlert(page, 'Internet Connection', 'Required');
