@@ -65,7 +65,7 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
           emptiedFirst: spec.emptiedFirst,
           snapshotKey: spec.snapshotKey,
           // "Try again" runs this load once more, its request built afresh from the screen.
-          watcher: regionWatcher(target, () => load(context)),
+          watcher: regionWatcher(target, () => load(context), spec.snapshotKey !== undefined),
           ...(storeWhen ? { storeWhen } : {}),
         },
       ],

@@ -105,7 +105,10 @@ test.describe('the inbox', () => {
     await expect(screen(page, 'stuhomeworkdetails')).toBeVisible();
   });
 
-  test('opened offline, it stays empty and claims no saved content', async ({ phone: page, context }) => {
+  test('opened offline, it stays empty, and its line says it shows only with a connection', async ({
+    phone: page,
+    context,
+  }) => {
     await startSignedIn(page);
     await openFromMenu(page, 'stunotifications');
     await expect(inbox(page).locator('section')).toHaveCount(1);
@@ -113,7 +116,10 @@ test.describe('the inbox', () => {
     await goOffline(context, page);
     await openFromMenu(page, 'stunotifications');
     await expect(inbox(page)).toBeEmpty();
-    await expect(page.locator('.region-saved')).toBeHidden();
+    await expect(page.locator('.region-saved')).toHaveCount(0);
+    await expect(page.locator('.region-notice .region-message')).toHaveText(
+      'Offline — this shows only with a connection',
+    );
   });
 
   test('hostile values show as text, and the links stay the app’s own', async ({ phone: page }) => {
