@@ -4,7 +4,7 @@ import { type DashboardRun, takeServiceBaseUrl } from '../core/session';
 import { platform } from '../platform';
 import { safeUrl, userPhotoPath } from '../service/photo';
 import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
-import { postNewItems } from './notificationPoll';
+import { startAfterVersionCheck } from './afterVersionCheck';
 import { checkAppVersion } from './versionCheck';
 
 // The dashboard's start, once per load: lock portrait, record the connection, take the
@@ -40,16 +40,6 @@ export function showUser(root: ParentNode, run: DashboardRun, connection: string
   showUserName(root);
 }
 
-/**
- * What the version check starts once its answer is in, in this order and without
- * waiting for one another: the notification poll, then the profile and the summary
- * popup's loaders.
- */
-export function startAfterVersionAnswer(root: HTMLElement, run: DashboardRun): void {
-  void postNewItems(run.userId, () => root.isConnected);
-  // HOOK: the profile loader and the summary popup's loader start here, right after the poll.
-}
-
 export function startDashboard(root: HTMLElement, run: DashboardRun): void {
   const phone = platform();
   void phone.orientation.lockPortrait();
@@ -60,5 +50,5 @@ export function startDashboard(root: HTMLElement, run: DashboardRun): void {
   void phone.notifications.requestPermission();
   void phone.notifications.post({ ...WELCOME_NOTIFICATION });
   showUser(root, run, connection);
-  if (isOnline(connection)) void checkAppVersion(root, run, () => startAfterVersionAnswer(root, run));
+  if (isOnline(connection)) void checkAppVersion(root, run, () => startAfterVersionCheck(run, root));
 }

@@ -20,6 +20,9 @@ let run: DashboardRun;
 let root: HTMLElement;
 
 const NO_ITEMS = { NotifyServiceList: [] };
+/** What the version check starts, in this order: the poll, the profile and the summary. */
+const LOADERS = ['notifications', 'studentprofilelist', 'studentprofileshortinfo'] as const;
+const GATE_AND_AFTER_EQUAL = ['IsNewUpdateRequired', 'IsUpdateRequired', ...LOADERS] as const;
 
 beforeEach(() => {
   setLang('en');
@@ -56,35 +59,37 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the order of the start requests', () => {
   it.each([4, '4', '4.0', ' 4 '])(
-    'equal versions (%j): the held version is asked, then the poll starts without waiting for it',
+    'equal versions (%j): the held version is asked, then the poll, the profile and the summary, without waiting',
     async (version) => {
       answers.IsNewUpdateRequired = () => serviceAnswer(1, version);
       let answerHeld: (r: Response) => void = () => {};
       answers.IsUpdateRequired = () => new Promise((resolve) => (answerHeld = resolve));
       startDashboard(root, run);
-      await vi.waitFor(() => expect(endpoints()).toContain('notifications'));
+      await vi.waitFor(() => expect(endpoints()).toContain('studentprofileshortinfo'));
       const base = settings().serviceBaseUrl;
       expect(sent.map((s) => s.url)).toEqual([
         `${base}IsNewUpdateRequired?userid=1001&usertype=0&getStatus=1`,
         `${base}IsUpdateRequired?userid=1001&usertype=0`,
         `${base}notifications?userId=1001&usertype=0`,
+        `${base}studentprofilelist?studentid=1001`,
+        `${base}studentprofileshortinfo?studentid=1001`,
       ]);
       answerHeld(serviceAnswer(1, 4));
       await settle();
-      expect(endpoints()).toEqual(['IsNewUpdateRequired', 'IsUpdateRequired', 'notifications']);
+      expect(endpoints()).toEqual([...GATE_AND_AFTER_EQUAL]);
       expect(app.phone.popups).toEqual([]);
     },
   );
 
   it.each([5, 3, '', '4.1', 'x', '5.0'])(
-    'differing versions (%j): the new-version popup shows first, then the poll; the held version is not asked',
+    'differing versions (%j): the new-version popup shows first, then the three loaders; the held version is not asked',
     async (version) => {
       answers.IsNewUpdateRequired = () => serviceAnswer(1, version);
       startDashboard(root, run);
-      await vi.waitFor(() => expect(endpoints()).toContain('notifications'));
+      await vi.waitFor(() => expect(endpoints()).toContain('studentprofileshortinfo'));
       await settle();
-      expect(endpoints()).toEqual(['IsNewUpdateRequired', 'notifications']);
-      expect(sent[1]?.popupsShown).toBe(1);
+      expect(endpoints()).toEqual(['IsNewUpdateRequired', ...LOADERS]);
+      expect(sent.slice(1).map((s) => s.popupsShown)).toEqual([1, 1, 1]);
       expect(shownBlocks()).toEqual(['Uupdate']);
     },
   );

@@ -62,8 +62,12 @@ export interface LoaderConfig<E extends EndpointName> {
   readonly isCurrent?: () => boolean;
 }
 
-/** Shows each region's Snapshot in place of what it holds; a region without one stays as it is. */
-function showSnapshots(parts: readonly RegionPart[], reason: FallbackReason): void {
+/**
+ * Shows each region's Snapshot in place of what it holds; a region without one stays
+ * as it is. Also for the steps that come before a region's own load (a chooser being
+ * filled) when they fail or find the phone offline.
+ */
+export function showSnapshots(parts: readonly RegionPart[], reason: FallbackReason): void {
   for (const part of parts) {
     const { region } = part;
     if (!region.isConnected) continue;

@@ -510,3 +510,50 @@ describe('a region that keeps no Snapshot', () => {
     expect(store.get(KEY)).toBe(SAVED);
   });
 });
+
+describe('for the steps before a region’s own load', () => {
+  const region2 = () =>
+    dataRegion({
+      id: 'region',
+      request: () => ({ endpoint: 'studentcalendarlist', values: {} }),
+      template: names,
+      emptiedFirst: true,
+      snapshotKey: KEY,
+    });
+
+  it.each([
+    ['offline', OFFLINE],
+    ['failed', FAILED],
+  ] as const)(
+    'showSaved (%s) puts the Snapshot in place of what the region holds, with its notice; "Try again" runs the step given',
+    async (reason, line) => {
+      const spy = stubFetch(() => answer(1, { Items: [] }));
+      const step = vi.fn(async () => {});
+      region2().showSaved(context(), reason, step);
+      expect(region.innerHTML).toBe(SAVED);
+      expect(notice()).toBe(line);
+      expect(spy).not.toHaveBeenCalled();
+      retryButton()?.click();
+      await vi.waitFor(() => expect(step).toHaveBeenCalledTimes(1));
+    },
+  );
+
+  it('showSaved without a Snapshot leaves the region as it is, and says nothing is saved', () => {
+    store.remove(KEY);
+    region2().showSaved(context(), 'failed', async () => {});
+    expect(region.innerHTML).toBe(ON_SCREEN);
+    expect(statusLine()?.querySelector('.region-nothing-saved')).not.toBeNull();
+  });
+
+  it('markLoading shows the loading line until ended, and a load begun meanwhile keeps it on until it ends too', async () => {
+    const end = region2().markLoading(context());
+    expect(loadingShown()).toBe(true);
+    const waiting = heldFetch();
+    const loaded = region2().load(context());
+    end();
+    expect(loadingShown()).toBe(true);
+    waiting[0]?.(answer(1, { Items: [] }));
+    await loaded;
+    expect(loadingShown()).toBe(false);
+  });
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import {
   answerWith,
   backToDashboard,
@@ -17,6 +17,12 @@ import {
 
 const inbox = (page: Page) => page.locator('#divStudentNotifications');
 const screen = (page: Page, id: string) => page.locator(`.screen[data-view="${id}"]`);
+
+/** The homework id a details request asks for (sent between single quotes). */
+async function homeworkIdOf(request: Promise<Request>): Promise<string> {
+  const value = new URL((await request).url()).searchParams.get('homeworkId') ?? '';
+  return value.replace(/^'|'$/g, '');
+}
 
 /** The notifications posted after the welcome, once the poll's answer is in. */
 async function postedItems(page: Page) {
@@ -65,8 +71,11 @@ test.describe('notifications', () => {
 
     // The demo posts three circulars and three calendar entries before the homework.
     expect(items.length).toBeGreaterThan(6);
+    const homework = page.waitForRequest((r) => r.url().includes('studentsubjecthomeworklist'));
     await tapNotification(page, 1 + 6);
     await expect(screen(page, 'stuhomeworkdetails')).toBeVisible();
+    expect(await homeworkIdOf(homework)).toMatch(/^\d+$/);
+    await expect(page.locator('#divStudentHomeworkDetails')).toContainText(items[6]?.title ?? '?');
 
     // Each tap was a step of its own: back leads through them to the dashboard.
     await page.goBack();
@@ -101,8 +110,12 @@ test.describe('the inbox', () => {
     const homework = inbox(page).locator('a[data-screen="stuhomeworkdetails"]').first();
     const id = await homework.getAttribute('data-homeworkid');
     expect(id).toMatch(/^\d+$/);
+    const subject = (await homework.textContent()) ?? '?';
+    const request = page.waitForRequest((r) => r.url().includes('studentsubjecthomeworklist'));
     await homework.click();
     await expect(screen(page, 'stuhomeworkdetails')).toBeVisible();
+    expect(await homeworkIdOf(request)).toBe(id);
+    await expect(page.locator('#divStudentHomeworkDetails')).toContainText(subject);
   });
 
   test('opened offline, it stays empty, and its line says it shows only with a connection', async ({

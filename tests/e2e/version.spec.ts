@@ -6,7 +6,7 @@ import { answerWith, expect, failRequests, posted, SERVICE, startSignedIn, test 
 // gate it sets for the rest of the start, the new-version popup and the update popup.
 
 /** What the start sends after the version check: the poll, the profile and the summary. */
-const GATED = ['notifications'];
+const GATED = ['notifications', 'studentprofilelist', 'studentprofileshortinfo'];
 
 const endpointOf = (request: Request) => new URL(request.url()).pathname.split('/').pop() ?? '';
 
@@ -60,6 +60,10 @@ test.describe('version check', () => {
     await expect(popup.getByText('Already Updated !!!')).toBeVisible();
     await expect(popup.getByText('Updates are Available !!!')).toBeHidden();
     await expect(popup.getByText('We cannot tell yet whether an update is available.')).toBeHidden();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Summary' }).click();
+    await expect(page.locator('#stupopstudentname')).toHaveText('Maya Haddad');
   });
 
   for (const [name, spoil] of [
@@ -78,6 +82,9 @@ test.describe('version check', () => {
       await page.waitForTimeout(1000);
       expect(sent.filter((e) => GATED.includes(e) || e === 'IsUpdateRequired')).toEqual([]);
       expect(await posted(page)).toHaveLength(1);
+      await page.getByRole('button', { name: 'Summary' }).click();
+      await expect(page.locator('#stupopstudentname')).toHaveText('');
+      await page.keyboard.press('Escape');
       const popup = await openUpdatePopup(page);
       await expect(popup.getByText('We cannot tell yet whether an update is available.')).toBeVisible();
       await expect(newVersionPopup(page)).toHaveCount(0);
