@@ -90,10 +90,11 @@ describe('dashboard start', () => {
     expect(root.querySelector('#lblusrName')?.textContent).toBe('Maya Haddad');
   });
 
-  it('online: the profile and then the summary are asked for, and the summary fills its labels', async () => {
+  it('online, once the version check has its answer: the profile and then the summary are asked for, and the summary fills its labels', async () => {
     await fakeApp(SESSION);
     stubFetch((url) => {
       requests.push(url);
+      if (url.includes('IsNewUpdateRequired') || url.includes('IsUpdateRequired')) return serviceAnswer(1, 4);
       return serviceAnswer(1, {
         StudentInfoList: [{ StudentName: 'Maya Haddad', ClassName: 'Grade 7', SectionName: 'B' }],
       });
@@ -101,13 +102,13 @@ describe('dashboard start', () => {
     const root = dashboard();
     startDashboard(root, run);
     const base = settings().serviceBaseUrl;
-    expect(requests).toEqual([
-      `${base}studentprofilelist?studentid=1001`,
-      `${base}studentprofileshortinfo?studentid=1001`,
-    ]);
     await vi.waitFor(() =>
       expect(root.querySelector('#stupopstudentclassname')?.textContent).toBe('Grade 7-B'),
     );
+    expect(requests.filter((url) => url.includes('studentprofile'))).toEqual([
+      `${base}studentprofilelist?studentid=1001`,
+      `${base}studentprofileshortinfo?studentid=1001`,
+    ]);
     expect(root.querySelector('#stupopstudentname')?.textContent).toBe('Maya Haddad');
   });
 

@@ -42,7 +42,8 @@ export interface RegionPart {
   readonly render: (data: object) => string | undefined;
   /** True: fresh content replaces what the region holds; false: it is added after it. */
   readonly emptiedFirst: boolean | ((data: object) => boolean);
-  readonly snapshotKey: SnapshotKey;
+  /** Without a key nothing is kept, and nothing stands in for fresh data: the region stays as it is. */
+  readonly snapshotKey?: SnapshotKey;
   /** Whether this answer's content becomes the Snapshot; always when not given. */
   readonly storeWhen?: (data: object) => boolean;
   readonly watcher?: LoadWatcher;
@@ -70,7 +71,7 @@ export function showSnapshots(parts: readonly RegionPart[], reason: FallbackReas
   for (const part of parts) {
     const { region } = part;
     if (!region.isConnected) continue;
-    const snapshot = readSnapshot(part.snapshotKey);
+    const snapshot = part.snapshotKey ? readSnapshot(part.snapshotKey) : undefined;
     if (!snapshot) {
       part.watcher?.nothingSaved(reason);
       continue;
@@ -100,7 +101,7 @@ function render(parts: readonly RegionPart[], data: object): void {
       if (replace) region.innerHTML = markup;
       else region.insertAdjacentHTML('beforeend', markup);
     }
-    if (part.storeWhen?.(data) ?? true) {
+    if (part.snapshotKey && (part.storeWhen?.(data) ?? true)) {
       // A full store keeps the earlier Snapshot; what was rendered stays on screen.
       storeSnapshot(part.snapshotKey, replace && markup !== undefined ? markup : region.innerHTML);
     }

@@ -486,6 +486,44 @@ describe('the screen’s parameters', () => {
   });
 });
 
+describe('a region that keeps no Snapshot', () => {
+  it.each<[string, () => void, string, boolean]>([
+    ['offline', () => (phone.online = false), 'Offline — this shows only with a connection', true],
+    [
+      'a failed request',
+      () => stubFetch(() => new Response('', { status: 500 })),
+      'The school service did not answer',
+      true,
+    ],
+    ['status -1', () => stubFetch(() => answer(-1, {})), 'Nothing to show here', false],
+    [
+      'an answer it cannot use',
+      () => stubFetch(() => answer(1, null)),
+      'The school service did not answer',
+      true,
+    ],
+  ])(
+    '%s: the region stays as it is; the line says why, promising nothing saved',
+    async (_, arrange, said, retries) => {
+      arrange();
+      await load({ snapshotKey: undefined });
+      expect(region.innerHTML).toBe(ON_SCREEN);
+      expect(notice()).toBe(said);
+      expect(retryButton() !== null).toBe(retries);
+      expect(statusLine()?.querySelector('.region-saved')).toBeNull();
+    },
+  );
+
+  it('status 1 renders but keeps nothing: only the connection flag is written', async () => {
+    const before = [...phone.persisted.keys()];
+    answerWith({ Items: [{ Name: 'Ann' }] });
+    await load({ snapshotKey: undefined, emptiedFirst: false });
+    expect(region.textContent).toBe('on screenAnn');
+    expect([...phone.persisted.keys()]).toEqual([...before, 'NetCheck']);
+    expect(store.get(KEY)).toBe(SAVED);
+  });
+});
+
 describe('for the steps before a region’s own load', () => {
   const region2 = () =>
     dataRegion({

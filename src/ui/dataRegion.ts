@@ -28,7 +28,8 @@ export interface RegionSpec<E extends EndpointName> {
    * must name what it shows (the album its photos belong to).
    */
   readonly template: (data: object, photo: Photo, params: ScreenParams) => SafeHtml;
-  readonly snapshotKey: SnapshotKey;
+  /** Where its content is kept; a region without one keeps nothing and shows nothing saved. */
+  readonly snapshotKey?: SnapshotKey;
   /** True: fresh content replaces what the region holds; false: it is added after it. */
   readonly emptiedFirst: boolean | ((data: object) => boolean);
   /** Whether an answer's content becomes the Snapshot; always when not given. */
@@ -83,7 +84,7 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
           emptiedFirst: spec.emptiedFirst,
           snapshotKey: spec.snapshotKey,
           // "Try again" runs this load once more, its request built afresh from the screen.
-          watcher: regionWatcher(target, () => load(context)),
+          watcher: regionWatcher(target, () => load(context), spec.snapshotKey !== undefined),
           ...(storeWhen ? { storeWhen } : {}),
         },
       ],
