@@ -78,10 +78,10 @@ test.describe('performance charts', () => {
     await markCanvas(examArea(page));
     await goOffline(context, page);
     await tab(page, 'Attendance').click();
-    await expect(page.locator('#stufeedtab2 .chart-note')).toBeVisible();
+    await expect(page.locator('#stufeedtab2 .region-notice')).toBeVisible();
     await expect(attendanceArea(page)).toBeEmpty();
     await tab(page, 'Exam').click();
-    await expect(page.locator('#stufeedtab1 .chart-note')).toHaveText(/No connection/);
+    await expect(page.locator('#stufeedtab1 .region-notice')).toContainText('Offline');
     await expect(examArea(page).locator('canvas.earlier[data-drawn]')).toBeVisible();
     await drawn(examArea(page));
   });
@@ -93,7 +93,7 @@ test.describe('performance charts', () => {
     await markCanvas(examArea(page));
     await failRequests(page, 'StudentOverAllExamResultGraph');
     await tab(page, 'Exam').click();
-    await expect(page.locator('#stufeedtab1 .chart-note')).toBeVisible();
+    await expect(page.locator('#stufeedtab1 .region-notice')).toBeVisible();
     await expect(examArea(page).locator('canvas.earlier[data-drawn]')).toBeVisible();
   });
 

@@ -62,7 +62,7 @@ const MONTHS = {
 const exam = () => document.getElementById('divStudentExamPerformance') as HTMLElement;
 const attendance = () => document.getElementById('divStudentAttendancePerformance') as HTMLElement;
 const tab = (pane: string) => document.getElementById(`tab-${pane}`) as HTMLButtonElement;
-const note = (area: HTMLElement) => area.parentElement?.querySelector<HTMLElement>('.chart-note');
+const note = (area: HTMLElement) => area.parentElement?.querySelector<HTMLElement>('.region-notice');
 const drawnTitles = () => kit.drawn.map(({ config }) => config.options?.plugins?.title?.text);
 
 /** Answers both charts' requests from the demo data, or as `answer` says; records the addresses. */
@@ -132,16 +132,16 @@ describe('the performance screen', () => {
     expect(attendance().innerHTML).toBe('');
     expect(exam().innerHTML).toBe(drawn);
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(note(exam())?.textContent).toMatch(/No connection/);
+    expect(note(exam())?.textContent).toMatch(/Offline — this shows only with a connection/);
     expect(note(exam())?.hidden).toBe(false);
   });
 
   it.each<[string, () => Response, RegExp]>([
-    ['status -1', () => serviceAnswer(-1, { ExamResultList: [] }), /nothing to chart/],
-    ['another status', () => serviceAnswer(0, MARKS), /could not be updated/],
-    ['no data object', () => serviceAnswer(1, null), /could not be updated/],
-    ['a list that is no list', () => serviceAnswer(1, { ExamResultList: 'Maths' }), /could not be updated/],
-    ['a failed request', () => new Response('', { status: 500 }), /could not be updated/],
+    ['status -1', () => serviceAnswer(-1, { ExamResultList: [] }), /Nothing to show here/],
+    ['another status', () => serviceAnswer(0, MARKS), /did not answer/],
+    ['no data object', () => serviceAnswer(1, null), /did not answer/],
+    ['a list that is no list', () => serviceAnswer(1, { ExamResultList: 'Maths' }), /did not answer/],
+    ['a failed request', () => new Response('', { status: 500 }), /did not answer/],
   ])('%s leaves the chart drawn earlier as it is', async (_, later, said) => {
     service();
     await openScreen(performanceScreen);
@@ -153,13 +153,19 @@ describe('the performance screen', () => {
     expect(kit.drawn).toHaveLength(1);
   });
 
-  it('the next chart drawn takes the note away', async () => {
+  it.each<[string, () => void]>([
+    ['a tap on the tab', () => tab('stufeedtab1').click()],
+    [
+      '"Try again" beside the area',
+      () => note(exam())?.querySelector<HTMLButtonElement>('.region-retry')?.click(),
+    ],
+  ])('back online, %s draws the chart and takes the note away', async (_, ask) => {
     app.phone.online = false;
     await openScreen(performanceScreen);
     expect(note(exam())?.hidden).toBe(false);
     app.phone.online = true;
     service();
-    tab('stufeedtab1').click();
+    ask();
     await vi.waitFor(() => expect(kit.drawn).toHaveLength(1));
     expect(note(exam())?.hidden).toBe(true);
   });

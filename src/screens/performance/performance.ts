@@ -1,4 +1,4 @@
-import { html, type SafeHtml } from '../../ui/html';
+import type { SafeHtml } from '../../ui/html';
 import { region, tabbed } from '../../ui/layout';
 import type { ScreenDef } from '../../ui/screen';
 
@@ -6,9 +6,8 @@ import type { ScreenDef } from '../../ui/screen';
 // menu entry "Performance". Only its layout is part of the app's first load: what it
 // does, Chart.js included, is its own chunk (charts.ts), loaded as the screen opens.
 
-/** A tab's content: the note said when no new chart came, then the chart area. */
-const chartPane = (id: string): SafeHtml =>
-  html`<p class="chart-note" role="status" hidden></p>${region(id, 'chart-area')}`;
+/** A tab's content: its chart area. */
+const chartPane = (id: string): SafeHtml => region(id, 'chart-area');
 
 export const performanceScreen: ScreenDef = {
   id: 'stuperformance',
