@@ -2,7 +2,7 @@ import { localStore } from '../core/localStore';
 import { isOnline, queryConnection } from '../core/monitor';
 import { type DashboardRun, takeServiceBaseUrl } from '../core/session';
 import { platform } from '../platform';
-import { safeUrl, userPhotoPath } from '../service/photo';
+import { userPhotoAddress } from '../service/photo';
 import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
 
 // The dashboard's start, once per load: lock portrait, record the connection, take the
@@ -27,8 +27,8 @@ function showUserName(root: ParentNode): void {
 /** Online: the user's own photo and name; offline: the default picture and the stored name. */
 export function showUser(root: ParentNode, run: DashboardRun, connection: string): void {
   if (isOnline(connection)) {
-    // Only an http(s) address goes into a picture; a stored "null" leaves it empty.
-    showUserPhoto(root, safeUrl(userPhotoPath(run.photoBase())));
+    // Only an address on the photo host goes into a picture; a stored "null" leaves it empty.
+    showUserPhoto(root, userPhotoAddress(run.photoBase()));
     showUserName(root);
     return;
   }
