@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { resolveSettings, SettingsError } from './src/core/settings.ts';
+import { contentSecurityHeader, contentSecurityPolicy } from './src/core/contentPolicy.ts';
+import { resolveSettings, type Settings, SettingsError } from './src/core/settings.ts';
 import { splashMarkup } from './src/shell/splash.ts';
 
 /** Writes the splash into index.html so that it paints before any script runs. */
@@ -12,12 +13,48 @@ const splashInPage: Plugin = {
     ),
 };
 
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="[^"]*">/;
+
+/**
+ * Writes the content security policy into the built page. Not for the dev server,
+ * whose hot reload puts styles inline; the production build and `vite preview`, which
+ * the end-to-end tests drive, run under the policy.
+ */
+function policyInPage(settings: Settings): Plugin {
+  return {
+    name: 'policy-in-page',
+    apply: 'build',
+    transformIndexHtml(page) {
+      if (!POLICY_META.test(page)) throw new Error('index.html has no Content-Security-Policy meta to fill');
+      return page.replace(
+        POLICY_META,
+        `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}">`,
+      );
+    },
+  };
+}
+
+/** Which kind of web bundle this is, for the Android release build's check (android/app/build.gradle). */
+function buildKindFile(release: boolean): Plugin {
+  return {
+    name: 'build-kind-file',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'build-kind.txt', source: release ? 'release\n' : 'debug\n' });
+    },
+  };
+}
+
 // The build reads its settings from the environment (or .env files) and refuses to
 // build with a wrong one, so a broken address never reaches a phone.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // `vite build --mode release` (npm run android:sync:release) makes the bundle for a
+  // phone's release build, which refuses any plain-http address.
+  const release = mode === 'release';
+  let settings: Settings;
   try {
-    resolveSettings(env);
+    settings = resolveSettings(env, { release });
   } catch (e) {
     if (e instanceof SettingsError) {
       console.error(`\nBuild setting refused: ${e.message}\n`);
@@ -27,7 +64,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: './',
-    plugins: [splashInPage],
+    plugins: [splashInPage, policyInPage(settings), buildKindFile(release)],
     publicDir: 'src/assets',
     build: {
       outDir: 'dist',
@@ -36,6 +73,11 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    preview: {
+      host: '127.0.0.1',
+      port: 4173,
+      strictPort: true,
+      headers: { 'Content-Security-Policy': contentSecurityHeader(settings) },
+    },
   };
 });
