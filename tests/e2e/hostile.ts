@@ -43,6 +43,7 @@ export const MARKUP_PAYLOADS: readonly string[] = [
   '&quot; onerror=&quot;window.__xss=29',
   '%3Cscript%3Ewindow.__xss=30%3C/script%3E',
   '{{constructor.constructor("window.__xss=31")()}}',
+  // biome-ignore lint/suspicious/noTemplateCurlyInString: the very text a template literal would run
   '${window.__xss=32}',
   '<scr<script>ipt>window.__xss=33</script>',
   '<SCRIPT SRC=https://evil.example/x.js></SCRIPT>',
