@@ -1,5 +1,5 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { contentSecurityHeader, contentSecurityPolicy } from './src/core/contentPolicy.ts';
+import { contentSecurityPolicy } from './src/core/contentPolicy.ts';
 import { resolveSettings, type Settings, SettingsError } from './src/core/settings.ts';
 import { splashMarkup } from './src/shell/splash.ts';
 
@@ -17,8 +17,8 @@ const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="[^"]*">
 
 /**
  * Writes the content security policy into the built page. Not for the dev server,
- * whose hot reload puts styles inline; the production build and `vite preview`, which
- * the end-to-end tests drive, run under the policy.
+ * whose hot reload puts styles inline; the production build (served by `vite preview`
+ * to the end-to-end tests) runs under the policy.
  */
 function policyInPage(settings: Settings): Plugin {
   return {
@@ -73,11 +73,9 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
-    preview: {
-      host: '127.0.0.1',
-      port: 4173,
-      strictPort: true,
-      headers: { 'Content-Security-Policy': contentSecurityHeader(settings) },
-    },
+    // No policy header here: `vite preview` may run without the settings the build
+    // had, and a header written from other settings would refuse the built page's
+    // own requests. The policy travels in the page.
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };
 });

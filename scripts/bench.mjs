@@ -1,7 +1,9 @@
 // `npm run bench`: builds the app for production and prints its figures: what the
 // first screen loads (gzip), the time to the splash painted and from a menu tap to
-// the opened screen painted, both with the CPU slowed four times; then runs every
-// bench/*.mjs. Figures only: nothing here passes or fails on a noisy machine.
+// the opened screen painted, both with the CPU slowed four times, and the heap after
+// 20 and after 200 screen openings; then runs every bench/*.mjs (the long lists in
+// bench/render-snapshot.mjs). Figures only: nothing here passes or fails on a noisy
+// machine.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -117,6 +119,46 @@ try {
   }
   await c2.close();
   console.log(`menu tap to screen painted, CPU ×4: median ${ms(median(taps))} over ${taps.length} taps`);
+
+  // The heap after 20 screen openings and after 200 (menu entries in turn, each one
+  // opened and left again), collected first: screens left behind must not pile up.
+  const c3 = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const p3 = await c3.newPage();
+  const cdp = await c3.newCDPSession(p3);
+  await p3.clock.install();
+  await p3.goto(APP);
+  await p3.clock.runFor(6500);
+  await p3.clock.resume();
+  await p3.locator('#txtUserName').fill('1001');
+  await p3.locator('#txtPassword').fill('demo1001');
+  await p3.locator('#btnLogin').click();
+  await p3.locator('.menu-entry').first().waitFor();
+  const menu = await p3.locator('.menu-entry').count();
+  let opened = 0;
+  const openings = async (until) => {
+    for (; opened < until; opened++) {
+      await p3.evaluate(async (index) => {
+        document.querySelectorAll('.menu-entry')[index].click();
+        for (let i = 0; i < 100 && !document.querySelector('.screen .app-header'); i++) {
+          await new Promise((r) => setTimeout(r, 10));
+        }
+      }, opened % menu);
+      // Let the screen's loaders answer before leaving it, as a user reading it would.
+      await p3.waitForLoadState('networkidle');
+      await p3.evaluate(() => history.back());
+      await p3.locator('.dash-view:not([hidden])').waitFor();
+    }
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const after20 = await openings(20);
+  const after200 = await openings(200);
+  await c3.close();
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  console.log(
+    `JS heap after 20 screen openings ${mb(after20)}, after 200 ${mb(after200)} (${after200 >= after20 ? '+' : '−'}${mb(Math.abs(after200 - after20))}; aim: within 2 MB)`,
+  );
 } finally {
   await browser.close();
   stopApp();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityHeader, contentSecurityPolicy } from './contentPolicy';
+import { contentSecurityPolicy } from './contentPolicy';
 import { resolveSettings } from './settings';
 
 const directives = (policy: string) =>
@@ -27,12 +27,6 @@ describe('the content security policy', () => {
   });
 
   it('never allows inline code or eval', () => {
-    expect(contentSecurityHeader(settings)).not.toMatch(/unsafe|\*|data:|blob:/);
-  });
-
-  it('the header adds what a meta element cannot say', () => {
-    expect(contentSecurityHeader(settings)).toBe(
-      `${contentSecurityPolicy(settings)}; frame-ancestors 'none'`,
-    );
+    expect(contentSecurityPolicy(settings)).not.toMatch(/unsafe|\*|data:|blob:/);
   });
 });

@@ -21,8 +21,3 @@ export function contentSecurityPolicy(s: Settings): string {
     "form-action 'none'",
   ].join('; ');
 }
-
-/** What only a header can say: no other page may frame the app. */
-export function contentSecurityHeader(s: Settings): string {
-  return `${contentSecurityPolicy(s)}; frame-ancestors 'none'`;
-}
