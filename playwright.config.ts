@@ -34,6 +34,12 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  // The language change alters what the demo service keeps for a demo student,
+  // whom the other specs sign in at the same time; it runs alone, after them.
+  projects: [
+    { name: 'phone', testIgnore: /settings\.spec\.ts$/ },
+    { name: 'account', testMatch: /settings\.spec\.ts$/, dependencies: ['phone'] },
+  ],
   webServer: [
     {
       command: 'npx tsx server/main.ts',

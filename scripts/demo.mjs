@@ -1,10 +1,35 @@
-// Runs the app against the demo school service on this machine: the service on
-// 127.0.0.1:8787 (seeded on first start, kept in server/data/) and the app's
-// development server on 127.0.0.1:5173. Ctrl-C stops both.
+// Runs the app against the demo school service on this machine: the service
+// (seeded on first start, kept in server/data/) and the app's development server,
+// by default on 127.0.0.1:8787 and 127.0.0.1:5173. Other ports: see ports.mjs
+// (`npm run demo -- --port-offset 10`, DEMO_APP_PORT, DEMO_SERVICE_PORT); a taken port
+// is replaced by the next free one. The app is pointed at the service it started
+// with, and the service lets the app's origin read its answers. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import { createConnection } from 'node:net';
+import { choosePorts, demoAddresses, PortRequestError } from './ports.mjs';
+
+let ports;
+try {
+  ports = await choosePorts(process.argv.slice(2), process.env);
+} catch (error) {
+  if (!(error instanceof PortRequestError)) throw error;
+  console.error(`npm run demo: ${error.message}`);
+  process.exit(1);
+}
+const addresses = demoAddresses(ports, process.env);
 
 const children = [];
-function start(name, args, env = {}) {
+let stopping = false;
+function stop() {
+  if (stopping) return;
+  stopping = true;
+  for (const c of children) c.kill('SIGTERM');
+  setTimeout(() => process.exit(0), 500).unref();
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+function start(name, args, env) {
   // The tools' own binaries rather than npx, so that stopping reaches them directly.
   const [bin, ...rest] = args;
   const child = spawn(`node_modules/.bin/${bin}`, rest, {
@@ -18,21 +43,39 @@ function start(name, args, env = {}) {
   children.push(child);
 }
 
-let stopping = false;
-function stop() {
-  if (stopping) return;
-  stopping = true;
-  for (const c of children) c.kill('SIGTERM');
-  setTimeout(() => process.exit(0), 500).unref();
+function listening(port) {
+  return new Promise((resolve) => {
+    const socket = createConnection({ port, host: '127.0.0.1' });
+    socket.once('connect', () => {
+      socket.end();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
 
-start('demo school service', ['tsx', 'server/main.ts']);
-start('app', ['vite', '--clearScreen', 'false']);
-setTimeout(() => {
-  console.log('\n  Open the app at  http://127.0.0.1:5173/  (a phone-sized window reads best)');
+async function bothListening() {
+  for (let i = 0; i < 300 && !stopping; i++) {
+    if ((await listening(ports.service)) && (await listening(ports.app))) return true;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return false;
+}
+
+for (const line of ports.moved) console.log(`  ${line}`);
+start('demo school service', ['tsx', 'server/main.ts'], addresses.serviceEnv);
+// The build settings reach `vite` from the environment; they outrank any .env file.
+start(
+  'app',
+  ['vite', '--port', String(ports.app), '--strictPort', '--clearScreen', 'false'],
+  addresses.appEnv,
+);
+
+if (await bothListening()) {
+  console.log(`\n  Demo school service  ${addresses.serviceUrl}`);
+  console.log(`  Open the app at      ${addresses.appUrl}  (a phone-sized window reads best)`);
   console.log(
-    '  Sign in as 1001 / demo1001 (English), 1002 / demo1002 (Arabic); 9001 / staff9001 is staff.\n',
+    '  Sign in as 1001 / demo1001 (English), 1002 / demo1002 (Arabic); 9001 / staff9001 is staff.\n' +
+      "  Maya's brother and sister: 1003 / demo1003 (Arabic), 1004 / demo1004 (English).\n",
   );
-}, 2500);
+}

@@ -2,8 +2,11 @@
 // run from higher layers to lower ones only, unit tests, end-to-end tests. Each runs
 // even when an earlier one failed, so one run shows everything; the last line counts
 // the whole run: "N passed, N failed" (a type check, lint or layer check counts as one).
+// On a fresh machine without a browser, the end-to-end step first installs Debian's
+// chromium where it may (see chromium.mjs), so `npm ci && npm test` is all it takes.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
 
 mkdirSync('test-results', { recursive: true });
 for (const f of ['test-results/unit.json', 'test-results/e2e.json']) rmSync(f, { force: true });
@@ -11,14 +14,14 @@ for (const f of ['test-results/unit.json', 'test-results/e2e.json']) rmSync(f, {
 let passed = 0;
 let failed = 0;
 
-function run(title, command, args) {
+function run(title, command, args, env = process.env) {
   console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', shell: false });
+  const result = spawnSync(command, args, { stdio: 'inherit', shell: false, env });
   return result.status === 0;
 }
 
-function counted(title, command, args, report, read) {
-  const ok = run(title, command, args);
+function counted(title, command, args, report, read, env) {
+  const ok = run(title, command, args, env);
   if (!existsSync(report)) {
     console.log(`${title}: no report was written`);
     failed++;
@@ -50,10 +53,23 @@ counted(
   (r) => ({ pass: r.numPassedTests, fail: r.numFailedTests }),
 );
 
-counted('end-to-end tests', 'npx', ['playwright', 'test'], 'test-results/e2e.json', (r) => ({
-  pass: r.stats.expected,
-  fail: r.stats.unexpected + r.stats.flaky,
-}));
+let browser;
+try {
+  browser = ensureChromium();
+} catch (error) {
+  console.log(`\n=== end-to-end tests: ${error instanceof Error ? error.message : error}`);
+  failed++;
+}
+if (browser) {
+  counted(
+    'end-to-end tests',
+    'npx',
+    ['playwright', 'test'],
+    'test-results/e2e.json',
+    (r) => ({ pass: r.stats.expected, fail: r.stats.unexpected + r.stats.flaky }),
+    { ...process.env, CHROMIUM_PATH: browser },
+  );
+}
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

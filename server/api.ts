@@ -4,7 +4,8 @@
 // was wrong, so a developer reads it straight off the browser's network tab.
 
 import type { Context } from 'hono';
-import type { Endpoint, EndpointContext } from './endpoints/endpoint';
+import { clientAddressOf } from './client-address';
+import type { Endpoint, EndpointContext, ServiceContext } from './endpoints/endpoint';
 import { envelope, isServiceContentType, parseBody, parseQuery, RequestError, rawQueryOf } from './wire';
 
 export const API_BASE = '/tallowgate/api.asmx/';
@@ -43,12 +44,13 @@ async function answer(c: Context, endpoint: Endpoint, ctx: EndpointContext): Pro
 }
 
 /** The route handler for `${API_BASE}:name`. */
-export function apiHandler(endpoints: readonly Endpoint[], ctx: EndpointContext) {
+export function apiHandler(endpoints: readonly Endpoint[], service: ServiceContext) {
   const byName = indexByName(endpoints);
   return async (c: Context): Promise<Response> => {
     const name = c.req.param('name') ?? '';
     const endpoint = byName.get(name);
     if (!endpoint) return c.text(`unknown endpoint "${name}"`, 404);
+    const ctx: EndpointContext = { ...service, clientAddress: clientAddressOf(c.env) };
     try {
       return await answer(c, endpoint, ctx);
     } catch (error) {

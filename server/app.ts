@@ -4,11 +4,14 @@
 import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
 import { API_BASE, apiHandler } from './api';
+import { systemToday, type Today } from './clock';
 import { cors, DEFAULT_ALLOWED_ORIGINS, originPolicy } from './cors';
 import type { Endpoint } from './endpoints/endpoint';
 import { ENDPOINTS } from './endpoints/index';
+import { MAP_PATH, mapPage } from './map-page';
 import { PHOTO_ROOT, photoRoute } from './photo-route';
 import { DEFAULT_APP_VERSION } from './settings';
+import { SigninLimiter, type SigninLimitSettings } from './signin-limits';
 import { STORE_PATH, storePage } from './store-page';
 
 export interface AppOptions {
@@ -21,6 +24,12 @@ export interface AppOptions {
   readonly endpoints?: readonly Endpoint[];
   /** The app version the service offers. */
   readonly appVersion?: number;
+  /** Failed sign-ins allowed per user id and per client, and the window they count over. */
+  readonly signinLimits?: SigninLimitSettings;
+  /** The clock the sign-in limits read; tests move it by hand. */
+  readonly clock?: () => number;
+  /** Where the date of a stored entry comes from; the machine's clock unless a test fixes it. */
+  readonly today?: Today;
 }
 
 export function createApp(db: Database.Database, options: AppOptions = {}): Hono {
@@ -29,6 +38,8 @@ export function createApp(db: Database.Database, options: AppOptions = {}): Hono
     db,
     photoBase: options.photoBase ?? 'http://127.0.0.1:8787',
     appVersion: options.appVersion ?? DEFAULT_APP_VERSION,
+    signinLimiter: new SigninLimiter(options.signinLimits, options.clock),
+    today: options.today ?? systemToday,
   };
 
   app.use(cors(originPolicy(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS)));
@@ -40,6 +51,7 @@ export function createApp(db: Database.Database, options: AppOptions = {}): Hono
   app.use(photoRoute(options.photoRoot ?? PHOTO_ROOT));
   app.all(`${API_BASE}:name`, apiHandler(options.endpoints ?? ENDPOINTS, ctx));
   app.get(STORE_PATH, storePage);
+  app.get(MAP_PATH, mapPage);
 
   app.notFound((c) => c.text(`nothing at ${new URL(c.req.url).pathname}`, 404));
   app.onError((error, c) => {

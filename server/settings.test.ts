@@ -11,6 +11,7 @@ describe('readSettings', () => {
       allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
       photoBase: 'http://127.0.0.1:8787',
       appVersion: DEFAULT_APP_VERSION,
+      signinLimits: { perUser: 10, perClient: 30, windowMs: 600_000 },
     });
     expect(DEFAULT_APP_VERSION).toBe(4);
     expect(DEFAULT_DB_PATH).toMatch(/server\/data\/demo\.sqlite$/);
@@ -24,6 +25,9 @@ describe('readSettings', () => {
       DEMO_ALLOWED_ORIGINS: 'http://10.0.2.2:5173,*',
       DEMO_PHOTO_BASE: 'http://10.0.2.2:9100/',
       DEMO_APP_VERSION: '5',
+      DEMO_SIGNIN_LIMIT_PER_USER: '3',
+      DEMO_SIGNIN_LIMIT_PER_CLIENT: '12',
+      DEMO_SIGNIN_WINDOW_S: '90',
     });
     expect(settings).toEqual({
       port: 9100,
@@ -32,6 +36,7 @@ describe('readSettings', () => {
       allowedOrigins: ['http://10.0.2.2:5173', '*'],
       photoBase: 'http://10.0.2.2:9100',
       appVersion: 5,
+      signinLimits: { perUser: 3, perClient: 12, windowMs: 90_000 },
     });
   });
 
@@ -52,5 +57,15 @@ describe('readSettings', () => {
 
   it.each(['v5', '-4', '4.', '4,1', 'latest'])('refuses DEMO_APP_VERSION=%s', (text) => {
     expect(() => readSettings({ DEMO_APP_VERSION: text })).toThrow('DEMO_APP_VERSION');
+  });
+
+  it.each([
+    ['DEMO_SIGNIN_LIMIT_PER_USER', '0'],
+    ['DEMO_SIGNIN_LIMIT_PER_CLIENT', '-3'],
+    ['DEMO_SIGNIN_WINDOW_S', '1.5'],
+    ['DEMO_SIGNIN_WINDOW_S', '10m'],
+    ['DEMO_SIGNIN_LIMIT_PER_USER', '1e3'],
+  ])('refuses %s=%s', (name, value) => {
+    expect(() => readSettings({ [name]: value })).toThrow(`${name} must be a whole number of 1 or more`);
   });
 });

@@ -2,6 +2,7 @@
 
 import { fileURLToPath } from 'node:url';
 import { parseOriginList } from './cors';
+import { DEFAULT_SIGNIN_LIMITS, type SigninLimitSettings } from './signin-limits';
 
 export interface Settings {
   readonly port: number;
@@ -11,6 +12,7 @@ export interface Settings {
   readonly photoBase: string;
   /** The app version the service offers; an app at another version is told to update. */
   readonly appVersion: number;
+  readonly signinLimits: SigninLimitSettings;
 }
 
 export const DEFAULT_APP_VERSION = 4;
@@ -34,6 +36,29 @@ function readAppVersion(text: string | undefined): number {
   return Number(text);
 }
 
+/** A whole number of at least 1, or `fallback` when the variable is unset or blank. */
+function readCount(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = Number(text);
+  if (!/^\s*\d+\s*$/.test(text) || !Number.isSafeInteger(value) || value < 1) {
+    throw new Error(`${name} must be a whole number of 1 or more, not "${text}"`);
+  }
+  return value;
+}
+
+function readSigninLimits(env: NodeJS.ProcessEnv): SigninLimitSettings {
+  const defaults = DEFAULT_SIGNIN_LIMITS;
+  return {
+    perUser: readCount('DEMO_SIGNIN_LIMIT_PER_USER', env.DEMO_SIGNIN_LIMIT_PER_USER, defaults.perUser),
+    perClient: readCount(
+      'DEMO_SIGNIN_LIMIT_PER_CLIENT',
+      env.DEMO_SIGNIN_LIMIT_PER_CLIENT,
+      defaults.perClient,
+    ),
+    windowMs: readCount('DEMO_SIGNIN_WINDOW_S', env.DEMO_SIGNIN_WINDOW_S, defaults.windowMs / 1000) * 1000,
+  };
+}
+
 function nonBlank(text: string | undefined): string | undefined {
   const trimmed = text?.trim();
   return trimmed === '' ? undefined : trimmed;
@@ -49,5 +74,6 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     allowedOrigins: parseOriginList(env.DEMO_ALLOWED_ORIGINS),
     photoBase: (nonBlank(env.DEMO_PHOTO_BASE) ?? `http://127.0.0.1:${port}`).replace(/\/+$/, ''),
     appVersion: readAppVersion(env.DEMO_APP_VERSION),
+    signinLimits: readSigninLimits(env),
   };
 }

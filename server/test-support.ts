@@ -1,10 +1,12 @@
 // Helpers shared by the server tests: a seeded in-memory service and a way to call
 // it the way the app does, then unwrap the double-encoded answer.
 
-import type Database from 'better-sqlite3';
+import Database from 'better-sqlite3';
 import type { Hono } from 'hono';
 import { expect } from 'vitest';
+import type { EndpointName, RequestValues } from '../src/service/endpoints';
 import type { ServiceResult } from '../src/service/types';
+import { buildRequest } from '../src/service/wire';
 import { API_BASE } from './api';
 import { type AppOptions, createApp } from './app';
 import { openDatabase } from './db/open';
@@ -21,6 +23,22 @@ export async function seededService(options: AppOptions = {}): Promise<TestServi
   const db = openDatabase(':memory:');
   await seedDemoSchool(db);
   return { db, app: createApp(db, options) };
+}
+
+/**
+ * Seeds once and hands out independent copies of that database, for tests that
+ * change the data: each gets a fresh school without hashing the passwords again.
+ */
+export async function seededCopies(options: AppOptions = {}): Promise<() => TestService> {
+  const template = openDatabase(':memory:');
+  await seedDemoSchool(template);
+  const image = template.serialize();
+  template.close();
+  return () => {
+    const db = new Database(image);
+    db.pragma('foreign_keys = ON');
+    return { db, app: createApp(db, options) };
+  };
 }
 
 /** GETs `${API_BASE}${nameAndQuery}` with the service's content type (plus any extra headers). */
@@ -47,4 +65,19 @@ export function strictEncode(text: string): string {
     /[!'()*]/g,
     (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`,
   );
+}
+
+/** POSTs a raw body to `${API_BASE}${name}` with the service's content type. */
+export function apiPost(app: Hono, name: string, body: string) {
+  return app.request(`http://localhost${API_BASE}${name}`, { method: 'POST', headers: JSON_HEADERS, body });
+}
+
+/** Sends a request exactly as the app's client builds it: its address, quoting and body. */
+export function appRequest<E extends EndpointName>(app: Hono, name: E, values: RequestValues<E>) {
+  const wire = buildRequest(`http://localhost${API_BASE}`, name, values);
+  return app.request(wire.url, {
+    method: wire.method,
+    headers: JSON_HEADERS,
+    ...(wire.body === undefined ? {} : { body: wire.body }),
+  });
 }

@@ -4,6 +4,7 @@ import { capacitorPlatform } from './platform/capacitor';
 import { first } from './shell/first';
 import { home } from './shell/routing';
 import { browserDialogs } from './ui/dialog';
+import { replaceBrokenPictures } from './ui/pictures';
 import { registerTopScreen, showTop } from './ui/stage';
 
 // Boot: install the phone's facilities, load the LocalStore into memory, then take
@@ -14,6 +15,7 @@ const loadLogin = () => import('./shell/login').then((m) => m.login);
 const loadDashboard = () => import('./dashboard/dashboard').then((m) => m.stuindex);
 
 export async function boot(): Promise<void> {
+  replaceBrokenPictures(document);
   const phone = await capacitorPlatform(browserDialogs());
   installPlatform(phone);
   const store = new LocalStore(phone.store);

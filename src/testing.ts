@@ -6,6 +6,7 @@ import { type DashboardRun, startDashboardRun } from './core/session';
 import { overrideSettings, settings } from './core/settings';
 import { installPlatform } from './platform';
 import { type FakePlatform, fakePlatform } from './platform/fake';
+import type { EndpointName } from './service/endpoints';
 import type { SafeHtml } from './ui/html';
 import { mountScreen } from './ui/nav';
 import type { ScreenDef, ScreenParams } from './ui/screen';
@@ -106,6 +107,21 @@ export function rendered(markup: SafeHtml): HTMLElement {
 }
 
 /**
+ * The texts of a rendered template that sit inside no element with dir="auto", in
+ * order. Every text from the service must read in its own direction, so in a sound
+ * template this lists only the words the app adds itself ("by").
+ */
+export function textsWithoutOwnDirection(box: HTMLElement): string[] {
+  const out: string[] = [];
+  const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    if (text !== '' && !node.parentElement?.closest('[dir="auto"]')) out.push(text);
+  }
+  return out;
+}
+
+/**
  * For a test file: before every test, a fresh fake app whose store starts with
  * `initial`, under the test settings (see withTestSettings). The object returned
  * always holds the current test's phone and store.
@@ -117,4 +133,60 @@ export function testApp(initial: Record<string, string> = {}): FakeApp {
     Object.assign(current, await fakeApp(initial));
   });
   return current;
+}
+
+// The request forms: a service answering by endpoint, and a user's choice in a
+// selector (which, unlike the program's, raises a change event).
+
+export interface SentRequest {
+  readonly endpoint: string;
+  readonly url: string;
+  /** A POST's body as sent (JSON text). */
+  readonly body: string | undefined;
+}
+
+export type Answer = (url: URL) => Response | Promise<Response>;
+
+/** A school service that answers each endpoint as the test says and records every request. */
+export function fakeService(answers: Partial<Record<EndpointName, Answer>>) {
+  const sent: SentRequest[] = [];
+  stubFetch((url, init) => {
+    const address = new URL(url);
+    const endpoint = address.pathname.split('/').pop() ?? '';
+    sent.push({ endpoint, url, body: typeof init?.body === 'string' ? init.body : undefined });
+    const answer = answers[endpoint as EndpointName];
+    return answer ? answer(address) : new Response('', { status: 404, statusText: 'Not Found' });
+  });
+  return {
+    sent,
+    /** The requests sent to one endpoint, in order. */
+    to: (endpoint: EndpointName) => sent.filter((r) => r.endpoint === endpoint),
+  };
+}
+
+/** Answers with this data and status (1 unless given). */
+export const answering =
+  (data: unknown, status: unknown = 1): Answer =>
+  () =>
+    serviceAnswer(status, data);
+
+/** A request that fails as a dropped connection does. */
+export const droppedRequest: Answer = () => Promise.reject(new TypeError('Failed to fetch'));
+
+/** An answer the test hands out later: `release` sends it. */
+export function heldAnswer(response: () => Response) {
+  const waiting: Array<() => void> = [];
+  const held: Answer = () => new Promise<Response>((resolve) => waiting.push(() => resolve(response())));
+  return { held, release: () => waiting.shift()?.(), waiting: () => waiting.length };
+}
+
+/** The user picks a value: the selector changes and says so. */
+export function choose(select: HTMLSelectElement, value: string): void {
+  select.value = value;
+  select.dispatchEvent(new Event('change', { bubbles: true }));
+}
+
+/** The choices a selector offers, as value and shown text. */
+export function choicesOf(select: HTMLSelectElement): Array<[string, string]> {
+  return [...select.options].map((o) => [o.value, o.textContent ?? '']);
 }

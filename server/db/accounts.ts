@@ -34,6 +34,25 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     photo: null,
     role: 'student, Grade 9A, Arabic, no photo',
   },
+  // Maya's brother and sister: one family with three children at the school.
+  {
+    userId: '1003',
+    password: 'demo1003',
+    displayName: 'Sami Haddad',
+    userType: 0,
+    isLanguage: 1,
+    photo: '1003.svg',
+    role: "student, Grade 4C, Arabic, with a photo (Maya's brother)",
+  },
+  {
+    userId: '1004',
+    password: 'demo1004',
+    displayName: 'Nour Haddad',
+    userType: 0,
+    isLanguage: 0,
+    photo: null,
+    role: "student, Grade 10A, English, no photo (Maya's sister)",
+  },
   {
     userId: '9001',
     password: 'staff9001',
@@ -44,6 +63,11 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     role: 'staff member (homeroom teacher), English',
   },
 ];
+
+/** The user ids of the demo students, in account order. */
+export const DEMO_STUDENT_IDS: readonly string[] = DEMO_ACCOUNTS.filter((a) => a.userType === 0).map(
+  (a) => a.userId,
+);
 
 /** Looks up a demo account by id; throws when it is missing, which in a test means the seed changed. */
 export function demoAccount(userId: string): DemoAccount {

@@ -2,6 +2,7 @@
 // derived key are kept; checking derives the key again and compares in constant time.
 
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { Semaphore } from '../semaphore';
 
 const KEY_LENGTH = 32;
 const SALT_LENGTH = 16;
@@ -13,13 +14,22 @@ export interface PasswordHash {
   readonly hash: Buffer;
 }
 
+// scrypt runs on libuv's thread pool (four threads unless UV_THREADPOOL_SIZE says
+// otherwise), which file reads use too. A burst of sign-ins could take every thread
+// and leave the picture route waiting, so only two derivations run at a time.
+export const MAX_CONCURRENT_DERIVATIONS = 2;
+const derivations = new Semaphore(MAX_CONCURRENT_DERIVATIONS);
+
 function derive(password: string, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, COST, (error, key) => {
-      if (error) reject(error);
-      else resolve(key);
-    });
-  });
+  return derivations.run(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(password, salt, KEY_LENGTH, COST, (error, key) => {
+          if (error) reject(error);
+          else resolve(key);
+        });
+      }),
+  );
 }
 
 export async function hashPassword(password: string): Promise<PasswordHash> {

@@ -2,10 +2,16 @@
 // record has none; the wire form is produced when answering.
 
 import type Database from 'better-sqlite3';
+import { createAttendanceSchema } from './schema-attendance';
 import { createExamsSchema } from './schema-exams';
+import { createFeedbackSchema } from './schema-feedback';
 import { createGallerySchema } from './schema-gallery';
 import { createHomeworkSchema } from './schema-homework';
+import { createLeaveSchema } from './schema-leave';
 import { createProfileSchema } from './schema-profile';
+import { createRecordsSchema } from './schema-records';
+import { createStaffSchema } from './schema-staff';
+import { createTimetableSchema } from './schema-timetable';
 import { createVersionsSchema } from './schema-versions';
 
 const STATEMENTS = `
@@ -57,4 +63,10 @@ export function createSchema(db: Database.Database): void {
   createProfileSchema(db);
   createHomeworkSchema(db);
   createVersionsSchema(db);
+  createAttendanceSchema(db);
+  createTimetableSchema(db);
+  createRecordsSchema(db);
+  createStaffSchema(db);
+  createFeedbackSchema(db);
+  createLeaveSchema(db);
 }

@@ -2,7 +2,9 @@
 // over and marked, the fourth (after the winter break) is scheduled but not yet
 // sat. The marks carry what real registers hold: mostly numbers, a mark typed in
 // as text, and "AB" where the student missed the paper. Grade 9A is taught in
-// Arabic, so most of its names are Arabic.
+// Arabic, so most of its names are Arabic. Grade 4C (Sami) is assessed twice a
+// term in five subjects, mostly under Arabic names; Grade 10A (Nour) sits seven
+// papers per exam.
 
 import type Database from 'better-sqlite3';
 
@@ -197,7 +199,139 @@ const GRADE_9A: SeedExamClass = {
   ],
 };
 
-export const SEED_EXAM_CLASSES: readonly SeedExamClass[] = [GRADE_7B, GRADE_9A];
+const GRADE_4C: SeedExamClass = {
+  className: 'Grade 4',
+  sectionName: 'C',
+  students: ['1003'],
+  subjects: ['اللغة العربية', 'الرياضيات', 'العلوم', 'English', 'التربية الإسلامية'],
+  exams: [
+    {
+      id: 31,
+      name: 'التقييم الأول',
+      startsOn: '2026-09-29',
+      papers: [
+        paper('اللغة العربية', '2026-09-29', '08:00', '08:45'),
+        paper('الرياضيات', '2026-09-29', '09:15', '10:00'),
+        paper('العلوم', '2026-09-30', '08:00', '08:45'),
+        paper('English', '2026-09-30', '09:15', '10:00'),
+        paper('التربية الإسلامية', '2026-10-01', '08:00', '08:40'),
+      ],
+      results: {
+        maxMarks: [20, 20, 20, 20, 10],
+        marks: { '1003': [18, 17, 19, '15.5', 9] },
+      },
+    },
+    {
+      id: 32,
+      name: 'تقييم منتصف الفصل',
+      startsOn: '2026-11-09',
+      papers: [
+        paper('اللغة العربية', '2026-11-09', '08:00', '09:00'),
+        paper('الرياضيات', '2026-11-10', '08:00', '09:00'),
+        paper('العلوم', '2026-11-11', '08:00', '09:00'),
+        paper('English', '2026-11-12', '08:00', '09:00'),
+        paper('التربية الإسلامية', '2026-11-12', '09:30', '10:15'),
+      ],
+      results: {
+        maxMarks: [40, 40, 40, 40, 20],
+        // Sami was off sick on 10 November and missed the mathematics paper.
+        marks: { '1003': [36, ABSENT, 34, 29, 18] },
+      },
+    },
+    {
+      id: 33,
+      name: 'التقييم الثاني',
+      startsOn: '2027-01-25',
+      papers: [
+        paper('اللغة العربية', '2027-01-25', '08:00', '08:45'),
+        paper('الرياضيات', '2027-01-25', '09:15', '10:00'),
+        paper('العلوم', '2027-01-26', '08:00', '08:45'),
+        paper('English', '2027-01-26', '09:15', '10:00'),
+        paper('التربية الإسلامية', '2027-01-27', '08:00', '08:40'),
+      ],
+    },
+  ],
+};
+
+const GRADE_10A: SeedExamClass = {
+  className: 'Grade 10',
+  sectionName: 'A',
+  students: ['1004'],
+  subjects: ['English Literature', 'Mathematics', 'Physics', 'Chemistry', 'Biology', 'Economics', 'Arabic B'],
+  exams: [
+    {
+      id: 41,
+      name: 'First Periodic Test',
+      startsOn: '2026-09-28',
+      papers: [
+        paper('English Literature', '2026-09-28', '08:00', '09:00'),
+        paper('Mathematics', '2026-09-28', '09:30', '10:30'),
+        paper('Physics', '2026-09-29', '08:00', '09:00'),
+        paper('Chemistry', '2026-09-29', '09:30', '10:30'),
+        paper('Biology', '2026-09-30', '08:00', '09:00'),
+        paper('Economics', '2026-09-30', '09:30', '10:30'),
+        paper('Arabic B', '2026-10-01', '08:00', '09:00'),
+      ],
+      results: {
+        maxMarks: [40, 40, 40, 40, 40, 40, 25],
+        marks: { '1004': [34, 37, 31, 28, 35, '33.5', 19] },
+      },
+    },
+    {
+      id: 42,
+      name: 'Second Periodic Test',
+      startsOn: '2026-11-02',
+      papers: [
+        paper('English Literature', '2026-11-02', '08:00', '09:00'),
+        paper('Mathematics', '2026-11-02', '09:30', '10:30'),
+        paper('Physics', '2026-11-03', '08:00', '09:00'),
+        paper('Chemistry', '2026-11-03', '09:30', '10:30'),
+        paper('Biology', '2026-11-04', '08:00', '09:00'),
+        paper('Economics', '2026-11-04', '09:30', '10:30'),
+        paper('Arabic B', '2026-11-05', '08:00', '09:00'),
+      ],
+      results: {
+        maxMarks: [40, 40, 40, 40, 40, 40, 25],
+        marks: { '1004': [36, 39, 33, 30, 37, 35, 21] },
+      },
+    },
+    {
+      id: 43,
+      name: 'Half-Yearly Examination',
+      startsOn: '2026-12-14',
+      papers: [
+        paper('English Literature', '2026-12-14', '08:00', '10:30'),
+        paper('Mathematics', '2026-12-15', '08:00', '10:30'),
+        paper('Physics', '2026-12-16', '08:00', '10:00'),
+        paper('Chemistry', '2026-12-16', '12:00', '14:00'),
+        paper('Biology', '2026-12-17', '08:00', '10:00'),
+        paper('Economics', '2026-12-17', '11:00', '13:00'),
+        paper('Arabic B', '2026-12-18', '08:00', '09:30'),
+      ],
+      results: {
+        maxMarks: [80, 80, 80, 80, 80, 80, 50],
+        // Sent home with a migraine at midday on 16 December, Nour missed Chemistry.
+        marks: { '1004': [71, '76', 64, ABSENT, 69, 72, 41] },
+      },
+    },
+    {
+      id: 44,
+      name: 'Mock Examination',
+      startsOn: '2027-01-18',
+      papers: [
+        paper('English Literature', '2027-01-18', '08:00', '10:30'),
+        paper('Mathematics', '2027-01-19', '08:00', '10:30'),
+        paper('Physics', '2027-01-19', '12:00', '14:00'),
+        paper('Chemistry', '2027-01-20', '08:00', '10:00'),
+        paper('Biology', '2027-01-20', '12:00', '14:00'),
+        paper('Economics', '2027-01-21', '08:00', '10:00'),
+        paper('Arabic B', '2027-01-21', '11:00', '12:30'),
+      ],
+    },
+  ],
+};
+
+export const SEED_EXAM_CLASSES: readonly SeedExamClass[] = [GRADE_7B, GRADE_9A, GRADE_4C, GRADE_10A];
 
 function insertClass(db: Database.Database, group: SeedExamClass): void {
   const candidate = db.prepare(

@@ -1,9 +1,11 @@
 // The demo school's homework for December 2026: Grade 7 B (Maya) and Grade 9 A
 // (Omar) on six school days each, two or three subjects a day. The last day,
-// 22 December, is the winter-break assignments. Ids follow the order the
-// homework was posted in. Grade 9 A's Arabic and social studies entries are in
-// Arabic; one entry has two paragraphs; one teacher has no photo and the library
-// notice was posted without a teacher.
+// 22 December, is the winter-break assignments. Grade 4 C (Sami) and Grade 10 A
+// (Nour) have their own teachers and days; their latest days are 17 and 18
+// December. Ids give the order each class's homework was posted in, which orders
+// a day's list. Grade 9 A's Arabic and social studies entries and most of
+// Grade 4 C's are in Arabic; some entries have two paragraphs; some teachers have
+// no photo and the library notices were posted without a teacher.
 
 import type Database from 'better-sqlite3';
 
@@ -19,6 +21,12 @@ export const SEED_TEACHERS: readonly SeedTeacher[] = [
   { id: 2, name: 'Mr. Daniel Okafor', photo: '../Uploads/Staff/2.svg' },
   { id: 3, name: 'أ. سامر النجار', photo: '../Uploads/Staff/3.svg' },
   { id: 4, name: 'Ms. Leila Mansour', photo: '' },
+  { id: 5, name: 'أ. هدى القاسم', photo: '../Uploads/Staff/5.svg' },
+  { id: 6, name: 'أ. نبيل عوض', photo: '' },
+  { id: 7, name: 'Ms. Grace Mwangi', photo: '' },
+  { id: 8, name: 'Dr. Imran Qureshi', photo: '../Uploads/Staff/8.svg' },
+  { id: 9, name: 'Ms. Sofia Petrova', photo: '' },
+  { id: 10, name: 'Mr. Andrew Collins', photo: '' },
 ];
 
 export interface SeedHomework {
@@ -36,6 +44,8 @@ export interface SeedHomework {
 
 const GRADE_7_B = { className: 'Grade 7', sectionName: 'B' } as const;
 const GRADE_9_A = { className: 'Grade 9', sectionName: 'A' } as const;
+const GRADE_4_C = { className: 'Grade 4', sectionName: 'C' } as const;
+const GRADE_10_A = { className: 'Grade 10', sectionName: 'A' } as const;
 
 export const SEED_HOMEWORK: readonly SeedHomework[] = [
   {
@@ -296,6 +306,201 @@ export const SEED_HOMEWORK: readonly SeedHomework[] = [
     title: 'Revise chapters 1–5',
     paragraphs: ['There is a short quiz on the first day of Term 2.'],
     teacherId: 2,
+  },
+  {
+    id: 29,
+    ...GRADE_4_C,
+    date: '2026-12-01',
+    subject: 'اللغة العربية',
+    title: 'إملاء: كلمات الدرس الخامس',
+    paragraphs: ['احفظ كتابة الكلمات العشر في الصفحة 34 استعداداً لإملاء يوم الخميس.'],
+    teacherId: 5,
+  },
+  {
+    id: 30,
+    ...GRADE_4_C,
+    date: '2026-12-01',
+    subject: 'الرياضيات',
+    title: 'جدول الضرب: 7 و 8',
+    paragraphs: ['حل تمارين الصفحة 58 واكتب جدول الضرب للعددين 7 و 8 مرتين.'],
+    teacherId: 6,
+  },
+  {
+    id: 31,
+    ...GRADE_4_C,
+    date: '2026-12-03',
+    subject: 'English',
+    title: 'My favourite animal',
+    paragraphs: ['Write five sentences about your favourite animal and draw a picture of it.'],
+    teacherId: 7,
+  },
+  {
+    id: 32,
+    ...GRADE_4_C,
+    date: '2026-12-03',
+    subject: 'العلوم',
+    title: 'أجزاء النبتة',
+    paragraphs: [
+      'ارسم نبتة ولوّن أجزاءها: الجذر والساق والأوراق والزهرة.',
+      'اكتب تحت كل جزء وظيفته في جملة واحدة.',
+    ],
+    teacherId: 6,
+  },
+  {
+    id: 33,
+    ...GRADE_4_C,
+    date: '2026-12-08',
+    subject: 'التربية الإسلامية',
+    title: 'حفظ سورة الفيل',
+    paragraphs: ['احفظ سورة الفيل وتدرّب على تلاوتها أمام أحد والديك.'],
+    teacherId: 5,
+  },
+  {
+    id: 34,
+    ...GRADE_4_C,
+    date: '2026-12-08',
+    subject: 'الرياضيات',
+    title: 'القسمة البسيطة',
+    paragraphs: ['حل المسائل من 1 إلى 8 في الصفحة 63.'],
+    teacherId: 6,
+  },
+  {
+    id: 35,
+    ...GRADE_4_C,
+    date: '2026-12-10',
+    subject: 'English',
+    title: 'Spelling: "ee" & "ea" words',
+    paragraphs: ['Learn the 12 words on the green sheet for Monday.'],
+    teacherId: 7,
+  },
+  {
+    id: 36,
+    ...GRADE_4_C,
+    date: '2026-12-10',
+    subject: 'المكتبة',
+    title: 'إعادة كتب المكتبة',
+    paragraphs: ['يرجى إعادة كتب المكتبة قبل بدء العطلة الشتوية.'],
+    teacherId: null,
+  },
+  {
+    id: 37,
+    ...GRADE_4_C,
+    date: '2026-12-17',
+    subject: 'الدراسات الاجتماعية',
+    title: 'مدينتي',
+    paragraphs: ['اكتب ثلاث جمل عن مدينتك وألصق صورة لمَعلم مشهور فيها.'],
+    teacherId: 5,
+  },
+  {
+    id: 38,
+    ...GRADE_4_C,
+    date: '2026-12-17',
+    subject: 'الرياضيات',
+    title: 'ألغاز العطلة',
+    paragraphs: ['حل ألغاز كتيّب العطلة الشتوية، وسنراجعها في أول حصة من الفصل الثاني.'],
+    teacherId: 6,
+  },
+  {
+    id: 39,
+    ...GRADE_10_A,
+    date: '2026-12-01',
+    subject: 'Physics',
+    title: 'Electric circuits',
+    paragraphs: ['Exercise 6.3, questions 1–9. Show every calculation with its units.'],
+    teacherId: 8,
+  },
+  {
+    id: 40,
+    ...GRADE_10_A,
+    date: '2026-12-01',
+    subject: 'English Literature',
+    title: 'Macbeth, Act 2',
+    paragraphs: ['Read Act 2 and write 400 words on how guilt shows itself in Scene 2.'],
+    teacherId: 10,
+  },
+  {
+    id: 41,
+    ...GRADE_10_A,
+    date: '2026-12-01',
+    subject: 'Economics',
+    title: 'Supply & demand',
+    paragraphs: ['Draw the supply and demand diagrams for the three cases on the handout.'],
+    teacherId: 9,
+  },
+  {
+    id: 42,
+    ...GRADE_10_A,
+    date: '2026-12-04',
+    subject: 'Mathematics',
+    title: 'Trigonometry: the sine rule',
+    paragraphs: ['Textbook page 204, exercises 8A and 8B.'],
+    teacherId: 9,
+  },
+  {
+    id: 43,
+    ...GRADE_10_A,
+    date: '2026-12-04',
+    subject: 'Chemistry',
+    title: 'Titration write-up',
+    paragraphs: [
+      "Write up Thursday's titration practical: method, results table and average titre.",
+      'Finish with a paragraph on the two largest sources of error and how to reduce them.',
+    ],
+    teacherId: 8,
+  },
+  {
+    id: 44,
+    ...GRADE_10_A,
+    date: '2026-12-08',
+    subject: 'Biology',
+    title: 'Cell division',
+    paragraphs: ['Compare mitosis and meiosis in a table of at least six rows.'],
+    teacherId: 8,
+  },
+  {
+    id: 45,
+    ...GRADE_10_A,
+    date: '2026-12-08',
+    subject: 'Mathematics',
+    title: 'Half-yearly revision',
+    paragraphs: ['Past paper 3, Paper 2 only; mark it with the scheme on the class page.'],
+    teacherId: 9,
+  },
+  {
+    id: 46,
+    ...GRADE_10_A,
+    date: '2026-12-11',
+    subject: 'English Literature',
+    title: 'Unseen poetry',
+    paragraphs: ['Annotate the two poems on the sheet and compare their use of imagery (≥ 300 words).'],
+    teacherId: 10,
+  },
+  {
+    id: 47,
+    ...GRADE_10_A,
+    date: '2026-12-18',
+    subject: 'Economics',
+    title: 'Winter project: a local business',
+    paragraphs: ['Interview the owner of a local business and write 800 words on how they set their prices.'],
+    teacherId: 9,
+  },
+  {
+    id: 48,
+    ...GRADE_10_A,
+    date: '2026-12-18',
+    subject: 'Physics',
+    title: 'Waves: read ahead',
+    paragraphs: ['Read chapter 7 before Term 2 and make one page of notes.'],
+    teacherId: 8,
+  },
+  {
+    id: 49,
+    ...GRADE_10_A,
+    date: '2026-12-18',
+    subject: 'English Literature',
+    title: 'Winter reading: "Things Fall Apart"',
+    paragraphs: ['Read the novel over the break; we start discussing it on the first day of Term 2.'],
+    teacherId: 10,
   },
 ];
 

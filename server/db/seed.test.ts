@@ -79,7 +79,8 @@ describe('the seed data', () => {
     const paths = db
       .prepare(
         `SELECT photo_file FROM circulars UNION SELECT photo_file FROM calendar_entries
-         UNION SELECT substr(photo_file, 3) FROM users WHERE photo_file IS NOT NULL`,
+         UNION SELECT substr(photo_file, 3) FROM users WHERE photo_file IS NOT NULL
+         UNION SELECT substr(photo_file, 3) FROM homework_teachers`,
       )
       .pluck()
       .all() as string[];

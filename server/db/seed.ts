@@ -5,12 +5,18 @@
 import type Database from 'better-sqlite3';
 import { DEMO_ACCOUNTS } from './accounts';
 import { hashPassword, type PasswordHash } from './passwords';
+import { insertAttendance } from './seed-attendance';
 import { calendarPhotoFor, SEED_CALENDAR } from './seed-calendar';
 import { SEED_CIRCULARS } from './seed-circulars';
 import { insertExams } from './seed-exams';
+import { insertFeedback } from './seed-feedback';
 import { insertGallery } from './seed-gallery';
 import { insertHomework } from './seed-homework';
+import { insertLeave } from './seed-leave';
 import { insertProfile } from './seed-profile';
+import { insertRecords } from './seed-records';
+import { insertStaff } from './seed-staff';
+import { insertTimetable } from './seed-timetable';
 import { insertVersions } from './seed-versions';
 
 const SEEDED_MARKER = 'demo_seeded_at';
@@ -59,6 +65,12 @@ function insertAll(db: Database.Database, hashes: ReadonlyMap<string, PasswordHa
   insertProfile(db);
   insertHomework(db);
   insertVersions(db);
+  insertAttendance(db);
+  insertTimetable(db);
+  insertRecords(db);
+  insertStaff(db);
+  insertFeedback(db);
+  insertLeave(db);
 
   db.prepare('INSERT INTO service_meta (name, value) VALUES (?, ?)').run(
     SEEDED_MARKER,

@@ -4,6 +4,8 @@
 
 import type Database from 'better-sqlite3';
 import type { ServiceResult } from '../../src/service/types';
+import type { Today } from '../clock';
+import type { SigninLimiter } from '../signin-limits';
 import type { WireKey, WireValues } from '../wire';
 
 export interface EndpointContext {
@@ -12,7 +14,16 @@ export interface EndpointContext {
   readonly photoBase: string;
   /** The app version the service offers (DEMO_APP_VERSION). */
   readonly appVersion: number;
+  /** Address of the client that sent this request (see client-address.ts). */
+  readonly clientAddress: string;
+  /** Counts failed sign-ins; shared by every request to this app. */
+  readonly signinLimiter: SigninLimiter;
+  /** The day entries sent now are dated with. */
+  readonly today: Today;
 }
+
+/** The part of the context that is the same for every request. */
+export type ServiceContext = Omit<EndpointContext, 'clientAddress'>;
 
 export interface Endpoint<K extends string = string> {
   /** Case-sensitive name after the base path, e.g. "signin". */

@@ -5,6 +5,7 @@ import type {
   ExamResultGraphData,
   ExamScheduleData,
 } from '../../src/service/answers/exams';
+import { DEMO_STUDENT_IDS } from '../db/accounts';
 import { ABSENT, SEED_EXAM_CLASSES } from '../db/seed-exams';
 import { apiGet, seededService, type TestService, unwrap } from '../test-support';
 import { markValue } from './exams';
@@ -52,6 +53,15 @@ describe('examschedulelist', () => {
     ['1002', '7', [24]],
     ['1002', '8', [21, 22, 23]],
     ['1002', '9', [23]],
+    // Grade 4C has sat two exams so far, with a third to come.
+    ['1003', '5', [31, 32, 33]],
+    ['1003', '7', [33]],
+    ['1003', '8', [31, 32]],
+    ['1003', '9', [32]],
+    ['1004', '5', [41, 42, 43, 44]],
+    ['1004', '7', [44]],
+    ['1004', '8', [41, 42, 43]],
+    ['1004', '9', [43]],
   ])('student %s, getBy %s → exams %j', async (stuid, getBy, ids) => {
     const { status, data } = await examList(stuid, getBy);
     expect(status).toBe(1);
@@ -256,6 +266,8 @@ describe('studentexamresultlist', () => {
   it.each([
     ['1001', ['Unit Test 1', 'Mid-Term', 'Mid-Year']],
     ['1002', ['الاختبار القصير الأول', 'امتحان منتصف الفصل الأول', 'امتحانات منتصف العام']],
+    ['1003', ['التقييم الأول', 'تقييم منتصف الفصل']],
+    ['1004', ['First Periodic Test', 'Second Periodic Test', 'Half-Yearly Examination']],
   ])('examid 0 gives a report for every marked exam of %s, oldest first', async (stuid, names) => {
     const { status, data } = await results(stuid, '0');
     expect(status).toBe(1);
@@ -307,7 +319,7 @@ describe('StudentOverAllExamResultGraph', () => {
     expect(data.ExamResultList[3]?.ExamsList[0]).toEqual({ ExamName: 'Unit Test 1', ScoredMarks: ABSENT });
   });
 
-  it.each(['1001', '1002'])('agrees mark for mark with the result reports of %s', async (stuid) => {
+  it.each(DEMO_STUDENT_IDS)('agrees mark for mark with the result reports of %s', async (stuid) => {
     const { data: chart } = await graph(stuid);
     const { data: reports } = await results(stuid, '0');
     const fromReports = reports.ExamReportList.flatMap((report) =>

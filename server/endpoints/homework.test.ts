@@ -31,16 +31,18 @@ const NO_HOMEWORK = { status: -1, data: { StudentHomeworkList: [] } };
 
 describe('studentlatesthomeworklistget', () => {
   it.each([
-    ['1001', 'Grade 7', [23, 24, 25]],
-    ['1002', 'Grade 9', [26, 27, 28]],
-  ])("sends %s the class's latest day, 22 December", async (id, className, ids) => {
+    ['1001', 'Grade 7', '22-12-2026', [23, 24, 25]],
+    ['1002', 'Grade 9', '22-12-2026', [26, 27, 28]],
+    ['1003', 'Grade 4', '17-12-2026', [37, 38]],
+    ['1004', 'Grade 10', '18-12-2026', [47, 48, 49]],
+  ])("sends %s the class's latest day", async (id, className, day, ids) => {
     const { status, data } = await latest(id);
     expect(status).toBe(1);
     expect(data.ClassName).toBe(className);
-    expect(data.HomeworkDateFormatted).toBe('22-12-2026');
+    expect(data.HomeworkDateFormatted).toBe(day);
     expect(data.StudentHomeworkList.map((h) => h.HomeworkID)).toEqual(ids);
     // The app takes the date of the first record to open the screen on.
-    expect(data.StudentHomeworkList[0]?.HomeworkDateFormatted).toBe('22-12-2026');
+    expect(data.StudentHomeworkList[0]?.HomeworkDateFormatted).toBe(day);
   });
 
   it('follows the homework table: a later day posted for one class becomes its latest', async () => {
@@ -124,6 +126,8 @@ describe('studenthomeworklistget', () => {
   it.each([
     ['1001', [1, 2]],
     ['1002', [3, 4]],
+    ['1003', [29, 30]],
+    ['1004', [39, 40, 41]],
   ])('gives student %s the homework of their own class only', async (id, ids) => {
     const { data } = await dayList(id, '2026-12-01');
     expect(data.StudentHomeworkList.map((h) => h.HomeworkID)).toEqual(ids);

@@ -12,7 +12,7 @@ import type {
 import { RequestError } from '../wire';
 import { defineEndpoint, found, none } from './endpoint';
 import { classOfStudent } from './profile';
-import { isoDateOf, userIdOf, wholeNumber } from './request-values';
+import { isoDate, userIdOf, wholeNumber } from './request-values';
 import { wireDate } from './wire-date';
 
 /** The only getBy the latest-homework request takes: the class's latest day. */
@@ -127,10 +127,10 @@ export const studentHomeworkListGet = defineEndpoint({
   handle({ studentid, homeworkdate }, { db }) {
     const userId = userIdOf('studentid', studentid);
     // The app sends an empty date when it has none to ask for; that is no homework, not a mistake.
-    const isoDate = homeworkdate === '' ? undefined : isoDateOf('homeworkdate', homeworkdate);
+    const chosenDate = homeworkdate === '' ? undefined : isoDate('homeworkdate', homeworkdate);
     const klass = classOfStudent(db, userId);
     if (!klass) return none({ StudentHomeworkList: [] });
-    return dayAnswer(db, klass, isoDate);
+    return dayAnswer(db, klass, chosenDate);
   },
 });
 

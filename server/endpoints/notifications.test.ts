@@ -86,6 +86,8 @@ describe('notifications', () => {
 
   it.each([
     ['1002', '0', [26, 27, 28]],
+    ['1003', '0', [37, 38]],
+    ['1004', '0', [47, 48, 49]],
     ['9001', '1', []],
   ])('gives %s the homework of their own class, none for staff', async (userId, usertype, ids) => {
     const { status, data } = await notificationsOf(userId, usertype);
@@ -109,7 +111,7 @@ describe('notifications', () => {
       INSERT INTO circular_paragraphs (circular_id, position, body) VALUES (9, 1, 'Sign up'), (9, 0, 'Clubs restart.');
       INSERT INTO calendar_entries (entry_id, entry_date, note, type_name) VALUES (13, '2027-02-01', 'Open day', 'Event');
       INSERT INTO homework (homework_id, class_name, section_name, homework_date, subject_name, title)
-        VALUES (40, 'Grade 7', 'B', '2027-01-12', 'Art', 'Colour wheel');
+        VALUES (90, 'Grade 7', 'B', '2027-01-12', 'Art', 'Colour wheel');
     `);
     const [entry] = (await notificationsOf('1001', '0', own)).data.NotifyServiceList;
     expect(entry?.NotifyCircularList.map((c) => [c.CircularID, c.CircularContent])).toEqual([
@@ -124,7 +126,7 @@ describe('notifications', () => {
     ]);
     expect(entry?.NotifyHomeworkList).toEqual([
       {
-        HomeworkID: 40,
+        HomeworkID: 90,
         SubjectName: 'Art',
         HomeworkTitle: 'Colour wheel',
         HomeworkDateFormatted: '12-01-2027',

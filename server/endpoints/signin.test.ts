@@ -19,6 +19,11 @@ describe('signin', () => {
       { UserType: 0, PhotoFile: '../Uploads/Student/1001.svg', DisplayName: 'Maya Haddad', IsLanguage: 0 },
     ],
     ['1002', { UserType: 0, PhotoFile: null, DisplayName: 'Omar Saleh', IsLanguage: 1 }],
+    [
+      '1003',
+      { UserType: 0, PhotoFile: '../Uploads/Student/1003.svg', DisplayName: 'Sami Haddad', IsLanguage: 1 },
+    ],
+    ['1004', { UserType: 0, PhotoFile: null, DisplayName: 'Nour Haddad', IsLanguage: 0 }],
     ['9001', { UserType: 1, PhotoFile: null, DisplayName: 'Ms. Rania Khoury', IsLanguage: 0 }],
   ])('signs in demo account %s', async (userId, expected) => {
     const result = await unwrap<SignInData>(await signIn(userId, demoAccount(userId).password));

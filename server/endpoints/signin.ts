@@ -1,5 +1,7 @@
 // signin: checks a user id and password. The id is matched exactly as sent (case
-// and spaces included); any failure is the same status -1, whatever the reason.
+// and spaces included); any failure is the same status -1, whatever the reason,
+// including a client or user id that has failed too often lately (signin-limits.ts),
+// which is refused without looking at the password.
 
 import type { SignInData } from '../../src/service/types';
 import { spendDecoyCheck, verifyPassword } from '../db/passwords';
@@ -21,7 +23,9 @@ export const signin = defineEndpoint({
     { key: 'userid', quoted: false },
     { key: 'pwd', quoted: true },
   ],
-  async handle({ userid, pwd }, { db }) {
+  async handle({ userid, pwd }, { db, clientAddress, signinLimiter }) {
+    const attempt = signinLimiter.begin(userid, clientAddress);
+    if (!attempt) return none(null);
     const user = db
       .prepare(
         `SELECT display_name, user_type, is_language, photo_file, password_salt, password_hash
@@ -34,6 +38,7 @@ export const signin = defineEndpoint({
     }
     if (!(await verifyPassword(pwd, { salt: user.password_salt, hash: user.password_hash })))
       return none(null);
+    attempt.succeeded();
     const data: SignInData = {
       UserType: user.user_type,
       PhotoFile: user.photo_file,

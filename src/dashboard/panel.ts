@@ -1,5 +1,6 @@
 import { html, type SafeHtml } from '../ui/html';
 import { type Bilingual, t } from '../ui/i18n';
+import { DEFAULT_PHOTO } from '../ui/userPhoto';
 
 // The side panel, shared by the dashboard and every screen opened from it: the
 // user's photo and greeting, and four entries. It slides in from the start side.
@@ -21,8 +22,8 @@ export function panelMarkup(): SafeHtml {
       <button type="button" class="icon-btn panel-close" data-action="close-panel" aria-label="${t(CLOSE_PANEL)}">
         <span aria-hidden="true">×</span>
       </button>
-      <span class="user-photo"><img id="usrPhoto" alt="${t(PHOTO)}" width="88" height="88"></span>
-      <p class="panel-greeting" dir="auto">Hi, <span id="lblusrName"></span></p>
+      <span class="user-photo"><img id="usrPhoto" src="${DEFAULT_PHOTO}" alt="${t(PHOTO)}" width="88" height="88" data-kind="user"></span>
+      <p class="panel-greeting" dir="auto">Hi, <span id="lblusrName" dir="auto"></span></p>
       <p class="panel-note" lang="en" dir="ltr">Edit your account settings</p>
     </div>
     <ul class="panel-entries">${ENTRIES.map(

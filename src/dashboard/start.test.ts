@@ -54,11 +54,11 @@ describe('dashboard start', () => {
     ['a photo path that is not an http address', { PhotoFile: 'javascript:alert(1)' }],
     ['a photo on another host', { PhotoFile: 'https://elsewhere.example/1001.svg' }],
     ['a path that carries the address off the photo host', { PhotoFile: '..@elsewhere.example/1001.svg' }],
-  ])('online with %s: both pictures stay empty', async (_, extra) => {
+  ])('online with %s: both pictures show the default user picture', async (_, extra) => {
     await fakeApp({ ...SESSION, ...extra });
     const root = dashboard();
     startDashboard(root, run);
-    expect(photos(root)).toEqual([null, null]);
+    expect(photos(root)).toEqual([DEFAULT_PHOTO, DEFAULT_PHOTO]);
   });
 
   it('offline: the default picture, the stored name, the welcome notification, and no request', async () => {
@@ -79,7 +79,7 @@ describe('dashboard start', () => {
     const root = dashboard();
     startDashboard(root, run);
     expect(phone.posted).toEqual([]);
-    expect(photos(root)).toEqual([null, null]);
+    expect(photos(root)).toEqual([DEFAULT_PHOTO, DEFAULT_PHOTO]);
     expect(root.querySelector('#lblusrName')?.textContent).toBe('');
   });
 

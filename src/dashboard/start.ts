@@ -11,7 +11,7 @@ import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
 
 export const WELCOME_NOTIFICATION = { id: 1, title: 'Welcome', body: 'to Corvane!' } as const;
 
-/** Puts an address on both user pictures (side panel and summary popup); without one they stay empty. */
+/** Puts an address on both user pictures (side panel and summary popup); without one they show the default. */
 export function showUserPhoto(root: ParentNode, address: string | undefined): void {
   for (const id of ['usrPhoto', 'popusrPhoto']) {
     const img = root.querySelector<HTMLImageElement>(`#${id}`);
@@ -27,7 +27,8 @@ function showUserName(root: ParentNode): void {
 /** Online: the user's own photo and name; offline: the default picture and the stored name. */
 export function showUser(root: ParentNode, run: DashboardRun, connection: string): void {
   if (isOnline(connection)) {
-    // Only an address on the photo host goes into a picture; a stored "null" leaves it empty.
+    // Only an address on the photo host goes into a picture; without one (none kept, a
+    // stored "null", another host) the default picture shows, as offline.
     showUserPhoto(root, userPhotoAddress(run.photoBase()));
     showUserName(root);
     return;

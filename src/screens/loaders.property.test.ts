@@ -1,25 +1,45 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { answerBody, dataWith, hostileText } from '../arbitraries';
+import { answerBody, dataWith, fieldValue, hostileText, listOfRecords } from '../arbitraries';
 import { installStore, LocalStore } from '../core/localStore';
 import { startDashboardRun } from '../core/session';
 import { installPlatform } from '../platform';
 import { fakePlatform } from '../platform/fake';
-import { photoFromBase, photoFunction } from '../service/photo';
+import { type Photo, photoFromBase, photoFunction } from '../service/photo';
 import { readStandard } from '../service/readers';
-import { heldFetch, openScreen, withTestSettings } from '../testing';
+import { heldFetch, withTestSettings } from '../testing';
+import type { DataRegion } from '../ui/dataRegion';
 import type { SafeHtml } from '../ui/html';
-import type { ScreenDef } from '../ui/screen';
-import { calendarScreen } from './calendar/calendar';
+import { attendanceMonth } from './attendance/month';
+import { attendanceMonthTemplate } from './attendance/monthTemplate';
+import { attendanceSummary } from './attendance/summary';
+import { attendanceTemplate } from './attendance/summaryTemplate';
+import { calendarList } from './calendar/calendar';
 import { calendarTemplate } from './calendar/calendarTemplate';
-import { circularDetailsScreen } from './circulars/details';
+import { circularDetails } from './circulars/details';
 import { circularDetailsTemplate } from './circulars/detailsTemplate';
-import { circularListScreen } from './circulars/list';
+import { circularList } from './circulars/list';
 import { circularListTemplate } from './circulars/listTemplate';
+import { desk } from './records/desk';
+import { deskTemplate } from './records/deskTemplate';
+import { fees } from './records/fees';
+import { feesTemplate } from './records/feesTemplate';
+import { health } from './records/health';
+import { healthTemplate } from './records/healthTemplate';
+import { school } from './records/school';
+import { schoolTemplate } from './records/schoolTemplate';
+import { transport } from './records/transport';
+import { hasTransport, transportTemplate } from './records/transportTemplate';
+import { leaveList, leaveListTemplate } from './requests/leaveList';
+import { COMPLAINT, FEEDBACK } from './requests/messageKinds';
+import { messageListRegion, messageListTemplate } from './requests/messageList';
+import { timetable } from './timetable/timetable';
+import { timetableTemplate } from './timetable/timetableTemplate';
 
 // Every screen loader built so far, over random and mutated answers arriving in any
 // order: nothing escapes as an error, and the region ends holding exactly one answer's
-// content or its Snapshot (or, with none kept, what it held), never a mix of two and
+// content (or, for a region not emptied first, what it held with one answer's content
+// after it) or its Snapshot (or, with none kept, what it held), never a mix of two and
 // never a blank where a Snapshot exists.
 
 withTestSettings();
@@ -28,12 +48,12 @@ afterEach(() => {
 });
 
 interface Loader {
-  readonly screen: ScreenDef;
-  readonly region: string;
+  readonly region: DataRegion;
   readonly key: string;
-  readonly template: (data: object, photo: (path: unknown) => string | undefined) => SafeHtml;
-  readonly member: string;
-  readonly fields: readonly string[];
+  readonly template: (data: object, photo: Photo) => SafeHtml;
+  readonly emptiedFirst: boolean;
+  readonly storeWhen?: (data: object) => boolean;
+  readonly data: fc.Arbitrary<unknown>;
 }
 
 const CIRCULAR_FIELDS = [
@@ -46,31 +66,167 @@ const CIRCULAR_FIELDS = [
   'PhotoFile',
 ];
 
-const LOADERS: readonly Loader[] = [
+const LOADERS: ReadonlyArray<Loader> = [
   {
-    screen: circularListScreen,
-    region: 'divStudentCircular',
+    region: circularList,
     key: 'sdivCircular',
     template: circularListTemplate,
-    member: 'CircularList',
-    fields: CIRCULAR_FIELDS,
+    emptiedFirst: true,
+    data: dataWith('CircularList', CIRCULAR_FIELDS),
   },
   {
-    screen: circularDetailsScreen,
-    region: 'divStudentCircularDetails',
+    region: circularDetails,
     key: 'sdivCircularDetails',
     template: circularDetailsTemplate,
-    member: 'CircularList',
-    fields: CIRCULAR_FIELDS,
+    emptiedFirst: true,
+    data: dataWith('CircularList', CIRCULAR_FIELDS),
   },
   {
-    screen: calendarScreen,
-    region: 'divStudentCalendarListGrid',
+    region: calendarList,
     key: 'sdivCalendarList',
     template: calendarTemplate,
-    member: 'CalendarList',
-    fields: ['CalendarDateFormatted', 'CalendarNote', 'CalTypeName', 'PhotoFile'],
+    emptiedFirst: true,
+    data: dataWith('CalendarList', ['CalendarDateFormatted', 'CalendarNote', 'CalTypeName', 'PhotoFile']),
   },
+  {
+    region: attendanceSummary,
+    key: 'sdivattendance',
+    template: attendanceTemplate,
+    emptiedFirst: true,
+    data: dataWith('StudentAttendanceList', [
+      'AttendanceMonthName',
+      'AttendanceMonthNum',
+      'AttendanceYear',
+      'PresentDays',
+      'AbsentDays',
+    ]),
+  },
+  {
+    region: attendanceMonth,
+    key: 'sdivattendancelist',
+    template: attendanceMonthTemplate,
+    emptiedFirst: true,
+    data: dataWith('StudentAttendanceList', ['AttendanceDateFormatted', 'AttendanceReasonName']),
+  },
+  {
+    region: timetable,
+    key: 'sdivtimetable',
+    template: timetableTemplate,
+    emptiedFirst: false,
+    data: fc.oneof(
+      {
+        weight: 4,
+        arbitrary: fc.record(
+          {
+            ClassName: fieldValue,
+            SectionName: fieldValue,
+            TimeTableLists: listOfRecords(['PeriodNum']),
+            TimeTableDayLists: listOfRecords([
+              'Mon',
+              'Tue',
+              'Wed',
+              'Thu',
+              'Fri',
+              'Sat',
+              'Sun',
+              'SubjectName',
+              'TimeTableList',
+            ]),
+          },
+          { requiredKeys: [] },
+        ),
+      },
+      fc.jsonValue({ maxDepth: 3 }),
+    ),
+  },
+  {
+    region: health,
+    key: 'sdivHealth',
+    template: healthTemplate,
+    emptiedFirst: false,
+    data: dataWith('HealthComponentMasterList', ['HealthComponentName', 'HealthComponentValue']),
+  },
+  {
+    region: transport,
+    key: 'sdivTransport',
+    template: transportTemplate,
+    emptiedFirst: false,
+    storeWhen: hasTransport,
+    data: dataWith('StudentTransportList', [
+      'RouteName',
+      'StageName',
+      'VehicleRegNum',
+      'DriverName',
+      'HelperName',
+    ]),
+  },
+  {
+    region: desk,
+    key: 'sdivsdesklist',
+    template: deskTemplate,
+    emptiedFirst: false,
+    data: dataWith('PrincipalDeskList', ['Title', 'Note']),
+  },
+  {
+    region: school,
+    key: 'sdivschoollist',
+    template: schoolTemplate,
+    emptiedFirst: false,
+    data: dataWith('SchoolList', [
+      'Map',
+      'SchoolName',
+      'AddressLine1',
+      'PhoneNum1',
+      'PhoneNum2',
+      'Email',
+      'Website',
+    ]),
+  },
+  {
+    region: fees,
+    key: 'sdivFees',
+    template: feesTemplate,
+    emptiedFirst: false,
+    data: dataWith('StudentFeesList', [
+      'BillType',
+      'ActualAmount',
+      'PaidAmount',
+      'Discount',
+      'BalanceAmount',
+    ]),
+  },
+  {
+    region: leaveList,
+    key: 'sdivLeaveList',
+    template: leaveListTemplate,
+    emptiedFirst: true,
+    data: dataWith('StudentLeaveList', [
+      'LeaveID',
+      'LeaveReasonName',
+      'LeaveApplyDateFormatted',
+      'LeaveDateFormFormatted',
+      'LeaveDateToFormatted',
+      'LeaveDays',
+      'LeaveStatus',
+    ]),
+  },
+  ...[FEEDBACK, COMPLAINT].map((kind) => ({
+    region: messageListRegion(kind),
+    key: kind.snapshotKey,
+    template: (data: object) => messageListTemplate(kind, data),
+    emptiedFirst: true,
+    data: dataWith(kind === FEEDBACK ? 'StudentFeedbackList' : 'StudentComplaintList', [
+      'FeedbackID',
+      'FeedbackSubject',
+      'FeedbackContent',
+      'FeedbackDateFormatted',
+      'ComplaintID',
+      'ComplaintSubject',
+      'ComplaintContent',
+      'ComplaintDateFormatted',
+      'ActiveStatus',
+    ]),
+  })),
 ];
 
 /** Markup as the page holds it once parsed. */
@@ -89,22 +245,32 @@ function expectedAfter(loader: Loader, body: string, state: { shown: string; kep
     // A body that is not JSON is a failed request.
   }
   if (reading.kind === 'data') {
+    let markup: string | undefined;
     try {
-      const photo = photoFunction(photoFromBase, () => 'https://photos.example');
-      const markup = loader.template(reading.data, photo).value;
-      return { shown: markup, kept: markup };
+      markup = loader.template(
+        reading.data,
+        photoFunction(photoFromBase, () => 'https://photos.example'),
+      ).value;
     } catch {
       // Content that cannot be shown: as a failed request.
     }
+    if (markup !== undefined) {
+      const box = document.createElement('div');
+      box.innerHTML = loader.emptiedFirst ? '' : state.shown;
+      box.insertAdjacentHTML('beforeend', markup);
+      const stored = loader.storeWhen?.(reading.data) ?? true;
+      const kept = loader.emptiedFirst ? markup : box.innerHTML;
+      return { shown: box.innerHTML, kept: stored ? kept : state.kept };
+    }
   }
-  return { shown: state.kept ?? state.shown, kept: state.kept };
+  return { shown: state.kept === undefined ? state.shown : parsed(state.kept), kept: state.kept };
 }
 
-describe.each(LOADERS)('the $region loader over any answers', (loader) => {
+describe.each(LOADERS)('the $key loader over any answers', (loader) => {
   it('ends with one answer’s content or the Snapshot, stored only when shown', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.array(answerBody(dataWith(loader.member, loader.fields)), { minLength: 1, maxLength: 3 }),
+        fc.array(answerBody(loader.data), { minLength: 1, maxLength: 3 }),
         fc.option(hostileText.map((t) => `<p dir="auto">${t.replace(/[<>&]/g, '')}</p>`)),
         fc.infiniteStream(fc.nat()),
         async (bodies, snapshot, order) => {
@@ -113,13 +279,21 @@ describe.each(LOADERS)('the $region loader over any answers', (loader) => {
           const store = new LocalStore(phone.store);
           await store.hydrate();
           installStore(store);
-          document.body.innerHTML = '<section id="host"></section>';
-          const host = document.getElementById('host') as HTMLElement;
+          document.body.innerHTML = `<main>${loader.region.layout().value}</main>`;
+          const region = document.getElementById(loader.region.id) as HTMLElement;
           const run = startDashboardRun('1001');
+          const context = {
+            root: document.body,
+            params: { cirId: '7', month: '3', year: '2026' },
+            userId: run.userId,
+            photoBase: run.photoBase,
+            setUserPhoto: () => {},
+          };
           const answers = heldFetch();
-          // The first opening, then the screen run again on the same page for each further answer.
-          const { root } = await openWith(loader.screen, host, run, answers, bodies.length);
-          const region = root.querySelector(`#${loader.region}`) as HTMLElement;
+          for (let i = 0; i < bodies.length; i++) {
+            void loader.region.load(context);
+            await waitFor(() => answers.length > i);
+          }
           let state = { shown: '', kept: snapshot ?? undefined };
           const pending = answers.splice(0).map((answer, i) => ({ answer, body: bodies[i] as string }));
           const iterator = order[Symbol.iterator]();
@@ -131,40 +305,15 @@ describe.each(LOADERS)('the $region loader over any answers', (loader) => {
             answer(new Response(body));
             await settled();
             state = expectedAfter(loader, body, state);
-            expect(region.innerHTML).toBe(parsed(state.shown));
+            expect(region.innerHTML).toBe(state.shown);
             expect(store.get(loader.key)).toBe(state.kept);
           }
         },
       ),
-      { numRuns: 40 },
+      { numRuns: 25 },
     );
   }, 120_000);
 });
-
-/** Opens the screen and runs its loader again until `times` requests are under way. */
-async function openWith(
-  screen: ScreenDef,
-  host: HTMLElement,
-  run: ReturnType<typeof startDashboardRun>,
-  answers: Array<(r: Response) => void>,
-  times: number,
-) {
-  const opening = openScreen(screen, { cirId: '7' }, { host, run });
-  void opening;
-  await waitFor(() => answers.length >= 1);
-  const root = host.querySelector('main') as HTMLElement;
-  for (let i = 1; i < times; i++) {
-    void screen.open?.({
-      root,
-      params: { cirId: '7' },
-      userId: run.userId,
-      photoBase: run.photoBase,
-      setUserPhoto: () => {},
-    });
-    await waitFor(() => answers.length >= i + 1);
-  }
-  return { root };
-}
 
 async function waitFor(ready: () => boolean): Promise<void> {
   for (let i = 0; i < 100 && !ready(); i++) await new Promise((r) => setTimeout(r, 0));

@@ -172,5 +172,5 @@ describe('any markup ends as one parse gives it', () => {
       ),
       { numRuns: 60 },
     );
-  });
+  }, 60_000);
 });

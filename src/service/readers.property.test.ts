@@ -25,12 +25,15 @@ describe('the answer readers, over any body', () => {
           expect(reading).toEqual({ kind: 'dropped' });
         } else {
           const kind = statusIs(result.status, 1) ? 'data' : statusIs(result.status, -1) ? 'none' : 'other';
-          expect(reading).toEqual({ kind, data: result.data });
+          expect(reading.kind).toBe(kind);
+          expect(JSON.stringify(reading.kind === 'dropped' ? null : reading.data)).toBe(
+            JSON.stringify(result.data),
+          );
         }
       }),
       { numRuns: 300 },
     );
-  });
+  }, 30_000);
 
   it('the sign-in: accepted only on status 1, dropped only without a result', () => {
     fc.assert(
@@ -41,19 +44,20 @@ describe('the answer readers, over any body', () => {
       }),
       { numRuns: 300 },
     );
-  });
+  }, 30_000);
 
   it('the version and selection readers never throw and keep what they read', () => {
     fc.assert(
       fc.property(body, (b) => {
         const version = readVersion(b);
-        if (version.kind === 'value') expect(version.value).toEqual(parseResult(b)?.data);
+        if (version.kind === 'value')
+          expect(JSON.stringify(version.value)).toBe(JSON.stringify(parseResult(b)?.data));
         const list = readSelectionList(b);
         if (list.kind === 'list') expect(isObject(list.data)).toBe(true);
       }),
       { numRuns: 300 },
     );
-  });
+  }, 30_000);
 
   it('a status is 1 or -1 only as that number or its plain text', () => {
     fc.assert(

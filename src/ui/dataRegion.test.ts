@@ -8,6 +8,7 @@ import { dataRegion, type RegionSpec } from './dataRegion';
 import { eachRecord, listOf, picture, textField } from './fields';
 import { html, type SafeHtml, TemplateValueError } from './html';
 import { setLang } from './i18n';
+import { PLACEHOLDERS } from './pictures';
 import type { ScreenContext } from './screen';
 
 // The loader against its failure table, with a two-line template of its own so
@@ -16,6 +17,13 @@ import type { ScreenContext } from './screen';
 const SAVED = '<p>saved</p>';
 const ON_SCREEN = '<p>on screen</p>';
 const KEY = 'sdivCircular';
+/** What the test template renders for one entry named Ann without a picture. */
+const ANN = `<ul><li>Ann<img src="${PLACEHOLDERS.picture}" id="pic1" data-kind="picture"></li></ul>`;
+
+// The status line's notice for each reason the Snapshot stands in (it was saved at 22-12-2026 14:05).
+const OFFLINE = 'Offline — saved content from 22-12-2026 14:05';
+const FAILED = 'The school service did not answer — saved content from 22-12-2026 14:05';
+const NO_DATA = 'Saved content from 22-12-2026 14:05';
 
 let phone: FakePlatform;
 let store: LocalStore;
@@ -59,10 +67,12 @@ function load(extra: Partial<RegionSpec<'studentcalendarlist'>> = {}): Promise<v
 
 const statusLine = () => region.previousElementSibling as HTMLElement | null;
 const loadingShown = () => statusLine()?.querySelector<HTMLElement>('.region-loading')?.hidden === false;
+/** The notice's words (without its button), or null while none is shown. */
 const notice = () => {
-  const saved = statusLine()?.querySelector<HTMLElement>('.region-saved');
-  return saved && !saved.hidden ? saved.textContent : null;
+  const line = statusLine()?.querySelector<HTMLElement>('.region-notice');
+  return line && !line.hidden ? (line.querySelector('.region-message')?.textContent ?? '') : null;
 };
+const retryButton = () => statusLine()?.querySelector<HTMLButtonElement>('.region-retry') ?? null;
 
 withTestSettings();
 
@@ -78,28 +88,36 @@ beforeEach(async () => {
 });
 
 describe('the failure table', () => {
-  it.each<[string, () => void, string]>([
-    ['offline: the Snapshot', () => (phone.online = false), SAVED],
-    ['HTTP error: the Snapshot', () => stubFetch(() => new Response('x', { status: 500 })), SAVED],
-    ['no answer at all: the Snapshot', () => stubFetch(() => Promise.reject(new TypeError('down'))), SAVED],
-    ['a body that is not JSON: the Snapshot', () => stubFetch(() => new Response('<html>')), SAVED],
-    ['status -1 with a data object: the Snapshot', () => stubFetch(() => answer(-1, {})), SAVED],
-    ['status "-1" as text: the Snapshot', () => stubFetch(() => answer('-1', { Items: [] })), SAVED],
-    ['no d: the Snapshot', () => stubFetch(() => new Response('{}')), SAVED],
-    ['d not JSON: the Snapshot', () => stubFetch(() => new Response('{"d":"{oops"}')), SAVED],
-    ['data null: the Snapshot', () => stubFetch(() => answer(1, null)), SAVED],
-    ['status -1 without data: the Snapshot', () => stubFetch(() => answer(-1, null)), SAVED],
-    ['another status: the Snapshot', () => stubFetch(() => answer(0, { Items: [{ Name: 'x' }] })), SAVED],
+  it.each<[string, () => void, string, string | null]>([
+    ['offline: the Snapshot', () => (phone.online = false), SAVED, OFFLINE],
+    ['HTTP error: the Snapshot', () => stubFetch(() => new Response('x', { status: 500 })), SAVED, FAILED],
     [
-      'status 1: rendered',
-      () => stubFetch(() => answer(1, { Items: [{ Name: 'Ann' }] })),
-      '<ul><li>Ann<img id="pic1"></li></ul>',
+      'no answer at all: the Snapshot',
+      () => stubFetch(() => Promise.reject(new TypeError('down'))),
+      SAVED,
+      FAILED,
     ],
-  ])('%s', async (_, arrange, shown) => {
+    ['a body that is not JSON: the Snapshot', () => stubFetch(() => new Response('<html>')), SAVED, FAILED],
+    ['status -1 with a data object: the Snapshot', () => stubFetch(() => answer(-1, {})), SAVED, NO_DATA],
+    ['status "-1" as text: the Snapshot', () => stubFetch(() => answer('-1', { Items: [] })), SAVED, NO_DATA],
+    ['no d: the Snapshot', () => stubFetch(() => new Response('{}')), SAVED, FAILED],
+    ['d not JSON: the Snapshot', () => stubFetch(() => new Response('{"d":"{oops"}')), SAVED, FAILED],
+    ['data null: the Snapshot', () => stubFetch(() => answer(1, null)), SAVED, FAILED],
+    ['status -1 without data: the Snapshot', () => stubFetch(() => answer(-1, null)), SAVED, FAILED],
+    [
+      'another status: the Snapshot',
+      () => stubFetch(() => answer(0, { Items: [{ Name: 'x' }] })),
+      SAVED,
+      FAILED,
+    ],
+    ['status 1: rendered', () => stubFetch(() => answer(1, { Items: [{ Name: 'Ann' }] })), ANN, null],
+  ])('%s', async (_, arrange, shown, line) => {
     arrange();
     await load();
     expect(region.innerHTML).toBe(shown);
-    expect(notice()).toBe(shown === SAVED ? 'Saved content from 22-12-2026 14:05' : null);
+    expect(notice()).toBe(line);
+    // Trying again can help when nothing was sent or nothing came back; not after "no data".
+    expect(retryButton() !== null).toBe(line === OFFLINE || line === FAILED);
   });
 
   it('status 1 stores what it rendered as the Snapshot, with the time it was saved', async () => {
@@ -111,17 +129,27 @@ describe('the failure table', () => {
     expect(Number(store.get(`savedAt:${KEY}`))).toBe(new Date(2027, 0, 3, 9, 7).getTime());
   });
 
-  it.each<[string, () => void]>([
-    ['offline', () => (phone.online = false)],
-    ['a failed request', () => stubFetch(() => new Response('', { status: 503 }))],
-    ['status -1', () => stubFetch(() => answer(-1, {}))],
-  ])('with no Snapshot stored, %s leaves the region as it is', async (_, arrange) => {
-    store.remove(KEY);
-    arrange();
-    await load();
-    expect(region.innerHTML).toBe(ON_SCREEN);
-    expect(notice()).toBeNull();
-  });
+  it.each<[string, () => void, string, boolean]>([
+    ['offline', () => (phone.online = false), 'Offline — nothing is saved here yet', true],
+    [
+      'a failed request',
+      () => stubFetch(() => new Response('', { status: 503 })),
+      'The school service did not answer, and nothing is saved here yet',
+      true,
+    ],
+    ['status -1', () => stubFetch(() => answer(-1, {})), 'Nothing to show here yet', false],
+  ])(
+    'with no Snapshot stored, %s leaves the region as it is, and the line says so',
+    async (_, arrange, line, retry) => {
+      store.remove(KEY);
+      arrange();
+      await load();
+      expect(region.innerHTML).toBe(ON_SCREEN);
+      expect(notice()).toBe(line);
+      expect(statusLine()?.querySelector('.region-saved')).toBeNull();
+      expect(retryButton() !== null).toBe(retry);
+    },
+  );
 
   it('an empty stored Snapshot is still a Snapshot: it empties the region', async () => {
     store.set(KEY, '');
@@ -228,7 +256,7 @@ describe('what is kept as the Snapshot', () => {
     expect(store.get(KEY)).toBe(ON_SCREEN);
     stubFetch(() => answer(1, { Items: [{ Name: 'Ann' }] }));
     await load({ emptiedFirst: hasEntries });
-    expect(region.innerHTML).toBe('<ul><li>Ann<img id="pic1"></li></ul>');
+    expect(region.innerHTML).toBe(ANN);
   });
 });
 
@@ -312,6 +340,59 @@ describe('the status line before the region', () => {
   });
 });
 
+describe('"Try again" on the status line', () => {
+  const down = () => new Response('', { status: 503 });
+
+  it('after a failure, one tap runs the load once more: fresh content, and the notice goes', async () => {
+    const spy = stubFetch(down);
+    await load();
+    expect(notice()).toBe(FAILED);
+    spy.mockImplementation(async () => answer(1, { Items: [{ Name: 'Ann' }] }));
+    retryButton()?.click();
+    await vi.waitFor(() => expect(region.innerHTML).toBe(ANN));
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(notice()).toBeNull();
+    expect(store.get(KEY)).toBe(ANN);
+  });
+
+  it('a double tap sends one request: the button stays disabled until the answer is handled', async () => {
+    stubFetch(down);
+    await load();
+    const waiting = heldFetch();
+    const button = retryButton();
+    button?.click();
+    button?.click();
+    expect(waiting).toHaveLength(1);
+    expect(button?.disabled).toBe(true);
+    expect(loadingShown()).toBe(true);
+    waiting[0]?.(down());
+    await vi.waitFor(() => expect(loadingShown()).toBe(false));
+    expect(waiting).toHaveLength(1);
+    expect(retryButton()?.disabled).toBe(false);
+    expect(notice()).toBe(FAILED);
+  });
+
+  it('while offline it sends nothing and says the phone is offline', async () => {
+    const spy = stubFetch(down);
+    await load();
+    phone.online = false;
+    retryButton()?.click();
+    await vi.waitFor(() => expect(notice()).toBe(OFFLINE));
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(region.innerHTML).toBe(SAVED);
+  });
+
+  it('nothing saved and the service down: the line says so and still offers to try again', async () => {
+    store.remove(KEY);
+    const spy = stubFetch(down);
+    await load();
+    spy.mockImplementation(async () => answer(1, { Items: [{ Name: 'Ann' }] }));
+    retryButton()?.click();
+    await vi.waitFor(() => expect(region.innerHTML).toBe(ANN));
+    expect(notice()).toBeNull();
+  });
+});
+
 describe('the hook for answers with a data object', () => {
   const data = { Items: [], Mark: 'from the answer' };
   it.each<[string, () => void, boolean]>([
@@ -332,8 +413,9 @@ describe('the hook for answers with a data object', () => {
 describe('picture addresses', () => {
   const items = (...photos: unknown[]) => ({ Items: photos.map((Photo, i) => ({ Name: `n${i}`, Photo })) });
   const srcs = () => [...region.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+  const NONE = PLACEHOLDERS.picture;
 
-  it.each<[string, PhotoRule, unknown, string | null, boolean?]>([
+  it.each<[string, PhotoRule, unknown, string, boolean?]>([
     [
       '(a) the first ".." becomes the base',
       photoFromRelative,
@@ -350,9 +432,9 @@ describe('picture addresses', () => {
       '(a) a path without ".." on another host: no address',
       photoFromRelative,
       'https://cdn.example/b.svg',
-      null,
+      NONE,
     ],
-    ['(a) a ".." that puts the base after another host', photoFromRelative, 'https://cdn.example/..', null],
+    ['(a) a ".." that puts the base after another host', photoFromRelative, 'https://cdn.example/..', NONE],
     [
       '(b) the base directly before the path',
       photoFromBase,
@@ -367,21 +449,21 @@ describe('picture addresses', () => {
       true,
     ],
     ['(c) as given', photoAsGiven, 'https://photos.example/g/1.jpg', 'https://photos.example/g/1.jpg'],
-    ['(c) a full address on another host: no address', photoAsGiven, 'https://cdn.example/g/1.jpg', null],
-    ['(b) a path that runs on into another host name', photoFromBase, '.evil.example/x.svg', null],
-    ['(b) a path that makes the base a user name', photoFromBase, '@evil.example/x.svg', null],
-    ['(b) a path that changes the port', photoFromBase, ':8443/x.svg', null],
+    ['(c) a full address on another host: no address', photoAsGiven, 'https://cdn.example/g/1.jpg', NONE],
+    ['(b) a path that runs on into another host name', photoFromBase, '.evil.example/x.svg', NONE],
+    ['(b) a path that makes the base a user name', photoFromBase, '@evil.example/x.svg', NONE],
+    ['(b) a path that changes the port', photoFromBase, ':8443/x.svg', NONE],
     [
       '(b) a path with a backslash, read as a slash',
       photoFromBase,
       '\\\\x.svg',
       'https://photos.example\\\\x.svg',
     ],
-    ['(c) a javascript: address is never loaded', photoAsGiven, 'javascript:alert(1)', null],
-    ['(c) a data: address is never loaded', photoAsGiven, 'data:image/svg+xml,<svg/>', null],
-    ['an empty path: no address, not the bare base', photoFromBase, '', null],
-    ['no path: no address', photoFromBase, null, null],
-    ['a path that is not text: no address', photoFromBase, { path: '/x' }, null],
+    ['(c) a javascript: address is never loaded', photoAsGiven, 'javascript:alert(1)', NONE],
+    ['(c) a data: address is never loaded', photoAsGiven, 'data:image/svg+xml,<svg/>', NONE],
+    ['an empty path: no address, not the bare base', photoFromBase, '', NONE],
+    ['no path: the placeholder', photoFromBase, null, NONE],
+    ['a path that is not text: no address', photoFromBase, { path: '/x' }, NONE],
   ])('%s', async (_, rule, photo, expected, slashBase) => {
     if (slashBase) run.usePhotoBaseWithSlash();
     answerWith(items(photo));
@@ -392,7 +474,7 @@ describe('picture addresses', () => {
   it('picture k gets the k-th entry’s address, and the Snapshot keeps the addresses', async () => {
     answerWith(items('/1.svg', '', '/3.svg'));
     await load();
-    expect(srcs()).toEqual(['https://photos.example/1.svg', null, 'https://photos.example/3.svg']);
+    expect(srcs()).toEqual(['https://photos.example/1.svg', NONE, 'https://photos.example/3.svg']);
     expect(store.get(KEY)).toContain('src="https://photos.example/3.svg"');
   });
 });
@@ -402,7 +484,7 @@ describe('content added after what the region holds', () => {
     answerWith({ Items: [{ Name: 'Ann', Photo: '/a.svg' }] });
     await load({ emptiedFirst: false });
     expect(region.innerHTML).toBe(
-      `${ON_SCREEN}<ul><li>Ann<img src="https://photos.example/a.svg" id="pic1"></li></ul>`,
+      `${ON_SCREEN}<ul><li>Ann<img src="https://photos.example/a.svg" id="pic1" data-kind="picture"></li></ul>`,
     );
     expect(store.get(KEY)).toBe(region.innerHTML);
   });

@@ -41,37 +41,38 @@ export interface DataRegion {
   readonly id: string;
   /** The region's element, empty, for the screen's layout. */
   layout(): SafeHtml;
-  /** Runs the region's loader on an open screen; settles once its answer is handled. */
+  /**
+   * Runs the region's loader on an open screen; settles once its answer is handled.
+   * When the region falls back on its Snapshot, its status line offers to run it again.
+   */
   load(context: ScreenContext): Promise<void>;
 }
 
 export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataRegion {
-  return {
-    id: spec.id,
-    layout: () => region(spec.id, spec.className),
-    load(context) {
-      const target = context.root.querySelector<HTMLElement>(`#${spec.id}`);
-      if (!target) return Promise.resolve();
-      const photo = spec.photoRule ? photoFunction(spec.photoRule, context.photoBase) : noPhoto;
-      const { onData, choice, storeWhen } = spec;
-      const chosen = choice?.(context);
-      return runScreenLoader({
-        request: spec.request(context),
-        parts: [
-          {
-            region: target,
-            render: (data) => spec.template(data, photo).value,
-            emptiedFirst: spec.emptiedFirst,
-            snapshotKey: spec.snapshotKey,
-            watcher: regionWatcher(target),
-            ...(storeWhen ? { storeWhen } : {}),
-          },
-        ],
-        ...(onData ? { onData: (data: object) => onData(data, context) } : {}),
-        ...(choice ? { isCurrent: () => choice(context) === chosen } : {}),
-      });
-    },
+  const load = (context: ScreenContext): Promise<void> => {
+    const target = context.root.querySelector<HTMLElement>(`#${spec.id}`);
+    if (!target) return Promise.resolve();
+    const photo = spec.photoRule ? photoFunction(spec.photoRule, context.photoBase) : noPhoto;
+    const { onData, choice, storeWhen } = spec;
+    const chosen = choice?.(context);
+    return runScreenLoader({
+      request: spec.request(context),
+      parts: [
+        {
+          region: target,
+          render: (data) => spec.template(data, photo).value,
+          emptiedFirst: spec.emptiedFirst,
+          snapshotKey: spec.snapshotKey,
+          // "Try again" runs this load once more, its request built afresh from the screen.
+          watcher: regionWatcher(target, () => load(context)),
+          ...(storeWhen ? { storeWhen } : {}),
+        },
+      ],
+      ...(onData ? { onData: (data: object) => onData(data, context) } : {}),
+      ...(choice ? { isCurrent: () => choice(context) === chosen } : {}),
+    });
   };
+  return { id: spec.id, layout: () => region(spec.id, spec.className), load };
 }
 
 /** A screen made of data regions alone: its layout is theirs, and opening it loads each of them. */

@@ -44,7 +44,7 @@ export function alertDialog(text: string, title: string, button = 'OK'): Promise
   const id = `alert-title-${++opened}`;
   const dialog = build(
     html`<h2 class="alert-title" id="${id}">${title}</h2>
-      <p class="alert-text">${text}</p>
+      <p class="alert-text" dir="auto">${text}</p>
       <div class="alert-actions"><button type="button" class="btn btn-primary" data-close>${button}</button></div>`,
     'alert',
     id,

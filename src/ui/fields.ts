@@ -1,4 +1,5 @@
 import { html, type SafeHtml, TemplateValueError } from './html';
+import { type PictureKind, PLACEHOLDERS } from './pictures';
 
 // Reading the service's values for the content templates. The service is outside our
 // control, so every value is checked for its kind: text and numbers are shown as
@@ -71,14 +72,39 @@ export function textsField(entry: Entry, name: string): readonly string[] {
 }
 
 /**
- * A picture tag whose address, when there is one, comes first: `<img src="…" id="…">`.
- * Without an address the picture carries its other attributes only.
+ * A picture tag whose address comes first: `<img src="…" id="…">`. Without an address
+ * it shows its kind's placeholder; `data-kind` names the kind, so that a picture
+ * that fails to load is given the same placeholder (see pictures.ts).
  */
-export function picture(address: string | undefined, attributes: SafeHtml): SafeHtml {
-  return address ? html`<img src="${address}" ${attributes}>` : html`<img ${attributes}>`;
+export function picture(
+  address: string | undefined,
+  attributes: SafeHtml,
+  kind: PictureKind = 'picture',
+): SafeHtml {
+  return html`<img src="${address ?? PLACEHOLDERS[kind]}" ${attributes} data-kind="${kind}">`;
 }
 
 /** An entry's thumbnail, named by its prefix and the entry's position counted from 1. */
-export function thumb(id: string, address: string | undefined): SafeHtml {
-  return picture(address, html`id="${id}" class="thumb" alt="" width="56" height="56" loading="lazy"`);
+export function thumb(id: string, address: string | undefined, kind: PictureKind = 'picture'): SafeHtml {
+  return picture(address, html`id="${id}" class="thumb" alt="" width="56" height="56" loading="lazy"`, kind);
+}
+
+/**
+ * The label a coded value stands for (a day, a bill type), the code compared by
+ * value: 2 and "2" alike. A value without a label (another number, the empty text,
+ * null) has none: the empty text.
+ */
+export function codeLabel(labels: Readonly<Record<number, string>>, value: unknown): string {
+  const text = asText(value).trim();
+  if (text === '') return '';
+  const code = Number(text);
+  return Number.isInteger(code) && Object.hasOwn(labels, code) ? (labels[code] ?? '') : '';
+}
+
+/**
+ * Text from the service set apart in its own direction (an English name on the
+ * Arabic screen, and the reverse) while the box around it lines up with the page.
+ */
+export function serviceText(text: string): SafeHtml {
+  return html`<bdi dir="auto">${text}</bdi>`;
 }

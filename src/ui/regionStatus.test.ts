@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setLang } from './i18n';
-import { beginLoading, clearSavedNotice, formatSavedAt, regionStatus, showSavedNotice } from './regionStatus';
+import {
+  beginLoading,
+  clearSavedNotice,
+  formatSavedAt,
+  regionStatus,
+  showNothingSaved,
+  showSavedNotice,
+} from './regionStatus';
 
 describe('formatSavedAt', () => {
   it.each([
@@ -44,22 +51,79 @@ describe('the status line', () => {
 describe('the texts, in the user’s language', () => {
   const time = new Date(2026, 11, 22, 14, 5).getTime();
 
-  it.each([
-    ['en', time, 'Loading…', 'Saved content from 22-12-2026 14:05'],
-    ['ar', time, 'جارٍ التحميل…', 'محتوى محفوظ من 22-12-2026 14:05'],
-    ['en', undefined, 'Loading…', 'Saved content'],
-    ['ar', undefined, 'جارٍ التحميل…', 'محتوى محفوظ'],
-  ] as const)('%s, saved at %s', (lang, savedAt, loading, saved) => {
+  function lineFor(lang: 'en' | 'ar') {
     setLang(lang);
     document.body.innerHTML = '<main><div id="r"></div></main>';
-    const region = document.getElementById('r') as HTMLElement;
+    return document.getElementById('r') as HTMLElement;
+  }
+  const retry = async () => {};
+  const words = (region: HTMLElement) => regionStatus(region)?.querySelector('.region-message')?.textContent;
+  const button = (region: HTMLElement) => regionStatus(region)?.querySelector('.region-retry')?.textContent;
+
+  afterEach(() => setLang('en'));
+
+  it.each([
+    ['en', 'Loading…'],
+    ['ar', 'جارٍ التحميل…'],
+  ] as const)('%s: the loading line', (lang, loading) => {
+    const region = lineFor(lang);
     beginLoading(region);
-    showSavedNotice(region, savedAt);
-    const line = regionStatus(region);
-    expect(line?.querySelector('.region-loading')?.textContent).toBe(loading);
-    expect(line?.querySelector('.region-saved')?.textContent).toBe(saved);
+    expect(regionStatus(region)?.querySelector('.region-loading')?.textContent).toBe(loading);
+  });
+
+  it.each([
+    ['en', 'offline', time, 'Offline — saved content from 22-12-2026 14:05', 'Try again'],
+    ['ar', 'offline', time, 'غير متصل — محتوى محفوظ من 22-12-2026 14:05', 'حاول مرة أخرى'],
+    [
+      'en',
+      'failed',
+      time,
+      'The school service did not answer — saved content from 22-12-2026 14:05',
+      'Try again',
+    ],
+    ['ar', 'failed', time, 'لم تستجب خدمة المدرسة — محتوى محفوظ من 22-12-2026 14:05', 'حاول مرة أخرى'],
+    ['en', 'no-data', time, 'Saved content from 22-12-2026 14:05', undefined],
+    ['ar', 'no-data', time, 'محتوى محفوظ من 22-12-2026 14:05', undefined],
+    ['en', 'offline', undefined, 'Offline — saved content', 'Try again'],
+    ['ar', 'failed', undefined, 'لم تستجب خدمة المدرسة — محتوى محفوظ', 'حاول مرة أخرى'],
+    ['en', 'no-data', undefined, 'Saved content', undefined],
+  ] as const)('%s, %s, saved at %s: "%s"', (lang, reason, savedAt, text, retryText) => {
+    const region = lineFor(lang);
+    showSavedNotice(region, savedAt, reason, retry);
+    expect(words(region)).toBe(text);
+    expect(button(region)).toBe(retryText);
+    expect(regionStatus(region)?.querySelector('.region-saved')).not.toBeNull();
     clearSavedNotice(region);
-    expect(line?.querySelector<HTMLElement>('.region-saved')?.hidden).toBe(true);
-    setLang('en');
+    expect(regionStatus(region)?.querySelector<HTMLElement>('.region-notice')?.hidden).toBe(true);
+    expect(regionStatus(region)?.querySelector('.region-saved')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'offline', 'Offline — nothing is saved here yet', 'Try again'],
+    ['ar', 'offline', 'غير متصل — لا يوجد محتوى محفوظ هنا بعد', 'حاول مرة أخرى'],
+    ['en', 'failed', 'The school service did not answer, and nothing is saved here yet', 'Try again'],
+    ['ar', 'failed', 'لم تستجب خدمة المدرسة، ولا يوجد محتوى محفوظ هنا بعد', 'حاول مرة أخرى'],
+    ['en', 'no-data', 'Nothing to show here yet', undefined],
+    ['ar', 'no-data', 'لا يوجد ما يُعرض هنا بعد', undefined],
+  ] as const)('%s, %s with nothing saved: "%s"', (lang, reason, text, retryText) => {
+    const region = lineFor(lang);
+    showNothingSaved(region, reason, retry);
+    expect(words(region)).toBe(text);
+    expect(button(region)).toBe(retryText);
+    expect(regionStatus(region)?.querySelector('.region-nothing-saved')).not.toBeNull();
+  });
+
+  it('the time is set apart left to right, and the words keep single spaces', () => {
+    const region = lineFor('ar');
+    showSavedNotice(region, time, 'offline');
+    const when = regionStatus(region)?.querySelector('bdi');
+    expect([when?.dir, when?.textContent]).toEqual(['ltr', '22-12-2026 14:05']);
+    expect(words(region)).not.toMatch(/ {2}/);
+  });
+
+  it('without a way to run the load again, no button is offered', () => {
+    const region = lineFor('en');
+    showSavedNotice(region, time, 'failed');
+    expect(button(region)).toBeUndefined();
   });
 });

@@ -1,11 +1,11 @@
+import { PLACEHOLDERS } from './pictures';
+
 // The user's photo, in the side panel and the summary popup.
 
-/** The picture shown when the start is offline. */
-export const DEFAULT_PHOTO = 'images/user1.svg';
+/** The picture shown when there is no photo of the user to show (offline, or none kept). */
+export const DEFAULT_PHOTO = PLACEHOLDERS.user;
 
-/** Puts an address on one user picture; without one it shows only its empty frame. */
+/** Puts an address on one user picture; without one it shows the default picture. */
 export function setUserPicture(img: HTMLImageElement, address: string | undefined): void {
-  if (address) img.src = address;
-  else img.removeAttribute('src');
-  img.classList.toggle('no-photo', !address);
+  img.src = address ?? DEFAULT_PHOTO;
 }

@@ -51,7 +51,7 @@ test.describe('circulars', () => {
     await openFromMenu(page, 'stucircular');
     await expect(cards).toHaveCount(count);
     expect(await list(page).innerHTML()).toBe(online);
-    await expect(page.locator('.region-saved')).toContainText('Saved content from');
+    await expect(page.locator('.region-saved')).toContainText('Offline — saved content from');
 
     // Run again on the open screen (back and forward): still one copy, never two.
     await page.goBack();
@@ -190,7 +190,8 @@ test.describe('hostile values from the service', () => {
       for (const src of await region
         .locator('img')
         .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))) {
-        expect(src === null || /^https?:/.test(src)).toBe(true);
+        // An address from the service only when it is http(s); else the app's own placeholder.
+        expect(src === null || /^https?:/.test(src) || src.startsWith('images/placeholders/')).toBe(true);
       }
     };
     await openFromMenu(page, 'stucircular');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
+import { type BrowserContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 
 // Helpers shared by the end-to-end specs: a phone whose notifications are recorded,
 // the splash fast-forwarded with Playwright's clock, sign-in, and a look into the
@@ -12,6 +12,9 @@ export const API = `${SERVICE}/tallowgate/api.asmx/`;
 
 export const STUDENT = { id: '1001', password: 'demo1001', name: 'Maya Haddad' };
 export const ARABIC_STUDENT = { id: '1002', password: 'demo1002', name: 'Omar Saleh' };
+// Maya's brother and sister, for a family signed in on one phone.
+export const BROTHER = { id: '1003', password: 'demo1003', name: 'Sami Haddad' };
+export const SISTER = { id: '1004', password: 'demo1004', name: 'Nour Haddad' };
 export const STAFF = { id: '9001', password: 'staff9001' };
 
 export interface Posted {
@@ -177,6 +180,45 @@ export async function failRequests(page: Page, endpoint: string) {
 /** Lets the endpoint's requests reach the demo service again. */
 export async function answerFromService(page: Page, endpoint: string) {
   await page.unroute(new RegExp(`/tallowgate/api\\.asmx/${endpoint}(\\?|$)`));
+}
+
+/** Markup that would run, or load something, if a template let it through as markup. */
+export const HOSTILE = [
+  '<img src=x onerror="window.__xss=1">',
+  '</td></tr></table><script>window.__xss=2</script>',
+  '"><svg onload="window.__xss=3">',
+  'javascript:window.__xss=4',
+  '</dd></dl><iframe srcdoc="<script>parent.__xss=5</script>">',
+] as const;
+
+/**
+ * Checks that the region shows every hostile text as literal text, holds no element
+ * that any of them would have made, and that none of them ran.
+ */
+export async function expectShownAsText(page: Page, region: Locator, payloads: readonly string[] = HOSTILE) {
+  await expect(region.locator('script, svg, iframe, img, [onerror], [onload], [srcdoc]')).toHaveCount(0);
+  for (const payload of payloads) await expect(region).toContainText(payload);
+  expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+}
+
+/**
+ * The elements of the open screen that reach past the screen's edges, as "tag.class"
+ * texts; none when the page keeps its width. The page's own sideways overflow is
+ * clipped (so its scroll width tells nothing): every element is measured instead.
+ * Content inside a box that scrolls by itself (`inside`, such as the time table's
+ * scroller) is left out; the box itself is measured.
+ */
+export function widerThanScreen(page: Page, inside = ''): Promise<string[]> {
+  return page.evaluate((scroller) => {
+    const width = window.innerWidth;
+    return [...document.querySelectorAll<HTMLElement>('.screen, .screen *')]
+      .filter((el) => !scroller || !el.parentElement?.closest(scroller))
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && (box.right > width + 0.5 || box.left < -0.5);
+      })
+      .map((el) => `${el.tagName.toLowerCase()}.${el.className}`);
+  }, inside);
 }
 
 export const test = base.extend<{ phone: Page }>({

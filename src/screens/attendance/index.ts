@@ -1,12 +1,6 @@
-import { layoutScreen, region } from '../../ui/layout';
+import { attendanceMonthScreen } from './month';
+import { attendanceScreen } from './summary';
 
 // Attendance: the month-by-month summary, and the days of one month.
 
-const TITLE = { en: 'Attendance', ar: 'الحضور' };
-
-export const attendanceScreens = [
-  layoutScreen('stuattendance', 'studentattendance', TITLE, () => region('divStudentAttendance')),
-  layoutScreen('stuattendancedetails', 'studentattendancedetails', TITLE, () =>
-    region('divStudentAttendanceList'),
-  ),
-];
+export const attendanceScreens = [attendanceScreen, attendanceMonthScreen];

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
 import { openScreen, serviceAnswer, stubFetch, TEST_PHOTO_BASE, testApp } from '../../testing';
+import { PLACEHOLDERS } from '../../ui/pictures';
 import { calendarScreen } from './calendar';
 
 const app = testApp();
@@ -27,7 +28,7 @@ describe('the calendar', () => {
     );
     await openScreen(calendarScreen);
     const srcs = [1, 2].map((k) => document.getElementById(`studentcalendarimg${k}`)?.getAttribute('src'));
-    expect(srcs).toEqual([`${TEST_PHOTO_BASE}/Uploads/Calendar/exam.svg`, null]);
+    expect(srcs).toEqual([`${TEST_PHOTO_BASE}/Uploads/Calendar/exam.svg`, PLACEHOLDERS.calendar]);
     expect(app.store.get('sdivCalendarList')).toBe(region().innerHTML);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
-import { rendered } from '../../testing';
+import { rendered, textsWithoutOwnDirection } from '../../testing';
 import { TemplateValueError } from '../../ui/html';
 import { calendarTemplate, NO_RECORDS } from './calendarTemplate';
 
@@ -30,6 +30,12 @@ describe('calendarTemplate', () => {
     const entry = render([{ ...ENTRY, ...change }]).querySelector('li') as Element;
     expect(lines(entry)).toEqual(expected);
     expect(entry.querySelector('img.thumb')?.id).toBe('studentcalendarimg1');
+  });
+
+  it('the date, the note and the type each read in their own direction', () => {
+    expect(textsWithoutOwnDirection(render([{ ...ENTRY, CalendarNote: 'بداية عطلة منتصف الفصل' }]))).toEqual(
+      [],
+    );
   });
 
   it('the date heading looks like a link but leads nowhere', () => {

@@ -4,7 +4,7 @@ import { html, type SafeHtml } from '../../ui/html';
 
 // The school calendar as a list, in the order the service sends it: each entry's
 // date as its heading (styled like a link, but it leads nowhere), its note and the
-// name of its type, each only when given.
+// name of its type, each only when given and each in its own direction.
 
 export const NO_RECORDS = 'No Records Yet to Display';
 
@@ -12,15 +12,15 @@ function calendarCard(entry: Entry, position: number, photo: Photo): SafeHtml {
   const date = textField(entry, 'CalendarDateFormatted');
   const note = textField(entry, 'CalendarNote');
   const type = textField(entry, 'CalTypeName');
-  return html`<li>${thumb(`studentcalendarimg${position}`, photo(entry.PhotoFile))}<div>${date && html`<h2 class="plain">${date}</h2>`}${
-    note && html`<p>${note}</p>`
-  }${type && html`<p class="meta">${type}</p>`}</div></li>`;
+  return html`<li>${thumb(`studentcalendarimg${position}`, photo(entry.PhotoFile), 'calendar')}<div>${date && html`<h2 class="plain date" dir="auto">${date}</h2>`}${
+    note && html`<p dir="auto">${note}</p>`
+  }${type && html`<p class="meta" dir="auto">${type}</p>`}</div></li>`;
 }
 
 export function calendarTemplate(data: object, photo: Photo): SafeHtml {
   const list = listOf(data, 'CalendarList');
   if (list.length === 0) {
-    return html`<ul class="content-list calendar-list"><li class="empty"><h2>${NO_RECORDS}</h2></li></ul>`;
+    return html`<ul class="content-list calendar-list"><li class="empty"><h2 lang="en">${NO_RECORDS}</h2></li></ul>`;
   }
   return html`<ul class="content-list calendar-list">${eachRecord(list, (entry, k) => calendarCard(entry, k, photo))}</ul>`;
 }

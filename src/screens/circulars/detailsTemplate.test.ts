@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
-import { rendered } from '../../testing';
+import { rendered, textsWithoutOwnDirection } from '../../testing';
 import { TemplateValueError } from '../../ui/html';
+import { setLang } from '../../ui/i18n';
 import { circularDetailsTemplate } from './detailsTemplate';
 
 const CIRCULAR = {
@@ -98,4 +99,19 @@ describe('circularDetailsTemplate', () => {
       'javascript:alert(3)',
     ]);
   });
+});
+
+describe('directions and the app’s own words', () => {
+  afterEach(() => setLang('en'));
+
+  it.each([
+    ['en', 'by'],
+    ['ar', 'بقلم'],
+  ] as const)(
+    '%s: the subject, every paragraph, the date and the author in their own direction',
+    (lang, by) => {
+      setLang(lang);
+      expect(textsWithoutOwnDirection(render([CIRCULAR]))).toEqual([by]);
+    },
+  );
 });

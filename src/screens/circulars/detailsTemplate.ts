@@ -4,13 +4,13 @@ import { html, type SafeHtml } from '../../ui/html';
 import { circularMeta } from './listTemplate';
 
 // One circular in full: its subject, every paragraph of its text in order, its date
-// and author. An empty list renders nothing at all, and that empty content is what
-// the Snapshot keeps.
+// and author, each text in its own direction. An empty list renders nothing at all,
+// and that empty content is what the Snapshot keeps.
 
 function circularArticle(entry: Entry, position: number, photo: Photo): SafeHtml {
   const paragraphs = textsField(entry, 'CircularContentList');
-  return html`<article class="content-card">${thumb(`studentcirculardetailsimg${position}`, photo(entry.PhotoFile))}<div><h2>${textField(entry, 'CircularSubject')}</h2>${paragraphs.map(
-    (text) => html`<p>${text}</p>`,
+  return html`<article class="content-card">${thumb(`studentcirculardetailsimg${position}`, photo(entry.PhotoFile), 'circular')}<div><h2 dir="auto">${textField(entry, 'CircularSubject')}</h2>${paragraphs.map(
+    (text) => html`<p dir="auto">${text}</p>`,
   )}${circularMeta(entry)}</div><span class="more"></span></article>`;
 }
 

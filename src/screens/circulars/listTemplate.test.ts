@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
-import { rendered } from '../../testing';
+import { rendered, textsWithoutOwnDirection } from '../../testing';
 import { TemplateValueError } from '../../ui/html';
+import { setLang } from '../../ui/i18n';
+import { PLACEHOLDERS } from '../../ui/pictures';
 import { circularListTemplate, NO_CIRCULARS } from './listTemplate';
 
 const FULL = {
@@ -66,7 +68,7 @@ describe('circularListTemplate', () => {
     expect(links[0]?.closest('h2')).not.toBeNull();
   });
 
-  it('one entry per circular, in order, each with its own address-less picture slot numbered from 1', () => {
+  it('one entry per circular, in order, each with its own picture slot numbered from 1, the placeholder without a path', () => {
     const box = render([FULL, { ...FULL, CircularSubject: 'B' }, { ...FULL, CircularSubject: 'C' }]);
     expect([...box.querySelectorAll('h2')].map((h) => h.textContent)).toEqual(['Sports Day', 'B', 'C']);
     const slots = [...box.querySelectorAll('img.thumb')];
@@ -76,7 +78,10 @@ describe('circularListTemplate', () => {
       'studentcircularimg3',
     ]);
     for (const img of slots) {
-      expect(img.hasAttribute('src')).toBe(false);
+      expect([img.getAttribute('src'), img.getAttribute('data-kind')]).toEqual([
+        PLACEHOLDERS.circular,
+        'circular',
+      ]);
       expect([img.getAttribute('alt'), img.getAttribute('loading')]).toEqual(['', 'lazy']);
     }
   });
@@ -91,7 +96,7 @@ describe('circularListTemplate', () => {
     );
     expect([...box.querySelectorAll('img.thumb')].map((img) => img.getAttribute('src'))).toEqual([
       'https://p.example/Uploads/Circular/5.svg',
-      null,
+      PLACEHOLDERS.circular,
       'https://p.example/b.svg',
     ]);
     expect(box.innerHTML).toContain(
@@ -150,4 +155,21 @@ describe('circularListTemplate', () => {
     ]);
     expect(lines(box.querySelector('li') as Element)).toEqual([payload, payload, payload, `by ${payload}`]);
   });
+});
+
+describe('directions and the app’s own words', () => {
+  afterEach(() => setLang('en'));
+
+  it.each([
+    ['en', 'by'],
+    ['ar', 'بقلم'],
+  ] as const)(
+    '%s: every text from the service reads in its own direction; "by" is in the user’s language',
+    (lang, by) => {
+      setLang(lang);
+      const box = render([{ ...FULL, CircularSubject: 'عطلة منتصف الفصل', LogUserName: 'مكتب المدير' }]);
+      expect(textsWithoutOwnDirection(box)).toEqual([by]);
+      expect(lines(box.querySelector('li') as Element).at(-1)).toBe(`${by} مكتب المدير`);
+    },
+  );
 });

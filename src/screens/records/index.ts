@@ -1,25 +1,17 @@
-import { layoutScreen, region } from '../../ui/layout';
+import { deskScreen } from './desk';
+import { feesScreen } from './fees';
+import { healthScreen } from './health';
+import { schoolScreen } from './school';
+import { transportScreen } from './transport';
 
 // The record screens: transport, health, fees, the school's contact details and the
 // principal's message.
 
-/** The fees, in two variants of one screen that nothing in the app leads to at present. */
-const feesScreen = (id: 'stufees' | 'stufeesdetails') =>
-  layoutScreen(id, 'studentfees', { en: 'Fees', ar: 'الرسوم' }, () => region('divStudentFees'));
-
 export const recordScreens = [
-  layoutScreen('principaldesk', 'stuprincipaldesk', { en: 'Principal Desk', ar: 'مكتب المدير' }, () =>
-    region('divStudentDesk'),
-  ),
-  layoutScreen('stuhealth', 'studenthealth', { en: 'Health Info', ar: 'المعلومات الصحية' }, () =>
-    region('divStudentHealth'),
-  ),
-  layoutScreen('stutransport', 'studenttransport', { en: 'Transport', ar: 'المواصلات' }, () =>
-    region('divStudentTransport'),
-  ),
+  deskScreen,
+  healthScreen,
+  transportScreen,
   feesScreen('stufees'),
   feesScreen('stufeesdetails'),
-  layoutScreen('stucontactus', 'studentcontactus', { en: 'Contact Us', ar: 'اتصل بنا' }, () =>
-    region('divStudentSchool'),
-  ),
+  schoolScreen,
 ];

@@ -1,55 +1,8 @@
-import { html } from '../../ui/html';
-import type { Bilingual } from '../../ui/i18n';
-import { layoutScreen, region, tabbed } from '../../ui/layout';
-import type { ScreenDef } from '../../ui/screen';
+import { leaveScreen } from './leaveScreen';
+import { COMPLAINT, FEEDBACK } from './messageKinds';
+import { messageScreen } from './messageScreen';
 
 // Requests to the school: leave applications, feedback and complaints. Each screen
 // has a form tab and a tab listing what was sent.
 
-/** A request screen: its form tab (active when it opens) and the tab listing what was sent. */
-function requestScreen(
-  [id, page]: readonly [string, string],
-  title: Bilingual,
-  [formCaption, listCaption]: readonly [Bilingual, Bilingual],
-  listRegion: string,
-): ScreenDef {
-  return layoutScreen(id, page, title, () =>
-    tabbed([
-      { pane: `${id}-form`, caption: formCaption, content: html`<div class="form-pane"></div>` },
-      { pane: `${id}-list`, caption: listCaption, content: region(listRegion) },
-    ]),
-  );
-}
-
-const LEAVE = { en: 'Leave Form', ar: 'طلب إجازة' };
-const COMPLAINT = { en: 'Complaint', ar: 'شكوى' };
-
-export const requestScreens = [
-  requestScreen(
-    ['stuleaveapply', 'studentleave'],
-    LEAVE,
-    [
-      { en: 'Leave Form', ar: 'نموذج الإجازة' },
-      { en: 'Leave List', ar: 'قائمة الإجازات' },
-    ],
-    'divStudentLeaveListGrid',
-  ),
-  requestScreen(
-    ['stufeedback', 'studentfeedback'],
-    { en: 'FeedBack', ar: 'الملاحظات' },
-    [
-      { en: 'Feedback Form', ar: 'نموذج الملاحظات' },
-      { en: 'Feedback List', ar: 'قائمة الملاحظات' },
-    ],
-    'divStudentFeedbackListGrid',
-  ),
-  requestScreen(
-    ['stucomplaint', 'studentcomplaint'],
-    COMPLAINT,
-    [
-      { en: 'Complaint Form', ar: 'نموذج الشكوى' },
-      { en: 'Complaint List', ar: 'قائمة الشكاوى' },
-    ],
-    'divStudentComplaintListGrid',
-  ),
-];
+export const requestScreens = [leaveScreen(), messageScreen(FEEDBACK), messageScreen(COMPLAINT)];

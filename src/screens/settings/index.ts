@@ -1,13 +1,5 @@
-import { html } from '../../ui/html';
-import { layoutScreen } from '../../ui/layout';
+import { settingsScreen } from './settings';
 
 // The language setting.
 
-export const settingsScreens = [
-  layoutScreen(
-    'stusettings',
-    'studentsettings',
-    { en: 'Settings', ar: 'الإعدادات' },
-    () => html`<div class="screen-settings"></div>`,
-  ),
-];
+export const settingsScreens = [settingsScreen];

@@ -1,9 +1,5 @@
-import { layoutScreen, region } from '../../ui/layout';
+import { timetableScreen } from './timetable';
 
 // The class's weekly time table.
 
-export const timetableScreens = [
-  layoutScreen('stutimetable', 'studenttimetable', { en: 'Time Table', ar: 'الجدول الدراسي' }, () =>
-    region('divStudentTimetable'),
-  ),
-];
+export const timetableScreens = [timetableScreen];

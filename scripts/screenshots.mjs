@@ -1,0 +1,101 @@
+// `npm run screenshots`: takes the README's pictures of the circular list, in English
+// and in Arabic, online, offline and with the school service not answering, from the
+// production build against the demo school service, in a phone-sized Chromium.
+// Writes docs/screenshots/circulars-<en|ar>-<online|offline|failed>.png.
+// SHOTS_APP_PORT and SHOTS_SERVICE_PORT move the two servers it starts.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumPath, startServer } from './bench/browser.mjs';
+
+const APP_PORT = Number(process.env.SHOTS_APP_PORT ?? 4195);
+const SERVICE_PORT = Number(process.env.SHOTS_SERVICE_PORT ?? 8795);
+const SERVICE = `http://127.0.0.1:${SERVICE_PORT}`;
+const OUT = 'dist-shots';
+const SHOTS = 'docs/screenshots';
+
+const USERS = [
+  { lang: 'en', id: '1001', password: 'demo1001' },
+  { lang: 'ar', id: '1002', password: 'demo1002' },
+];
+
+execFileSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    VITE_SERVICE_BASE_URL: `${SERVICE}/tallowgate/api.asmx/`,
+    VITE_PHOTO_BASE_URL: SERVICE,
+    VITE_STORE_URL: `${SERVICE}/store/corvane`,
+  },
+});
+
+const stopService = await startServer('node_modules/.bin/tsx', ['server/main.ts'], SERVICE_PORT, {
+  DEMO_PORT: String(SERVICE_PORT),
+  DEMO_DB_PATH: ':memory:',
+  DEMO_ALLOWED_ORIGINS: `http://127.0.0.1:${APP_PORT}`,
+});
+const stopApp = await startServer(
+  'node_modules/.bin/vite',
+  ['preview', '--outDir', OUT, '--port', String(APP_PORT)],
+  APP_PORT,
+);
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+
+/** Waits until the screen is settled: no request under way, every picture loaded or replaced. */
+async function settled(page) {
+  await page.locator('.region-loading').waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.waitForTimeout(300);
+}
+
+async function openCirculars(page) {
+  await page.locator('.menu [data-screen="stucircular"]').click();
+  await page.locator('#divStudentCircular').waitFor({ state: 'attached' });
+  await settled(page);
+}
+
+async function backToDashboard(page) {
+  await page.locator('.screen [data-action="dashboard"]').click();
+  await page.locator('.dash-view').waitFor();
+}
+
+try {
+  mkdirSync(SHOTS, { recursive: true });
+  for (const user of USERS) {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const shot = (state) => page.screenshot({ path: join(SHOTS, `circulars-${user.lang}-${state}.png`) });
+    await page.clock.install();
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.locator('.page-first[data-ready]').waitFor();
+    await page.clock.runFor(6500);
+    await page.locator('#txtUserName').fill(user.id);
+    await page.locator('#txtPassword').fill(user.password);
+    await page.locator('#btnLogin').click();
+    await page.locator('.menu-entry').first().waitFor();
+
+    await openCirculars(page);
+    await shot('online');
+    await backToDashboard(page);
+
+    await context.setOffline(true);
+    await openCirculars(page);
+    await shot('offline');
+    await backToDashboard(page);
+    await context.setOffline(false);
+
+    await page.route(/\/tallowgate\/api\.asmx\/studentcircular(\?|$)/, (route) =>
+      route.abort('connectionreset'),
+    );
+    await openCirculars(page);
+    await shot('failed');
+    await context.close();
+    console.log(`circular list (${user.lang}): online, offline, failed`);
+  }
+  console.log(`screenshots written to ${SHOTS}/`);
+} finally {
+  await browser.close();
+  stopApp();
+  stopService();
+}

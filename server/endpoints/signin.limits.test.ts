@@ -1,0 +1,102 @@
+// The sign-in limits as a client meets them. The client address is handed to the app
+// the way the Node adapter hands it over, through the env of app.request.
+
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ServiceResult } from '../../src/service/types';
+import { API_BASE } from '../api';
+import type { AppOptions } from '../app';
+import { createServiceServer } from '../listener';
+import { JSON_HEADERS, seededService, type TestService, unwrap } from '../test-support';
+
+const WINDOW = 600_000;
+
+async function limitedService(perUser: number, perClient: number, extra: AppOptions = {}) {
+  const clock = { now: 5_000_000 };
+  const service = await seededService({
+    signinLimits: { perUser, perClient, windowMs: WINDOW },
+    clock: () => clock.now,
+    ...extra,
+  });
+  return { clock, service };
+}
+
+async function signIn(service: TestService, userId: string, password: string, client?: string) {
+  const env = client === undefined ? undefined : { incoming: { socket: { remoteAddress: client } } };
+  const url = `http://localhost${API_BASE}signin?userid=${userId}&pwd=%27${password}%27`;
+  return (await unwrap(await service.app.request(url, { headers: JSON_HEADERS }, env))).status;
+}
+
+describe('signin under its limits', () => {
+  it('refuses even the right password once a user id has failed too often, until the window slides', async () => {
+    const { clock, service } = await limitedService(3, 30);
+    for (const client of ['10.0.0.1', '10.0.0.2', '10.0.0.3']) {
+      expect(await signIn(service, '1001', 'guess', client)).toBe(-1);
+    }
+    expect(await signIn(service, '1001', 'demo1001', '10.0.0.4')).toBe(-1);
+    expect(await signIn(service, '1002', 'demo1002', '10.0.0.1')).toBe(1);
+    clock.now += WINDOW;
+    expect(await signIn(service, '1001', 'demo1001', '10.0.0.4')).toBe(1);
+  });
+
+  it('refuses a client that has failed too often, whichever id it tries, and no other client', async () => {
+    const { service } = await limitedService(10, 3);
+    for (const userId of ['1001', '1002', '4242'])
+      expect(await signIn(service, userId, 'guess', '10.0.0.9')).toBe(-1);
+    expect(await signIn(service, '1002', 'demo1002', '10.0.0.9')).toBe(-1);
+    expect(await signIn(service, '1002', 'demo1002', '10.0.0.10')).toBe(1);
+  });
+
+  it('does not count successful sign-ins', async () => {
+    const { service } = await limitedService(2, 2);
+    for (let i = 0; i < 4; i++) expect(await signIn(service, '1001', 'demo1001', '10.0.0.1')).toBe(1);
+    expect(await signIn(service, '1001', 'guess', '10.0.0.1')).toBe(-1);
+    expect(await signIn(service, '1001', 'demo1001', '10.0.0.1')).toBe(1);
+  });
+
+  it('holds a burst of simultaneous attempts to the limit, even one with the right password', async () => {
+    const { service } = await limitedService(4, 100);
+    const guesses = Array.from({ length: 11 }, (_, i) => signIn(service, '1001', `guess${i}`, `10.0.1.${i}`));
+    // Sent while the guesses are still being checked: they already count against the id.
+    const rightPassword = signIn(service, '1001', 'demo1001', '10.0.2.1');
+    expect(await Promise.all([...guesses, rightPassword])).toEqual(Array(12).fill(-1));
+  });
+});
+
+describe('signin limits on a real port', () => {
+  let server: ReturnType<typeof createServiceServer>;
+  let port: number;
+  let service: TestService;
+
+  beforeAll(async () => {
+    ({ service } = await limitedService(100, 2));
+    server = createServiceServer(service.app);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    port = (server.address() as AddressInfo).port;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  function signInOverHttp(userId: string, password: string): Promise<ServiceResult> {
+    const path = `${API_BASE}signin?userid=${userId}&pwd=%27${password}%27`;
+    return new Promise((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path, headers: JSON_HEADERS }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => {
+          body += chunk;
+        });
+        res.on('end', () => resolve(JSON.parse(JSON.parse(body).d)));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it('counts failures under the address of the connection', async () => {
+    for (const userId of ['1001', '1002']) expect((await signInOverHttp(userId, 'guess')).status).toBe(-1);
+    expect((await signInOverHttp('1001', 'demo1001')).status).toBe(-1);
+    // The same app, reached without that connection, is not held by its failures.
+    expect(await signIn(service, '1001', 'demo1001')).toBe(1);
+  });
+});

@@ -1,0 +1,20 @@
+import './attendance.css';
+import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { attendanceTemplate } from './summaryTemplate';
+
+// The attendance summary, opened from the dashboard menu entry "Attendance".
+
+export const ATTENDANCE_TITLE = { en: 'Attendance', ar: 'الحضور' };
+
+export const attendanceSummary = dataRegion({
+  id: 'divStudentAttendance',
+  request: ({ userId }) => ({ endpoint: 'studentattendancebymonth', values: { studentid: userId } }),
+  template: attendanceTemplate,
+  snapshotKey: 'sdivattendance',
+  emptiedFirst: true,
+});
+
+export const attendanceScreen = regionScreen(
+  { id: 'stuattendance', page: 'studentattendance', title: ATTENDANCE_TITLE },
+  attendanceSummary,
+);

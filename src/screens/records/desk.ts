@@ -1,0 +1,28 @@
+import './records.css';
+import { dataRegion } from '../../ui/dataRegion';
+import { html } from '../../ui/html';
+import { type Bilingual, t } from '../../ui/i18n';
+import type { ScreenDef } from '../../ui/screen';
+import { deskTemplate } from './deskTemplate';
+
+// The principal's desk, from the dashboard menu entry "PrincipalDesk": the
+// principal's picture, always shown, and below it the principal's messages.
+
+const PICTURE_TEXT: Bilingual = { en: 'The principal', ar: 'المدير' };
+
+export const desk = dataRegion({
+  id: 'divStudentDesk',
+  request: () => ({ endpoint: 'principaldesklist', values: {} }),
+  template: deskTemplate,
+  snapshotKey: 'sdivsdesklist',
+  emptiedFirst: false,
+});
+
+export const deskScreen: ScreenDef = {
+  id: 'principaldesk',
+  page: 'stuprincipaldesk',
+  title: { en: 'Principal Desk', ar: 'مكتب المدير' },
+  layout: () =>
+    html`<img class="principal-picture" src="images/principal.svg" alt="${t(PICTURE_TEXT)}" width="160" height="160">${desk.layout()}`,
+  open: (context) => desk.load(context),
+};

@@ -1,0 +1,27 @@
+import './records.css';
+import { dataRegion } from '../../ui/dataRegion';
+import { html } from '../../ui/html';
+import type { ScreenDef } from '../../ui/screen';
+import { feesTemplate } from './feesTemplate';
+
+// The student's fees. Two screens show them, `stufees` and `stufeesdetails` (where
+// the region sits inside a list block); one region declaration and one Snapshot
+// serve both. Nothing in the app leads to either at present.
+
+export const fees = dataRegion({
+  id: 'divStudentFees',
+  request: ({ userId }) => ({ endpoint: 'studentFees', values: { studentId: userId } }),
+  template: feesTemplate,
+  snapshotKey: 'sdivFees',
+  emptiedFirst: false,
+});
+
+export function feesScreen(id: 'stufees' | 'stufeesdetails'): ScreenDef {
+  return {
+    id,
+    page: 'studentfees',
+    title: { en: 'Fees', ar: 'الرسوم' },
+    layout: () => (id === 'stufees' ? fees.layout() : html`<div class="list-block">${fees.layout()}</div>`),
+    open: (context) => fees.load(context),
+  };
+}

@@ -1,0 +1,19 @@
+import './records.css';
+import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { schoolTemplate } from './schoolTemplate';
+
+// The school's contact details with its map, from the location icon of the
+// dashboard's toolbar. The school's, so the request carries no student id.
+
+export const school = dataRegion({
+  id: 'divStudentSchool',
+  request: () => ({ endpoint: 'schoollist', values: {} }),
+  template: schoolTemplate,
+  snapshotKey: 'sdivschoollist',
+  emptiedFirst: false,
+});
+
+export const schoolScreen = regionScreen(
+  { id: 'stucontactus', page: 'studentcontactus', title: { en: 'Contact Us', ar: 'اتصل بنا' } },
+  school,
+);

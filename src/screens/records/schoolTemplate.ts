@@ -1,0 +1,50 @@
+import { type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
+import { html, type SafeHtml } from '../../ui/html';
+import { mapAddress } from './mapAddress';
+
+// The school's contact details: for each school, its map when it has a usable map
+// address, the heading "Contact us:" and a quoted block of the lines that are given.
+// The map is the one frame in the app: sandboxed without the same-origin grant, it
+// runs in an origin of its own and can reach neither the app's page nor its store;
+// it sends no referrer and loads only when scrolled near.
+
+function map(address: string | undefined): SafeHtml {
+  if (!address) return html``;
+  return html`<iframe class="school-map" src="${address}" title="Map of the school's location" sandbox="allow-scripts" referrerpolicy="no-referrer" loading="lazy" allowfullscreen></iframe>`;
+}
+
+/** The phone line: the first number, and the second after it when given; never the second alone. */
+function phoneLine(entry: Entry): string {
+  const first = textField(entry, 'PhoneNum1');
+  const second = textField(entry, 'PhoneNum2');
+  if (first === '') return '';
+  return `Ph.No : ${first}${second === '' ? '' : `, ${second}`}`;
+}
+
+function labelled(label: string, value: string): string {
+  return value === '' ? '' : `${label}${value}`;
+}
+
+function contactLines(entry: Entry): string[] {
+  const lines = [
+    textField(entry, 'SchoolName'),
+    textField(entry, 'AddressLine1'),
+    textField(entry, 'AddressLine2'),
+    textField(entry, 'AddressLine3'),
+    textField(entry, 'AddressLine4'),
+    phoneLine(entry),
+    labelled('Email : ', textField(entry, 'Email')),
+    labelled('Website : ', textField(entry, 'Website')),
+  ];
+  return lines.filter((line) => line !== '');
+}
+
+function school(entry: Entry): SafeHtml {
+  return html`<section class="school-contact">${map(mapAddress(entry.Map))}<h2>${serviceText('Contact us:')}</h2><blockquote class="school-lines">${contactLines(
+    entry,
+  ).map((line) => html`<p>${serviceText(line)}</p>`)}</blockquote></section>`;
+}
+
+export function schoolTemplate(data: object): SafeHtml {
+  return html`${eachRecord(listOf(data, 'SchoolList'), school)}`;
+}

@@ -1,0 +1,20 @@
+import './records.css';
+import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { hasTransport, transportTemplate } from './transportTemplate';
+
+// The student's transport, from the dashboard menu entry "Transport". An answer
+// that names no bus leaves the screen and the kept Snapshot as they are.
+
+export const transport = dataRegion({
+  id: 'divStudentTransport',
+  request: ({ userId }) => ({ endpoint: 'studenttransport', values: { studentid: userId } }),
+  template: transportTemplate,
+  snapshotKey: 'sdivTransport',
+  emptiedFirst: false,
+  storeWhen: hasTransport,
+});
+
+export const transportScreen = regionScreen(
+  { id: 'stutransport', page: 'studenttransport', title: { en: 'Transport', ar: 'المواصلات' } },
+  transport,
+);

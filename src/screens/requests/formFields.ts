@@ -1,0 +1,22 @@
+import { html, type SafeHtml } from '../../ui/html';
+
+// The pieces the request forms are laid out with. Their labels and buttons are
+// English in both languages; each is set apart as a left-to-right island, so that in
+// the Arabic layout it still reads "Department:" and sits at the start of its line.
+
+/** An English text kept left to right inside a layout of either direction. */
+export function english(text: string): SafeHtml {
+  return html`<bdi lang="en">${text}</bdi>`;
+}
+
+/** A labelled control, the label above it. */
+export function field(label: string, id: string, control: SafeHtml): SafeHtml {
+  return html`<div class="form-field"><label class="field-label" for="${id}">${english(label)}</label>${control}</div>`;
+}
+
+/** A form's "Send" button, which shows a spinner while its request is under way. */
+export function sendButton(action: string): SafeHtml {
+  return html`<button type="button" class="btn btn-primary btn-block form-send" data-action="${action}">
+    <span class="btn-label">${english('Send')}</span><span class="btn-spinner" aria-hidden="true"></span>
+  </button>`;
+}

@@ -1,0 +1,64 @@
+import { dataRegion } from '../../ui/dataRegion';
+import { type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
+import { html, type SafeHtml } from '../../ui/html';
+import { type Bilingual, t } from '../../ui/i18n';
+import { english } from './formFields';
+import { cancelLink, stateIs, statusWord } from './statusMarks';
+
+// The leave applications a student sent, newest first as the service sends them:
+// dates, days, reason and the day it was applied for, then the status mark. A
+// pending application (0) can be cancelled; approved (1), rejected (2) and
+// cancelled (-1) ones say so; any other state shows no mark. Values are shown as
+// the service sent them, the day count included.
+//
+// Every answer replaces what the list showed, an empty list included: cards of
+// applications the service no longer lists never stay behind.
+
+export const CANCEL_LEAVE = 'cancel-leave';
+export const NO_LEAVES: Bilingual = { en: 'No leave applied for yet', ar: 'لا توجد طلبات إجازة بعد' };
+
+function statusMark(entry: Entry): SafeHtml | '' {
+  const state = entry.LeaveStatus;
+  if (stateIs(state, 0)) {
+    return cancelLink(CANCEL_LEAVE, html`data-leave-id="${textField(entry, 'LeaveID')}"`);
+  }
+  if (stateIs(state, 1)) return statusWord('Approved', 'ok');
+  if (stateIs(state, 2)) return statusWord('Rejected', 'bad');
+  if (stateIs(state, -1)) return statusWord('Cancelled', 'gone');
+  return '';
+}
+
+function line(label: string, value: SafeHtml): SafeHtml {
+  // The space between the label and the value sits outside both, so it stays between
+  // them in either direction of the layout.
+  return html`<p>${english(label)} <strong>${value}</strong></p>`;
+}
+
+function leaveCard(entry: Entry): SafeHtml {
+  // Each date stays on one line; the span may break between them.
+  const span = html`<bdi dir="auto"><span class="date">${textField(entry, 'LeaveDateFormFormatted')}</span> - <span class="date">${textField(
+    entry,
+    'LeaveDateToFormatted',
+  )}</span></bdi>`;
+  return html`<li class="request-card">${line('Leave Date :', span)}${line(
+    'Leave Days :',
+    serviceText(textField(entry, 'LeaveDays')),
+  )}${line('Reason :', serviceText(textField(entry, 'LeaveReasonName')))}${line(
+    'Applied Date :',
+    serviceText(textField(entry, 'LeaveApplyDateFormatted')),
+  )}<div class="card-foot">${statusMark(entry)}</div></li>`;
+}
+
+export function leaveListTemplate(data: object): SafeHtml {
+  const list = listOf(data, 'StudentLeaveList');
+  if (list.length === 0) return html`<p class="request-empty">${t(NO_LEAVES)}</p>`;
+  return html`<ul class="content-list request-list">${eachRecord(list, leaveCard)}</ul>`;
+}
+
+export const leaveList = dataRegion({
+  id: 'divStudentLeaveListGrid',
+  request: ({ userId }) => ({ endpoint: 'studentleavelist', values: { stuid: userId } }),
+  template: leaveListTemplate,
+  snapshotKey: 'sdivLeaveList',
+  emptiedFirst: true,
+});

@@ -1,0 +1,173 @@
+import { platform } from '../../platform';
+import { call } from '../../service/client';
+import { html, type SafeHtml } from '../../ui/html';
+import type { ScreenContext, ScreenDef } from '../../ui/screen';
+import { busyGuard, connectedOrAlert, onActions, postAndReport } from '../posting';
+import {
+  type ChoiceList,
+  choiceRecords,
+  clearChoices,
+  fillChoices,
+  isChosen,
+  requestChoices,
+} from './choices';
+import { field, sendButton } from './formFields';
+import { dateRuleBroken, dayCountText, leaveDatesProblem, localDate } from './leaveDates';
+import { CANCEL_LEAVE, leaveList } from './leaveList';
+import { requestTabs } from './requestLayout';
+
+// The leave screen: a form for a span of days whose first and last can each be a
+// half day, with a reason from the school's list, and the list of applications
+// sent, whose pending ones can be cancelled. The dates are checked against today
+// and each other as soon as one changes, and the day count follows every change.
+
+const ID = 'stuleaveapply';
+const SEND_LEAVE = 'send-leave';
+const ALERT_TITLE = 'Leave';
+
+export const LEAVE_REASONS: ChoiceList = {
+  member: 'LeaveReasonList',
+  value: 'LeaveReasonID',
+  text: 'LeaveReasonName',
+  prompt: '--Select Reason--',
+};
+
+/** Where the screen learns today's date; the phone's clock unless a test gives another. */
+export type Clock = () => Date;
+
+function dayPartSelect(id: string, chosen: '0' | '1'): SafeHtml {
+  const option = (value: '0' | '1', text: string) =>
+    html`<option value="${value}" ${value === chosen ? html`selected` : ''}>${text}</option>`;
+  return html`<select id="${id}">${option('0', 'MORNING')}${option('1', 'EVENING')}</select>`;
+}
+
+function leaveForm(): SafeHtml {
+  return html`<div class="form-pair">${field(
+    'From Date:',
+    'txtLeavefromDate',
+    html`<input type="date" id="txtLeavefromDate">`,
+  )}${field('From Type:', 'drpleavefromtype', dayPartSelect('drpleavefromtype', '0'))}</div><div class="form-pair">${field(
+    'To Date:',
+    'txtLeavetoDate',
+    html`<input type="date" id="txtLeavetoDate">`,
+  )}${field('To Type:', 'drpleavetotype', dayPartSelect('drpleavetotype', '1'))}</div>${field(
+    'Leave Days',
+    'txtLeaveDays',
+    html`<input type="text" id="txtLeaveDays" class="day-count" readonly tabindex="-1">`,
+  )}${field('Leave Reason:', 'drpleavereasonlist', html`<select id="drpleavereasonlist" disabled></select>`)}${sendButton(
+    SEND_LEAVE,
+  )}`;
+}
+
+/** The form's controls, found inside the screen's root. */
+function controls(root: HTMLElement) {
+  const get = <T extends HTMLElement>(id: string) => root.querySelector(`#${id}`) as T;
+  return {
+    from: get<HTMLInputElement>('txtLeavefromDate'),
+    fromType: get<HTMLSelectElement>('drpleavefromtype'),
+    to: get<HTMLInputElement>('txtLeavetoDate'),
+    toType: get<HTMLSelectElement>('drpleavetotype'),
+    days: get<HTMLInputElement>('txtLeaveDays'),
+    reason: get<HTMLSelectElement>('drpleavereasonlist'),
+  };
+}
+
+/** Fills the reasons; asked without looking at the connection, and silent when it fails. */
+async function loadLeaveReasonList(reason: HTMLSelectElement): Promise<void> {
+  const data = await requestChoices('leavereasonlist', {});
+  if (!data) return;
+  clearChoices(reason, true);
+  const records = choiceRecords(data, LEAVE_REASONS);
+  if (records && records.length > 0) fillChoices(reason, LEAVE_REASONS, records);
+}
+
+function openLeave(context: ScreenContext, clock: Clock): Promise<unknown> {
+  const form = controls(context.root);
+  const today = () => localDate(clock());
+  const guard = busyGuard();
+  const reloadList = () => void leaveList.load(context);
+  // The phone's date picker then offers no day before today.
+  form.from.min = form.to.min = today();
+
+  const showDayCount = () => {
+    form.days.value = dayCountText(
+      form.from.value,
+      form.to.value,
+      form.fromType.value,
+      form.toType.value,
+      today(),
+    );
+  };
+  const checkDates = () => {
+    const broken = dateRuleBroken(form.from.value, form.to.value, today());
+    showDayCount();
+    if (broken) void platform().dialogs.alert(broken, 'Validation');
+  };
+  form.from.addEventListener('change', checkDates);
+  form.to.addEventListener('change', checkDates);
+  form.fromType.addEventListener('change', showDayCount);
+  form.toType.addEventListener('change', showDayCount);
+
+  const send = (button: HTMLElement) => {
+    if (guard.isBusy('send') || !connectedOrAlert()) return;
+    const values = {
+      leaveid: '0',
+      stuid: context.userId,
+      leavedatefrom: form.from.value,
+      leavedateto: form.to.value,
+      leavefromtype: form.fromType.value,
+      leavetotype: form.toType.value,
+      leavereason: form.reason.value,
+    };
+    const problem =
+      leaveDatesProblem({ from: values.leavedatefrom, to: values.leavedateto }, today()) ??
+      (isChosen(values.leavereason) ? undefined : { text: 'Leave Reason', title: 'Required' });
+    if (problem) {
+      void platform().dialogs.alert(problem.text, problem.title);
+      return;
+    }
+    void guard.run('send', button, () =>
+      postAndReport(
+        () => call('studentleaveapply', values),
+        { done: 'Applied Successfully', notDone: 'Not Sent', title: ALERT_TITLE },
+        reloadList,
+      ),
+    );
+  };
+
+  const cancel = (link: HTMLElement) => {
+    const id = link.dataset.leaveId ?? '';
+    const key = `cancel:${id}`;
+    if (guard.isBusy(key) || !connectedOrAlert()) return;
+    void guard.run(key, link, () =>
+      postAndReport(
+        () => call('studentleavecancel', { leaveid: id }),
+        { done: 'Cancelled Successfully', notDone: 'Not Cancelled', title: ALERT_TITLE },
+        reloadList,
+      ),
+    );
+  };
+
+  onActions(context.root, { [SEND_LEAVE]: send, [CANCEL_LEAVE]: cancel });
+  return Promise.all([loadLeaveReasonList(form.reason), leaveList.load(context)]);
+}
+
+/** The leave screen; tests give it a clock of their own. */
+export function leaveScreen(clock: Clock = () => new Date()): ScreenDef {
+  return {
+    id: ID,
+    page: 'studentleave',
+    title: { en: 'Leave Form', ar: 'طلب إجازة' },
+    layout: () =>
+      requestTabs(
+        ID,
+        [
+          { en: 'Leave Form', ar: 'نموذج الإجازة' },
+          { en: 'Leave List', ar: 'قائمة الإجازات' },
+        ],
+        leaveForm(),
+        leaveList.layout(),
+      ),
+    open: (context) => openLeave(context, clock),
+  };
+}

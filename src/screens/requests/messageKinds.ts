@@ -1,0 +1,111 @@
+import type { SnapshotKey } from '../../core/keys';
+import { call, type Outcome } from '../../service/client';
+import type { Bilingual } from '../../ui/i18n';
+import type { ScreenDef } from '../../ui/screen';
+import type { StaffPickerIds } from './staffPicker';
+
+// Feedback and complaints are twins: the same form, list and cancelling, each with
+// its own element ids, service endpoints, answer fields and texts. Everything in
+// which they differ is written here, once per kind.
+
+/** What the form sends, read from its controls when "Send" is tapped. */
+export interface MessageValues {
+  readonly stuid: string;
+  readonly empid: string;
+  readonly subject: string;
+  readonly content: string;
+}
+
+/** The fields of one entry of the list answer. */
+export interface MessageFields {
+  /** The list member of `data`. */
+  readonly list: string;
+  readonly id: string;
+  readonly subject: string;
+  readonly content: string;
+  readonly date: string;
+}
+
+export interface MessageKind {
+  readonly screen: Pick<ScreenDef, 'id' | 'page' | 'title'>;
+  readonly tabs: readonly [form: Bilingual, list: Bilingual];
+  readonly picker: StaffPickerIds;
+  readonly subjectId: string;
+  readonly messageId: string;
+  /** Title of every alert after a send or a cancel. */
+  readonly alertTitle: string;
+  readonly listRegion: string;
+  readonly snapshotKey: SnapshotKey;
+  readonly listEndpoint: 'studentfeedbacklist' | 'studentcomplaintlist';
+  readonly fields: MessageFields;
+  /** Shown in the list when nothing was sent yet. */
+  readonly noEntries: Bilingual;
+  /** The `data-action` of a card's "Cancel" link; the entry's id rides in `data-entry-id`. */
+  readonly cancelAction: string;
+  send(values: MessageValues): Promise<Outcome>;
+  cancel(id: string): Promise<Outcome>;
+}
+
+export const FEEDBACK: MessageKind = {
+  screen: { id: 'stufeedback', page: 'studentfeedback', title: { en: 'FeedBack', ar: 'الملاحظات' } },
+  tabs: [
+    { en: 'Feedback Form', ar: 'نموذج الملاحظات' },
+    { en: 'Feedback List', ar: 'قائمة الملاحظات' },
+  ],
+  picker: { department: 'drpstufeeddepartment', designation: 'drpstufeeddesig', employee: 'drpstufeedemp' },
+  subjectId: 'txtFeedbackSubject',
+  messageId: 'txtFeedbackMessage',
+  alertTitle: 'Feedback',
+  listRegion: 'divStudentFeedbackListGrid',
+  snapshotKey: 'sdivFeedbackList',
+  listEndpoint: 'studentfeedbacklist',
+  fields: {
+    list: 'StudentFeedbackList',
+    id: 'FeedbackID',
+    subject: 'FeedbackSubject',
+    content: 'FeedbackContent',
+    date: 'FeedbackDateFormatted',
+  },
+  noEntries: { en: 'No feedback sent yet', ar: 'لم تُرسل أي ملاحظات بعد' },
+  cancelAction: 'cancel-feedback',
+  send: (v) =>
+    call('studentfeedback', {
+      stuid: v.stuid,
+      empid: v.empid,
+      feedsubject: v.subject,
+      feedcontent: v.content,
+    }),
+  cancel: (id) => call('studentfeedbackcancel', { feedbackid: id }),
+};
+
+export const COMPLAINT: MessageKind = {
+  screen: { id: 'stucomplaint', page: 'studentcomplaint', title: { en: 'Complaint', ar: 'شكوى' } },
+  tabs: [
+    { en: 'Complaint Form', ar: 'نموذج الشكوى' },
+    { en: 'Complaint List', ar: 'قائمة الشكاوى' },
+  ],
+  picker: { department: 'drpstudepartment', designation: 'drpstudesig', employee: 'drpstuemp' },
+  subjectId: 'txtComplaintSubject',
+  messageId: 'txtComplaintMessage',
+  alertTitle: 'Complaint',
+  listRegion: 'divStudentComplaintListGrid',
+  snapshotKey: 'sdivComplaintList',
+  listEndpoint: 'studentcomplaintlist',
+  fields: {
+    list: 'StudentComplaintList',
+    id: 'ComplaintID',
+    subject: 'ComplaintSubject',
+    content: 'ComplaintContent',
+    date: 'ComplaintDateFormatted',
+  },
+  noEntries: { en: 'No complaints sent yet', ar: 'لم تُرسل أي شكاوى بعد' },
+  cancelAction: 'cancel-complaint',
+  send: (v) =>
+    call('studentcomplaint', {
+      stuid: v.stuid,
+      empid: v.empid,
+      complaintsubject: v.subject,
+      complaintcontent: v.content,
+    }),
+  cancel: (id) => call('studentcomplaintcancel', { complaintid: id }),
+};

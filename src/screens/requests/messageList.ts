@@ -1,0 +1,51 @@
+import { type DataRegion, dataRegion } from '../../ui/dataRegion';
+import { type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
+import { html, type SafeHtml } from '../../ui/html';
+import { t } from '../../ui/i18n';
+import { english } from './formFields';
+import type { MessageKind } from './messageKinds';
+import { cancelLink, stateIs, statusWord } from './statusMarks';
+
+// The list of the feedback (or complaints) a student sent, newest first as the
+// service sends them: one card per entry with its subject above, the message, the
+// date and the status mark. An active entry (1) can be cancelled; a cancelled one
+// (0) says so in green; any other state shows no mark.
+//
+// Every answer replaces what the list showed, an empty list included: cards of
+// entries the service no longer lists never stay behind. An empty list says so.
+
+function statusMark(kind: MessageKind, entry: Entry, id: string): SafeHtml | '' {
+  if (stateIs(entry.ActiveStatus, 1)) return cancelLink(kind.cancelAction, html`data-entry-id="${id}"`);
+  if (stateIs(entry.ActiveStatus, 0)) return statusWord('Cancelled', 'ok');
+  return '';
+}
+
+function messageCard(kind: MessageKind, entry: Entry): SafeHtml {
+  const { fields } = kind;
+  const id = textField(entry, fields.id);
+  const text = (name: string) => serviceText(textField(entry, name));
+  // The space between a label and its value sits outside both, so it stays between
+  // them in either direction of the layout.
+  return html`<li class="request-card"><h2 class="card-title">${english('Subject :')} <strong>${text(
+    fields.subject,
+  )}</strong></h2><p class="card-message">${english('Message :')} <strong>${text(fields.content)}</strong></p><div class="card-foot"><span class="meta">${text(
+    fields.date,
+  )}</span>${statusMark(kind, entry, id)}</div></li>`;
+}
+
+export function messageListTemplate(kind: MessageKind, data: object): SafeHtml {
+  const list = listOf(data, kind.fields.list);
+  if (list.length === 0) return html`<p class="request-empty">${t(kind.noEntries)}</p>`;
+  return html`<ul class="content-list request-list">${eachRecord(list, (entry) => messageCard(kind, entry))}</ul>`;
+}
+
+/** The list region of one kind, loaded when the screen opens and after each send or cancel. */
+export function messageListRegion(kind: MessageKind): DataRegion {
+  return dataRegion({
+    id: kind.listRegion,
+    request: ({ userId }) => ({ endpoint: kind.listEndpoint, values: { stuid: userId } }),
+    template: (data) => messageListTemplate(kind, data),
+    snapshotKey: kind.snapshotKey,
+    emptiedFirst: true,
+  });
+}

@@ -1,0 +1,24 @@
+import { html, type SafeHtml } from '../../ui/html';
+import { english } from './formFields';
+
+// The status marks at the foot of a request's card: a "Cancel" link while the
+// entry can still be withdrawn, otherwise a coloured word, or nothing for a state
+// the app doesn't know. The link is declarative (data-action and the entry's id), so
+// it keeps working in a list restored from its Snapshot.
+
+/** A state compared by value: 1 and "1" are the same; "", null and other kinds match nothing. */
+export function stateIs(value: unknown, wanted: number): boolean {
+  if (typeof value === 'number') return value === wanted;
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) === wanted;
+  return false;
+}
+
+export function cancelLink(action: string, idAttributes: SafeHtml): SafeHtml {
+  return html`<button type="button" class="status-link" data-action="${action}" ${idAttributes}>${english('Cancel')}</button>`;
+}
+
+export type MarkTone = 'ok' | 'bad' | 'gone';
+
+export function statusWord(word: string, tone: MarkTone): SafeHtml {
+  return html`<span class="status-word status-${tone}">${english(word)}</span>`;
+}

@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  type Answer,
+  answering,
+  choose,
+  droppedRequest,
+  fakeService,
+  heldAnswer,
+  openScreen,
+  serviceAnswer,
+  testApp,
+} from '../../testing';
+import { currentTopScreen, registerTopScreen, showTop } from '../../ui/stage';
+import { settingsScreen } from './settings';
+
+const app = testApp({
+  loginId: '1001',
+  UserType: '0',
+  Language: '0',
+  ApiURL: 'http://127.0.0.1:8787/tallowgate/api.asmx/',
+  NetCheck: '1',
+  sdivLeaveList: '<p>kept</p>',
+  'savedAt:sdivLeaveList': '1790000000000',
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const language = () => document.getElementById('drpstulanguageupdate') as HTMLSelectElement;
+const change = () => document.querySelector<HTMLElement>('[data-action="change-language"]') as HTMLElement;
+
+beforeEach(async () => {
+  document.body.innerHTML = '<div id="stage"></div><section id="host"></section>';
+  registerTopScreen('stuindex', () => ({ mount: () => undefined }));
+  registerTopScreen('login', () => ({ mount: () => undefined }));
+  await showTop('stuindex');
+});
+
+const openSettings = () =>
+  openScreen(settingsScreen, {}, { host: document.getElementById('host') as HTMLElement });
+
+describe('the language setting', () => {
+  it('opens on "English" whatever the language in use, and asks nothing', async () => {
+    const sent = fakeService({});
+    app.store.set('Language', '1');
+    await openSettings();
+    expect([...language().options].map((o) => [o.value, o.textContent])).toEqual([
+      ['0', 'English'],
+      ['1', 'Arabic'],
+    ]);
+    expect(language().value).toBe('0');
+    expect(sent.sent).toEqual([]);
+  });
+
+  it.each([
+    ['Arabic', '1'],
+    ['English, the language already in use', '0'],
+  ])('"Change" to %s: posts it, clears the whole store and opens the sign-in', async (_, value) => {
+    const sent = fakeService({ IsLanguageUpdate: answering({ IsLanguage: Number(value) }) });
+    await openSettings();
+    choose(language(), value);
+    change().click();
+    await vi.waitFor(() => expect(currentTopScreen()).toBe('login'));
+    expect(sent.to('IsLanguageUpdate').map((r) => r.body)).toEqual([
+      `{"userId":"1001","islanguage":"${value}"}`,
+    ]);
+    expect(app.store.keys()).toEqual([]);
+    expect([...app.phone.persisted.keys()]).toEqual([]);
+    expect(app.phone.alerts).toEqual([]);
+  });
+
+  it.each<[string, Answer]>([
+    ['a failed request', droppedRequest],
+    ['an HTTP error', () => new Response('', { status: 502 })],
+    ['a refusal (status -1)', answering(null, -1)],
+  ])('%s: still signed in, nothing cleared, no message', async (_, refusal) => {
+    fakeService({ IsLanguageUpdate: refusal });
+    await openSettings();
+    choose(language(), '1');
+    change().click();
+    await settle();
+    expect(currentTopScreen()).toBe('stuindex');
+    expect([app.store.get('loginId'), app.store.get('sdivLeaveList')]).toEqual(['1001', '<p>kept</p>']);
+    expect([language().value, change().hasAttribute('aria-busy')]).toEqual(['1', false]);
+    expect(app.phone.alerts).toEqual([]);
+  });
+
+  it('offline, the request is still sent (and fails like any other)', async () => {
+    const sent = fakeService({ IsLanguageUpdate: droppedRequest });
+    app.phone.online = false;
+    await openSettings();
+    change().click();
+    await settle();
+    expect(sent.to('IsLanguageUpdate')).toHaveLength(1);
+    expect(currentTopScreen()).toBe('stuindex');
+  });
+
+  it('a double tap sends once while the first is under way', async () => {
+    const slow = heldAnswer(() => serviceAnswer(1, { IsLanguage: 1 }));
+    const sent = fakeService({ IsLanguageUpdate: slow.held });
+    await openSettings();
+    change().click();
+    change().click();
+    expect(sent.to('IsLanguageUpdate')).toHaveLength(1);
+    expect(change().getAttribute('aria-busy')).toBe('true');
+    slow.release();
+    await vi.waitFor(() => expect(currentTopScreen()).toBe('login'));
+  });
+});

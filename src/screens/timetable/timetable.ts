@@ -1,0 +1,20 @@
+import './timetable.css';
+import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { timetableTemplate } from './timetableTemplate';
+
+// The class's weekly time table, opened from the dashboard menu entry "Time Table".
+// The region is empty at every opening and loads once, so its fresh content is
+// added to it rather than put in place of what it holds.
+
+export const timetable = dataRegion({
+  id: 'divStudentTimetable',
+  request: ({ userId }) => ({ endpoint: 'studentTimeTable', values: { studentid: userId } }),
+  template: timetableTemplate,
+  snapshotKey: 'sdivtimetable',
+  emptiedFirst: false,
+});
+
+export const timetableScreen = regionScreen(
+  { id: 'stutimetable', page: 'studenttimetable', title: { en: 'Time Table', ar: 'الجدول الدراسي' } },
+  timetable,
+);

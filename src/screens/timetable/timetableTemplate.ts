@@ -1,0 +1,55 @@
+import { codeLabel, type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
+import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
+
+// The class's week as a grid: the class above it, the periods as column heads, one
+// row per school day in the order the service sends them. A day's cells are its own
+// lessons in order, not matched to the heads: the n-th lesson stands under the n-th
+// period. The grid sits in its own scroller, so a long day scrolls sideways there
+// while the page keeps its width.
+
+/** The day cell of each `DayID`; any other value has no name. */
+export const DAY_NAMES: Readonly<Record<number, string>> = {
+  1: 'Mon',
+  2: 'Tue',
+  3: 'Wed',
+  4: 'Thu',
+  5: 'Fri',
+  6: 'Sat',
+  7: 'Sun',
+};
+
+/**
+ * A cell's text. A value that cannot be shown empties its cell only: leaving the
+ * cell out would move every later lesson under the wrong period.
+ */
+function cellText(entry: Entry, name: string): string {
+  try {
+    return textField(entry, name);
+  } catch (e) {
+    if (e instanceof TemplateValueError) return '';
+    throw e;
+  }
+}
+
+/** "VI - A": the class, then its section; an empty class hides the section too. */
+function classLine(data: Entry): SafeHtml {
+  const className = textField(data, 'ClassName');
+  if (className === '') return html``;
+  const section = textField(data, 'SectionName');
+  return html`<p class="timetable-class">${serviceText(`${className} -${section && ` ${section}`}`)}</p>`;
+}
+
+function dayRow(day: Entry): SafeHtml {
+  const lessons = listOf(day, 'TimeTableList');
+  return html`<tr><th scope="row">${codeLabel(DAY_NAMES, day.DayID)}</th>${lessons.map(
+    (lesson) => html`<td dir="auto">${cellText(lesson, 'SubjectName')}</td>`,
+  )}</tr>`;
+}
+
+export function timetableTemplate(data: object): SafeHtml {
+  const periods = listOf(data, 'TimeTableLists');
+  const days = listOf(data, 'TimeTableDayLists');
+  return html`<div class="timetable-head"><p>${serviceText('CLASS :')}</p>${classLine(data as Entry)}</div><div class="timetable-scroll" tabindex="0" role="region" aria-label="Time table"><table class="timetable"><thead><tr><th scope="col">D/P</th>${periods.map(
+    (period) => html`<th scope="col" dir="auto">${cellText(period, 'PeriodNum')}</th>`,
+  )}</tr></thead><tbody>${eachRecord(days, dayRow)}</tbody></table></div>`;
+}
