@@ -17,7 +17,7 @@ import {
   stored,
   test,
 } from './fixtures';
-import { expectInert, expectShownAsText, HOSTILE, hostile } from './hostile';
+import { expectCorpusAsText, expectInert, HOSTILE, hostile } from './hostile';
 
 // What an impatient user, a hostile service and a hostile store cannot do: two sign-ins
 // at once, an answer the app cannot use blanking a screen, markup planted in a stored
@@ -136,7 +136,7 @@ test.describe('under the page’s security policy', () => {
       .evaluateAll((links) => [...new Set(links.map((l) => l.getAttribute('data-screen') as string))]);
     for (const screen of screens) {
       await openFromMenu(page, screen);
-      await page.waitForLoadState('networkidle');
+      await expect(page.locator('.region-loading:not([hidden])')).toHaveCount(0);
       await backToDashboard(page);
     }
     await openFromMenu(page, 'stucircular');
@@ -219,16 +219,16 @@ test.describe('the hostile-value corpus on every screen built so far', () => {
     await openFromMenu(page, 'stucircular');
     await expect(list.locator('li')).toHaveCount(HOSTILE.length);
     await expectInert(page, list, SERVICE);
-    await expectShownAsText(list);
+    await expectCorpusAsText(list);
     await list.locator('h2 a').nth(3).click();
     await expect(details.locator('h2')).toHaveCount(HOSTILE.length);
     await expectInert(page, details, SERVICE);
-    await expectShownAsText(details);
+    await expectCorpusAsText(details);
     await backToDashboard(page);
     await openFromMenu(page, 'stucalendar');
     await expect(calendar.locator('li')).toHaveCount(HOSTILE.length);
     await expectInert(page, calendar, SERVICE);
-    await expectShownAsText(calendar);
+    await expectCorpusAsText(calendar);
     await backToDashboard(page);
     const kept = await stored(page);
     for (const key of ['sdivCircular', 'sdivCircularDetails', 'sdivCalendarList']) {
@@ -243,13 +243,13 @@ test.describe('the hostile-value corpus on every screen built so far', () => {
       await openFromMenu(page, screen);
       await expect(page.locator('.region-saved')).toBeVisible();
       await expectInert(page, region, SERVICE);
-      await expectShownAsText(region);
+      await expectCorpusAsText(region);
       await backToDashboard(page);
     }
     await openFromMenu(page, 'stucircular');
     await list.locator('h2 a').first().click();
     await expectInert(page, details, SERVICE);
-    await expectShownAsText(details);
+    await expectCorpusAsText(details);
     expect(await violations(page)).toEqual([]);
   });
 });
@@ -261,7 +261,7 @@ test.describe('a long list', () => {
     CircularShortContent: 'A line of text under the subject, as most circulars have.',
     CircularDateFormatted: '01-10-2026',
     LogUserName: 'Office',
-    PhotoFile: `/Uploads/Circular/${(i % 8) + 1}.svg`,
+    PhotoFile: `/Uploads/Circular/${(i % 5) + 1}.svg`,
   }));
   const expected = many.map((c) => c.CircularSubject);
 
@@ -295,5 +295,131 @@ test.describe('a long list', () => {
     await openFromMenu(page, 'stucircular');
     expect(await scrollToEnd(page)).toEqual(expected);
     expect(await circulars(page).innerHTML()).toBe(online);
+  });
+});
+
+test.describe('the hostile-value corpus on the other screens built so far', () => {
+  const each = <T>(make: (i: number) => T) => HOSTILE.map((_, i) => make(i));
+  const h = hostile;
+  const ANSWERS: ReadonlyArray<[string, object]> = [
+    [
+      'studentattendancebymonth',
+      {
+        StudentAttendanceList: each((i) => ({
+          AttendanceMonthName: h(i),
+          AttendanceMonthNum: h(i + 1),
+          AttendanceYear: h(i + 2),
+          PresentDays: h(i + 3),
+          AbsentDays: h(i + 4),
+        })),
+      },
+    ],
+    [
+      'studentTimeTable',
+      {
+        ClassName: h(0),
+        SectionName: h(1),
+        TimeTableLists: each((i) => ({ PeriodNum: h(i) })).slice(0, 12),
+        TimeTableDayLists: each((i) => ({
+          DayID: h(i),
+          TimeTableList: each((j) => ({ SubjectName: h(i + j) })).slice(0, 12),
+        })).slice(0, 10),
+      },
+    ],
+    [
+      'studenttransport',
+      {
+        StudentTransportList: each((i) => ({
+          RouteName: h(i),
+          StageName: h(i + 1),
+          VehicleRegNum: h(i + 2),
+          DriverName: h(i + 3),
+          HelperName: h(i + 4),
+        })).slice(0, 3),
+      },
+    ],
+    [
+      'studenthealth',
+      {
+        HealthComponentMasterList: each((i) => ({
+          HealthComponentName: h(i),
+          HealthComponentValue: h(i + 1),
+        })),
+      },
+    ],
+    ['principaldesklist', { PrincipalDeskList: each((i) => ({ Title: h(i), Note: h(i + 1) })) }],
+    [
+      'studentfeedbacklist',
+      {
+        StudentFeedbackList: each((i) => ({
+          FeedbackID: h(i),
+          FeedbackSubject: h(i),
+          FeedbackContent: h(i + 1),
+          FeedbackDateFormatted: h(i + 2),
+          ActiveStatus: h(i + 3),
+        })),
+      },
+    ],
+    [
+      'studentcomplaintlist',
+      {
+        StudentComplaintList: each((i) => ({
+          ComplaintID: h(i),
+          ComplaintSubject: h(i),
+          ComplaintContent: h(i + 1),
+          ComplaintDateFormatted: h(i + 2),
+          ActiveStatus: h(i + 3),
+        })),
+      },
+    ],
+    [
+      'studentleavelist',
+      {
+        StudentLeaveList: each((i) => ({
+          LeaveID: h(i),
+          LeaveReasonName: h(i),
+          LeaveApplyDateFormatted: h(i + 1),
+          LeaveDateFormFormatted: h(i + 2),
+          LeaveDateToFormatted: h(i + 3),
+          LeaveDays: h(i + 4),
+          LeaveStatus: h(i + 5),
+        })),
+      },
+    ],
+  ];
+  /** Each screen, its region, and whether it alerts when opened offline (the message forms). */
+  const SCREENS: ReadonlyArray<[string, string, boolean?]> = [
+    ['stuattendance', '#divStudentAttendance'],
+    ['stutimetable', '#divStudentTimetable'],
+    ['stutransport', '#divStudentTransport'],
+    ['stuhealth', '#divStudentHealth'],
+    ['principaldesk', '#divStudentDesk'],
+    ['stufeedback', '#divStudentFeedbackListGrid', true],
+    ['stucomplaint', '#divStudentComplaintListGrid', true],
+    ['stuleaveapply', '#divStudentLeaveListGrid'],
+  ];
+
+  test('runs nothing and loads nothing from elsewhere, online and from the Snapshots', async ({
+    phone: page,
+    context,
+  }) => {
+    test.slow();
+    await recordViolations(page);
+    for (const [endpoint, data] of ANSWERS) await answerWith(page, endpoint, 1, data);
+    await startSignedIn(page);
+    const visit = async (offline: boolean) => {
+      for (const [screen, region, form] of SCREENS) {
+        await openFromMenu(page, screen);
+        if (offline && form) await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+        await expect(page.locator('.region-loading:not([hidden])')).toHaveCount(0);
+        await expect(page.locator(region), screen).not.toBeEmpty();
+        await expectInert(page, page.locator(region), SERVICE);
+        await backToDashboard(page);
+      }
+    };
+    await visit(false);
+    await goOffline(context, page);
+    await visit(true);
+    expect(await violations(page)).toEqual([]);
   });
 });

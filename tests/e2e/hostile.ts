@@ -121,7 +121,7 @@ export async function expectInert(page: Page, region: Locator, photoHost: string
 }
 
 /** The markup payloads shown as the text they are. */
-export async function expectShownAsText(region: Locator, payloads = MARKUP_PAYLOADS): Promise<void> {
+export async function expectCorpusAsText(region: Locator, payloads = MARKUP_PAYLOADS): Promise<void> {
   const text = await region.evaluate((root) => root.textContent ?? '');
   for (const payload of payloads) expect(text, payload).toContain(payload);
 }
