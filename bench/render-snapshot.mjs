@@ -4,7 +4,9 @@
 // online (from the answer's arrival) and for a restore offline (from the opening):
 // the first screenful laid out, the first frame after it, the whole list in the page,
 // the page's tasks over 50 ms, and one bare parse of the same markup measured in the
-// same run, with the whole list's time as a multiple of it. Medians over the runs.
+// same run, with the whole list's time as a multiple of it, and the same markup put
+// into the page at once and laid out (as before the slices: one task of that length).
+// Medians over the runs.
 // Figures only: no thresholds. The aims: first screenful within 16 ms, no task over
 // 50 ms, the whole list within 1.2 times the bare parse.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -89,7 +91,7 @@ try {
   const cell = (v, w) => v.toFixed(1).padStart(w);
   console.log('circular list: median ms over the runs shown (viewport 360×740, no CPU slow-down)');
   console.log(
-    '  entries | path    | first screenful | first frame | whole list | bare parse | whole/parse | tasks >50 ms (longest) | runs',
+    '  entries | path    | first screenful | first frame | whole list | bare parse | whole/parse | at once (+layout) | tasks >50 ms (longest) | runs',
   );
   for (const r of rows) {
     for (const [name, list] of [
@@ -100,7 +102,7 @@ try {
       const long = list.reduce((n, t) => n + t.longTasks, 0);
       const longest = Math.max(...list.map((t) => t.longest));
       console.log(
-        `  ${String(r.size).padStart(7)} | ${name.padEnd(7)} | ${cell(med(list, 'first'), 15)} | ${cell(med(list, 'frame'), 11)} | ${cell(med(list, 'whole'), 10)} | ${cell(med(list, 'bareParse'), 10)} | ${ratio.toFixed(2).padStart(11)} | ${`${long} in all (${longest.toFixed(0)} ms)`.padStart(22)} | ${r.runs}`,
+        `  ${String(r.size).padStart(7)} | ${name.padEnd(7)} | ${cell(med(list, 'first'), 15)} | ${cell(med(list, 'frame'), 11)} | ${cell(med(list, 'whole'), 10)} | ${cell(med(list, 'bareParse'), 10)} | ${ratio.toFixed(2).padStart(11)} | ${cell(med(list, 'atOnce'), 17)} | ${`${long} in all (${longest.toFixed(0)} ms)`.padStart(22)} | ${r.runs}`,
       );
     }
   }

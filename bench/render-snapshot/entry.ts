@@ -68,6 +68,8 @@ export interface Timing {
   longest: number;
   /** One parse of the same markup, in this page, measured right after. */
   bareParse: number;
+  /** The same markup put into the page at once and laid out, as before the slices. */
+  atOnce: number;
   entries: number;
 }
 
@@ -115,11 +117,21 @@ async function timed(online: boolean): Promise<Timing> {
   await nextTask();
   tasks.disconnect();
   watch.disconnect();
+  const entries = host.querySelectorAll('li').length;
   const markup = store.get('sdivCircular') ?? '';
   const box = document.createElement('div');
   const parseStart = performance.now();
   box.innerHTML = markup;
   const bareParse = performance.now() - parseStart;
+  host.replaceChildren();
+  await nextTask();
+  const shown = document.createElement('div');
+  shown.className = 'region';
+  host.append(shown);
+  const atOnceStart = performance.now();
+  shown.innerHTML = markup;
+  void shown.offsetHeight;
+  const atOnce = performance.now() - atOnceStart;
   return {
     first: firstAt - from,
     frame,
@@ -127,7 +139,8 @@ async function timed(online: boolean): Promise<Timing> {
     longTasks: long.length,
     longest: long.length ? Math.max(...long) : 0,
     bareParse,
-    entries: host.querySelectorAll('li').length,
+    atOnce,
+    entries,
   };
 }
 
