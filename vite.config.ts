@@ -18,7 +18,9 @@ const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="[^"]*">
 /**
  * Writes the content security policy into the built page. Not for the dev server,
  * whose hot reload puts styles inline; the production build (served by `vite preview`
- * to the end-to-end tests) runs under the policy.
+ * to the end-to-end tests) runs under the policy. On an Android WebView too old to
+ * inject Capacitor's bridge at document start, Capacitor writes the bridge inline
+ * right after `<head>`, before this meta, where the policy does not yet reach it.
  */
 function policyInPage(settings: Settings): Plugin {
   return {
