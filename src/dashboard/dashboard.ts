@@ -2,7 +2,6 @@ import './dashboard.css';
 import '../screens/content.css';
 import { localStore } from '../core/localStore';
 import { type DashboardRun, startDashboardRun } from '../core/session';
-import { settings } from '../core/settings';
 import { platform } from '../platform';
 import { setBackKeyHandler } from '../ui/backKey';
 import { showModal } from '../ui/dialog';
@@ -15,19 +14,16 @@ import { setUserPicture } from '../ui/userPhoto';
 import { CATALOGUE } from './catalogue';
 import { dashboardMarkup } from './layout';
 import { bindMenuPager } from './menu';
+import { openTappedItem } from './notificationTaps';
 import { startDashboard } from './start';
+import { openStorePage } from './versionCheck';
 
 // The dashboard: loaded once per sign-in or start, it holds the navigation of every
 // screen opened from it, the side panel and the popups. All taps are handled by one
 // listener through the data-screen and data-action attributes of what was tapped, so
 // content restored from a Snapshot works without binding anything again.
 
-let mounted: { root: HTMLElement; nav: Navigator; run: DashboardRun } | undefined;
-
-/** Opens the app's page in the store. */
-export function openStorePage(): void {
-  void platform().storePage.open(settings().storeUrl);
-}
+let mounted: { root: HTMLElement; nav: Navigator; run: DashboardRun; stopTaps?: () => void } | undefined;
 
 function dialogs(root: HTMLElement) {
   const get = (id: string) => root.querySelector<HTMLDialogElement>(`#${id}`) as HTMLDialogElement;
@@ -105,9 +101,13 @@ export const stuindex: TopScreen = {
     const { root, nav, run } = mounted;
     if (platform().shell.hasBackKey()) setBackKeyHandler(() => handleBackKey(root, nav));
     startDashboard(root, run);
+    // Taps on notifications, also one made before the dashboard was up (the one that
+    // started the app), open their items from now on.
+    mounted.stopTaps = platform().notifications.onOpened((extra) => openTappedItem(root, nav, extra));
   },
   dispose() {
     if (!mounted) return;
+    mounted.stopTaps?.();
     mounted.nav.dispose();
     for (const open of mounted.root.querySelectorAll<HTMLDialogElement>('dialog[open]')) open.close();
     mounted = undefined;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import { overrideSettings, settings } from '../core/settings';
-import { fakeApp, stubFetch } from '../testing';
+import { fakeApp, serviceAnswer, stubFetch } from '../testing';
 import { DEFAULT_PHOTO } from '../ui/userPhoto';
 import { panelMarkup } from './panel';
 import { summaryMarkup } from './popups';
@@ -90,6 +90,28 @@ describe('dashboard start', () => {
     expect(() => startDashboard(root, run)).not.toThrow();
     expect(phone.permissionAsked).toBe(1);
     expect(root.querySelector('#lblusrName')?.textContent).toBe('Maya Haddad');
+  });
+
+  it('online, once the version check has its answer: the profile and then the summary are asked for, and the summary fills its labels', async () => {
+    await fakeApp(SESSION);
+    stubFetch((url) => {
+      requests.push(url);
+      if (url.includes('IsNewUpdateRequired') || url.includes('IsUpdateRequired')) return serviceAnswer(1, 4);
+      return serviceAnswer(1, {
+        StudentInfoList: [{ StudentName: 'Maya Haddad', ClassName: 'Grade 7', SectionName: 'B' }],
+      });
+    });
+    const root = dashboard();
+    startDashboard(root, run);
+    const base = settings().serviceBaseUrl;
+    await vi.waitFor(() =>
+      expect(root.querySelector('#stupopstudentclassname')?.textContent).toBe('Grade 7-B'),
+    );
+    expect(requests.filter((url) => url.includes('studentprofile'))).toEqual([
+      `${base}studentprofilelist?studentid=1001`,
+      `${base}studentprofileshortinfo?studentid=1001`,
+    ]);
+    expect(root.querySelector('#stupopstudentname')?.textContent).toBe('Maya Haddad');
   });
 
   it('the greeting shows a hostile name as text', async () => {

@@ -4,10 +4,13 @@ import { type DashboardRun, takeServiceBaseUrl } from '../core/session';
 import { platform } from '../platform';
 import { userPhotoAddress } from '../service/photo';
 import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
+import { startAfterVersionCheck } from './afterVersionCheck';
+import { checkAppVersion } from './versionCheck';
 
 // The dashboard's start, once per load: lock portrait, record the connection, take the
-// service address, post the welcome notification, then show the user's photo and name.
-// (The labels are already in the user's language: the layout was built in it.)
+// service address, post the welcome notification, then show the user's photo and name;
+// online, the app version check follows, and it starts the rest. (The labels are
+// already in the user's language: the layout was built in it.)
 
 export const WELCOME_NOTIFICATION = { id: 1, title: 'Welcome', body: 'to Corvane!' } as const;
 
@@ -37,7 +40,7 @@ export function showUser(root: ParentNode, run: DashboardRun, connection: string
   showUserName(root);
 }
 
-export function startDashboard(root: ParentNode, run: DashboardRun): void {
+export function startDashboard(root: HTMLElement, run: DashboardRun): void {
   const phone = platform();
   void phone.orientation.lockPortrait();
   const connection = queryConnection();
@@ -47,4 +50,5 @@ export function startDashboard(root: ParentNode, run: DashboardRun): void {
   void phone.notifications.requestPermission();
   void phone.notifications.post({ ...WELCOME_NOTIFICATION });
   showUser(root, run, connection);
+  if (isOnline(connection)) void checkAppVersion(root, run, () => startAfterVersionCheck(run, root));
 }

@@ -5,6 +5,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { nativeStore } from './nativeStore';
+import { extraOf, tapRelay } from './taps';
 import type { AppShell, Dialogs, NetworkState, Notifications, Platform } from './types';
 import { webStore } from './webStore';
 
@@ -35,6 +36,14 @@ async function network(): Promise<NetworkState> {
 
 function notifications(): Notifications {
   let asked: Promise<boolean> | undefined;
+  // Listened to from boot on, so that the tap that started the app (which the phone
+  // keeps until someone listens) is taken and held until the dashboard is up.
+  const taps = tapRelay();
+  LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+    // A browser leaves its window where it was when a notification is clicked.
+    if (!Capacitor.isNativePlatform()) window.focus();
+    taps.tapped(extraOf(action.notification.extra));
+  }).catch(() => undefined);
   return {
     requestPermission() {
       asked ??= (async () => {
@@ -56,13 +65,20 @@ function notifications(): Notifications {
       try {
         await LocalNotifications.schedule({
           notifications: [
-            { id: n.id, title: n.title, body: n.body, ...(n.icon ? { largeIcon: n.icon } : {}) },
+            {
+              id: n.id,
+              title: n.title,
+              body: n.body,
+              ...(n.icon ? { largeIcon: n.icon } : {}),
+              ...(n.extra ? { extra: n.extra } : {}),
+            },
           ],
         });
       } catch {
         // Without the permission (or support) the notification is simply not shown.
       }
     },
+    onOpened: (listener) => taps.listen(listener),
   };
 }
 

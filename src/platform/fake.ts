@@ -1,4 +1,5 @@
-import type { LocalNotification, Platform, PopupSpec } from './types';
+import { tapRelay } from './taps';
+import type { LocalNotification, NotificationExtra, Platform, PopupSpec } from './types';
 
 // A platform for unit tests: everything in memory, every request recorded, and time,
 // connection and dialogs driven by the test.
@@ -15,6 +16,8 @@ export interface FakePlatform extends Platform {
   /** Runs the timers now due, one round (timers they start wait for the next call). */
   tick(): number;
   posted: LocalNotification[];
+  /** Taps a posted notification, as the user would (held until someone listens). */
+  tapNotification(extra: NotificationExtra): void;
   permissionAsked: number;
   permissionGranted: boolean;
   alerts: Array<{ text: string; title: string; button?: string }>;
@@ -34,6 +37,7 @@ function size(map: Map<string, string>): number {
 
 export function fakePlatform(initial: Record<string, string> = {}): FakePlatform {
   const changeListeners: Array<(e: 'online' | 'offline') => void> = [];
+  const taps = tapRelay();
   const fake: FakePlatform = {
     persisted: new Map(Object.entries(initial)),
     quota: Number.POSITIVE_INFINITY,
@@ -49,6 +53,7 @@ export function fakePlatform(initial: Record<string, string> = {}): FakePlatform
       return due.length;
     },
     posted: [],
+    tapNotification: (extra) => taps.tapped(extra),
     permissionAsked: 0,
     permissionGranted: true,
     alerts: [],
@@ -82,6 +87,7 @@ export function fakePlatform(initial: Record<string, string> = {}): FakePlatform
       async post(n) {
         fake.posted.push(n);
       },
+      onOpened: (listener) => taps.listen(listener),
     },
     shell: {
       hasBackKey: () => fake.androidBackKey,

@@ -30,18 +30,29 @@ export interface Timers {
   after(ms: number, fn: () => void): void;
 }
 
+/** Text values a notification carries for the app itself, handed back when it is tapped. */
+export type NotificationExtra = Readonly<Record<string, string>>;
+
 export interface LocalNotification {
   id: number;
   title: string;
   body: string;
   /** Picture shown with the notification, where the phone supports one. */
   icon?: string;
+  /** What the app needs to act on a tap (which item to open). */
+  extra?: NotificationExtra;
 }
 
 export interface Notifications {
   /** Asks once for permission to post; a refusal is remembered by the phone and respected. */
   requestPermission(): Promise<boolean>;
   post(notification: LocalNotification): Promise<void>;
+  /**
+   * Listens for taps on posted notifications, with the tapped one's extra. A tap
+   * made while nobody listens (the tap that started the app, one during sign-in) is
+   * held and handed to the next listener. Returns the function that stops listening.
+   */
+  onOpened(listener: (extra: NotificationExtra) => void): () => void;
 }
 
 export interface AppShell {
@@ -74,6 +85,8 @@ export interface PopupSpec {
   lines: string[];
   /** A heading style for the lines (the "Login Failed" popup). */
   headings?: boolean;
+  /** The popup's name for assistive technology, for a popup whose lines do not name it. */
+  label?: string;
   links: PopupLink[];
 }
 

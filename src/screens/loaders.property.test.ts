@@ -5,7 +5,13 @@ import { installStore, LocalStore } from '../core/localStore';
 import { startDashboardRun } from '../core/session';
 import { installPlatform } from '../platform';
 import { fakePlatform } from '../platform/fake';
-import { type Photo, photoFromBase, photoFunction } from '../service/photo';
+import {
+  type Photo,
+  type PhotoRule,
+  photoFromBase,
+  photoFromRelative,
+  photoFunction,
+} from '../service/photo';
 import { readStandard } from '../service/readers';
 import { heldFetch, withTestSettings } from '../testing';
 import type { DataRegion } from '../ui/dataRegion';
@@ -20,6 +26,14 @@ import { circularDetails } from './circulars/details';
 import { circularDetailsTemplate } from './circulars/detailsTemplate';
 import { circularList } from './circulars/list';
 import { circularListTemplate } from './circulars/listTemplate';
+import { examResultList } from './exams/result';
+import { examResultTemplate } from './exams/resultTemplate';
+import { examScheduleList } from './exams/schedule';
+import { examScheduleTemplate } from './exams/scheduleTemplate';
+import { homeworkDetails } from './homework/details';
+import { homeworkDetailsTemplate } from './homework/detailsTemplate';
+import { homeworkList } from './homework/homework';
+import { homeworkTemplate } from './homework/listTemplate';
 import { desk } from './records/desk';
 import { deskTemplate } from './records/deskTemplate';
 import { fees } from './records/fees';
@@ -53,6 +67,8 @@ interface Loader {
   readonly template: (data: object, photo: Photo) => SafeHtml;
   readonly emptiedFirst: boolean;
   readonly storeWhen?: (data: object) => boolean;
+  /** How its pictures' paths become addresses; the rule of the photo base directly before the path if not given. */
+  readonly photoRule?: PhotoRule;
   readonly data: fc.Arbitrary<unknown>;
 }
 
@@ -87,6 +103,67 @@ const LOADERS: ReadonlyArray<Loader> = [
     template: calendarTemplate,
     emptiedFirst: true,
     data: dataWith('CalendarList', ['CalendarDateFormatted', 'CalendarNote', 'CalTypeName', 'PhotoFile']),
+  },
+  {
+    region: homeworkList,
+    key: 'sdivHomework',
+    template: homeworkTemplate,
+    emptiedFirst: true,
+    data: dataWith('StudentHomeworkList', [
+      'SubjectName',
+      'HomeworkTitle',
+      'HomeworkContentList',
+      'HomeworkDateFormatted',
+      'ClassName',
+    ]),
+  },
+  {
+    region: homeworkDetails,
+    key: 'sdivHomeworkDetails',
+    template: homeworkDetailsTemplate,
+    emptiedFirst: true,
+    photoRule: photoFromRelative,
+    data: dataWith('StudentHomeworkList', [
+      'SubjectName',
+      'HomeworkTitleList',
+      'HomeworkContentList',
+      'HomeworkDateFormatted',
+      'EmpName',
+      'EmpPhotoFile',
+    ]),
+  },
+  {
+    region: examScheduleList,
+    key: 'sdivExamSchedule',
+    template: examScheduleTemplate,
+    emptiedFirst: true,
+    data: dataWith('ExamScheduleList', [
+      'ExamName',
+      'ClassName',
+      'SectionName',
+      'SubjectName',
+      'ExamDateFormatted',
+      'ExamStartTime',
+      'ExamEndTime',
+      'DurationHours',
+    ]),
+  },
+  {
+    region: examResultList,
+    key: 'sdivExamResult',
+    template: examResultTemplate,
+    emptiedFirst: true,
+    data: dataWith('ExamReportList', [
+      'ExamName',
+      'ClassName',
+      'SectionName',
+      'ExamResultList',
+      'SubjectName',
+      'MaxMarks',
+      'ScoredMarks',
+      'TotalMarks',
+      'TotalMaxMarks',
+    ]),
   },
   {
     region: attendanceSummary,

@@ -43,7 +43,8 @@ export interface RegionPart {
   readonly render: (data: object) => string | undefined;
   /** True: fresh content replaces what the region holds; false: it is added after it. */
   readonly emptiedFirst: boolean | ((data: object) => boolean);
-  readonly snapshotKey: SnapshotKey;
+  /** Without a key nothing is kept, and nothing stands in for fresh data: the region stays as it is. */
+  readonly snapshotKey?: SnapshotKey;
   /** Whether this answer's content becomes the Snapshot; always when not given. */
   readonly storeWhen?: (data: object) => boolean;
   readonly watcher?: LoadWatcher;
@@ -65,13 +66,17 @@ export interface LoaderConfig<E extends EndpointName> {
 /** Content still going into the page (a long list goes in by slices); settles once all is in. */
 type Filling = Promise<void>;
 
-/** Shows each region's Snapshot in place of what it holds; a region without one stays as it is. */
-function showSnapshots(parts: readonly RegionPart[], reason: FallbackReason): Filling[] {
+/**
+ * Shows each region's Snapshot in place of what it holds; a region without one stays
+ * as it is. Also for the steps that come before a region's own load (a chooser being
+ * filled) when they fail or find the phone offline. Settles once all of it is in.
+ */
+export function showSnapshots(parts: readonly RegionPart[], reason: FallbackReason): Filling[] {
   const fills: Filling[] = [];
   for (const part of parts) {
     const { region } = part;
     if (!region.isConnected) continue;
-    const snapshot = readSnapshot(part.snapshotKey);
+    const snapshot = part.snapshotKey ? readSnapshot(part.snapshotKey) : undefined;
     if (!snapshot) {
       part.watcher?.nothingSaved(reason);
       continue;
@@ -107,7 +112,7 @@ function render(parts: readonly RegionPart[], data: object): Filling[] {
       settleRegion(region);
       if (markup !== undefined) region.insertAdjacentHTML('beforeend', markup);
     }
-    if (part.storeWhen?.(data) ?? true) {
+    if (part.snapshotKey && (part.storeWhen?.(data) ?? true)) {
       // A full store keeps the earlier Snapshot; what was rendered stays on screen.
       storeSnapshot(part.snapshotKey, whole ? markup : region.innerHTML);
     }
@@ -175,7 +180,7 @@ function renderFirstScreenfulFirst(parts: readonly RegionPart[], data: object): 
       await Promise.all(showSnapshots(parts, 'failed'));
       return;
     }
-    if (part.storeWhen?.(data) ?? true) storeSnapshot(part.snapshotKey, markup);
+    if (part.snapshotKey && (part.storeWhen?.(data) ?? true)) storeSnapshot(part.snapshotKey, markup);
     await fillRegion(region, markup, head);
   };
   return [rest()];

@@ -5,24 +5,17 @@ import { platform } from '../platform';
 import { call } from '../service/client';
 import { readSignIn } from '../service/readers';
 import { setBackKeyHandler } from '../ui/backKey';
+import { connectionPopup } from '../ui/connectionPopup';
 import { html } from '../ui/html';
 import { setLang } from '../ui/i18n';
 import { showTop, type TopScreen } from '../ui/stage';
-import { CONNECTION_TEXT, LOGIN_FAILED } from './texts';
+import { LOGIN_FAILED } from './texts';
 
 // The sign-in screen. The password is used for the one request only: it is never
 // stored, logged or shown.
 
 /** Shown in place of an empty failure text, so the alert never comes up blank. */
 export const NO_ANSWER_TEXT = 'The school service did not answer. Please try again later.';
-
-function connectionPopup(): Promise<void> {
-  return platform().dialogs.popup({
-    logo: 'images/school_logo.svg',
-    lines: [CONNECTION_TEXT],
-    links: [{ label: 'Login', back: true }],
-  });
-}
 
 function loginFailedPopup(): Promise<void> {
   return platform().dialogs.popup({

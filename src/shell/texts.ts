@@ -1,3 +1,3 @@
 // Texts the shell shows, as the system has always worded them.
-export const CONNECTION_TEXT = 'Kindly Check your Internet Connection';
+export { CONNECTION_TEXT } from '../ui/connectionPopup';
 export const LOGIN_FAILED = 'Login Failed';

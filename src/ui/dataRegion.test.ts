@@ -489,3 +489,88 @@ describe('content added after what the region holds', () => {
     expect(store.get(KEY)).toBe(region.innerHTML);
   });
 });
+
+describe('a region that keeps no Snapshot', () => {
+  it.each<[string, () => void, string, boolean]>([
+    ['offline', () => (phone.online = false), 'Offline — this shows only with a connection', true],
+    [
+      'a failed request',
+      () => stubFetch(() => new Response('', { status: 500 })),
+      'The school service did not answer',
+      true,
+    ],
+    ['status -1', () => stubFetch(() => answer(-1, {})), 'Nothing to show here', false],
+    [
+      'an answer it cannot use',
+      () => stubFetch(() => answer(1, null)),
+      'The school service did not answer',
+      true,
+    ],
+  ])(
+    '%s: the region stays as it is; the line says why, promising nothing saved',
+    async (_, arrange, said, retries) => {
+      arrange();
+      await load({ snapshotKey: undefined });
+      expect(region.innerHTML).toBe(ON_SCREEN);
+      expect(notice()).toBe(said);
+      expect(retryButton() !== null).toBe(retries);
+      expect(statusLine()?.querySelector('.region-saved')).toBeNull();
+    },
+  );
+
+  it('status 1 renders but keeps nothing: only the connection flag is written', async () => {
+    const before = [...phone.persisted.keys()];
+    answerWith({ Items: [{ Name: 'Ann' }] });
+    await load({ snapshotKey: undefined, emptiedFirst: false });
+    expect(region.textContent).toBe('on screenAnn');
+    expect([...phone.persisted.keys()]).toEqual([...before, 'NetCheck']);
+    expect(store.get(KEY)).toBe(SAVED);
+  });
+});
+
+describe('for the steps before a region’s own load', () => {
+  const region2 = () =>
+    dataRegion({
+      id: 'region',
+      request: () => ({ endpoint: 'studentcalendarlist', values: {} }),
+      template: names,
+      emptiedFirst: true,
+      snapshotKey: KEY,
+    });
+
+  it.each([
+    ['offline', OFFLINE],
+    ['failed', FAILED],
+  ] as const)(
+    'showSaved (%s) puts the Snapshot in place of what the region holds, with its notice; "Try again" runs the step given',
+    async (reason, line) => {
+      const spy = stubFetch(() => answer(1, { Items: [] }));
+      const step = vi.fn(async () => {});
+      region2().showSaved(context(), reason, step);
+      expect(region.innerHTML).toBe(SAVED);
+      expect(notice()).toBe(line);
+      expect(spy).not.toHaveBeenCalled();
+      retryButton()?.click();
+      await vi.waitFor(() => expect(step).toHaveBeenCalledTimes(1));
+    },
+  );
+
+  it('showSaved without a Snapshot leaves the region as it is, and says nothing is saved', () => {
+    store.remove(KEY);
+    region2().showSaved(context(), 'failed', async () => {});
+    expect(region.innerHTML).toBe(ON_SCREEN);
+    expect(statusLine()?.querySelector('.region-nothing-saved')).not.toBeNull();
+  });
+
+  it('markLoading shows the loading line until ended, and a load begun meanwhile keeps it on until it ends too', async () => {
+    const end = region2().markLoading(context());
+    expect(loadingShown()).toBe(true);
+    const waiting = heldFetch();
+    const loaded = region2().load(context());
+    end();
+    expect(loadingShown()).toBe(true);
+    waiting[0]?.(answer(1, { Items: [] }));
+    await loaded;
+    expect(loadingShown()).toBe(false);
+  });
+});

@@ -1,10 +1,16 @@
 import type { SnapshotKey } from '../core/keys';
 import type { EndpointName } from '../service/endpoints';
-import { runScreenLoader, type ServiceRequest } from '../service/loader';
+import {
+  type FallbackReason,
+  type RegionPart,
+  runScreenLoader,
+  type ServiceRequest,
+  showSnapshots,
+} from '../service/loader';
 import { noPhoto, type Photo, type PhotoRule, photoFunction } from '../service/photo';
 import { html, type SafeHtml } from './html';
 import { region } from './layout';
-import { regionWatcher } from './regionStatus';
+import { beginLoading, type Retry, regionWatcher } from './regionStatus';
 import type { ScreenContext, ScreenDef } from './screen';
 
 // One declaration per data region: its id, its request, its template, its Snapshot
@@ -18,7 +24,8 @@ export interface RegionSpec<E extends EndpointName> {
   readonly request: (context: ScreenContext) => ServiceRequest<E>;
   /** The region's content for a status-1 answer; its pictures get addresses from `photo`. */
   readonly template: (data: object, photo: Photo) => SafeHtml;
-  readonly snapshotKey: SnapshotKey;
+  /** Where its content is kept; a region without one keeps nothing and shows nothing saved. */
+  readonly snapshotKey?: SnapshotKey;
   /** True: fresh content replaces what the region holds; false: it is added after it. */
   readonly emptiedFirst: boolean | ((data: object) => boolean);
   /** Whether an answer's content becomes the Snapshot; always when not given. */
@@ -46,11 +53,20 @@ export interface DataRegion {
    * When the region falls back on its Snapshot, its status line offers to run it again.
    */
   load(context: ScreenContext): Promise<void>;
+  /**
+   * Shows the region's Snapshot without asking the service, for a step before the
+   * region's own load (the latest day, the exam list) that found no connection or
+   * got no usable answer; "Try again" on its status line runs `retry`, that step.
+   */
+  showSaved(context: ScreenContext, reason: FallbackReason, retry: Retry): void;
+  /** Says that the region is loading while such a step is under way; call the result when it ends. */
+  markLoading(context: ScreenContext): () => void;
 }
 
 export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataRegion {
+  const find = (context: ScreenContext) => context.root.querySelector<HTMLElement>(`#${spec.id}`);
   const load = (context: ScreenContext): Promise<void> => {
-    const target = context.root.querySelector<HTMLElement>(`#${spec.id}`);
+    const target = find(context);
     if (!target) return Promise.resolve();
     const photo = spec.photoRule ? photoFunction(spec.photoRule, context.photoBase) : noPhoto;
     const { onData, choice, storeWhen } = spec;
@@ -64,7 +80,7 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
           emptiedFirst: spec.emptiedFirst,
           snapshotKey: spec.snapshotKey,
           // "Try again" runs this load once more, its request built afresh from the screen.
-          watcher: regionWatcher(target, () => load(context)),
+          watcher: regionWatcher(target, () => load(context), spec.snapshotKey !== undefined),
           ...(storeWhen ? { storeWhen } : {}),
         },
       ],
@@ -72,7 +88,27 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
       ...(choice ? { isCurrent: () => choice(context) === chosen } : {}),
     });
   };
-  return { id: spec.id, layout: () => region(spec.id, spec.className), load };
+  return {
+    id: spec.id,
+    layout: () => region(spec.id, spec.className),
+    load,
+    showSaved(context, reason, retry) {
+      const target = find(context);
+      if (!target) return;
+      const savedOnly: RegionPart = {
+        region: target,
+        render: () => undefined,
+        emptiedFirst: false,
+        snapshotKey: spec.snapshotKey,
+        watcher: regionWatcher(target, retry),
+      };
+      showSnapshots([savedOnly], reason);
+    },
+    markLoading(context) {
+      const target = find(context);
+      return target ? beginLoading(target) : () => {};
+    },
+  };
 }
 
 /** A screen made of data regions alone: its layout is theirs, and opening it loads each of them. */

@@ -74,6 +74,10 @@ export function popupDialog(spec: PopupSpec): Promise<void> {
     'popup',
     id,
   );
+  if (spec.label) {
+    dialog.removeAttribute('aria-labelledby');
+    dialog.setAttribute('aria-label', spec.label);
+  }
   closeOnClick(dialog, '[data-link]', (i) => spec.links[i]?.action?.());
   return showModal(dialog).then(() => dialog.remove());
 }

@@ -63,6 +63,25 @@ export function textField(entry: Entry, name: string): string {
   return asText(entry[name]);
 }
 
+/**
+ * A field of the one record a view shows (the profile, the summary): a value of the
+ * wrong kind reads as empty, so that one bad field costs only its own line and not
+ * the whole record.
+ */
+export function textOrEmpty(entry: Entry, name: string): string {
+  try {
+    return asText(entry[name]);
+  } catch (e) {
+    if (e instanceof TemplateValueError) return '';
+    throw e;
+  }
+}
+
+/** The first element of a list that is a record, for views that show one record only. */
+export function firstRecord(list: readonly Entry[]): Entry | undefined {
+  return list.find((entry) => !isSkipped(entry));
+}
+
 /** A list of texts (paragraphs); null and absent count as the empty list. */
 export function textsField(entry: Entry, name: string): readonly string[] {
   const value = entry[name];

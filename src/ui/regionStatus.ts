@@ -43,6 +43,13 @@ const NOTHING_SAVED: Record<FallbackReason, Bilingual> = {
   'no-data': { en: 'Nothing to show here yet', ar: 'لا يوجد ما يُعرض هنا بعد' },
 };
 
+/** The same for a region that keeps nothing (the inbox): it only ever shows fresh content. */
+const NOTHING_KEPT: Record<FallbackReason, Bilingual> = {
+  offline: { en: 'Offline — this shows only with a connection', ar: 'غير متصل — يظهر هذا عند الاتصال فقط' },
+  failed: { en: 'The school service did not answer', ar: 'لم تستجب خدمة المدرسة' },
+  'no-data': { en: 'Nothing to show here', ar: 'لا يوجد ما يُعرض هنا' },
+};
+
 /** Trying again helps when the request failed or was never sent; a "no data" answer would only repeat. */
 const RETRIES: Record<FallbackReason, boolean> = { offline: true, failed: true, 'no-data': false };
 
@@ -187,9 +194,17 @@ export function showSavedNotice(
   showNotice(region, reason, text, true, RETRIES[reason] ? retry : undefined);
 }
 
-/** Says that the region has nothing saved to show in place of fresh content, and why. */
-export function showNothingSaved(region: HTMLElement, reason: FallbackReason, retry?: Retry): void {
-  const text = [document.createTextNode(t(NOTHING_SAVED[reason]))];
+/**
+ * Says that the region has nothing saved to show in place of fresh content, and why;
+ * for a region that keeps nothing (`keeps` false), without the promise of a "yet".
+ */
+export function showNothingSaved(
+  region: HTMLElement,
+  reason: FallbackReason,
+  retry?: Retry,
+  keeps = true,
+): void {
+  const text = [document.createTextNode(t((keeps ? NOTHING_SAVED : NOTHING_KEPT)[reason]))];
   showNotice(region, reason, text, false, RETRIES[reason] ? retry : undefined);
 }
 
@@ -203,12 +218,15 @@ export function clearSavedNotice(region: HTMLElement): void {
   notice.replaceChildren();
 }
 
-/** What the loader tells a region, said on the region's status line; `retry` runs the region's loader again. */
-export function regionWatcher(region: HTMLElement, retry?: Retry): LoadWatcher {
+/**
+ * What the loader tells a region, said on the region's status line; `retry` runs the
+ * region's loader again; `keeps` is false for a region that keeps no Snapshot.
+ */
+export function regionWatcher(region: HTMLElement, retry?: Retry, keeps = true): LoadWatcher {
   return {
     loading: () => beginLoading(region),
     showingSaved: (savedAt, reason) => showSavedNotice(region, savedAt, reason, retry),
-    nothingSaved: (reason) => showNothingSaved(region, reason, retry),
+    nothingSaved: (reason) => showNothingSaved(region, reason, retry, keeps),
     showingFresh: () => clearSavedNotice(region),
   };
 }

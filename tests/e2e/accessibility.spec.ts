@@ -25,7 +25,7 @@ test.describe('accessibility', () => {
       await expect(page.locator('#summaryPopup')).toBeVisible();
       expect(await axe(page)).toEqual([]);
       await page.keyboard.press('Escape');
-      for (const screen of ['stuhealth', 'stuperformance', 'stuprofile']) {
+      for (const screen of ['stuhealth', 'stuperformance', 'stunotifications', 'stuprofile']) {
         if (screen === 'stuprofile') await page.locator('[data-action="open-panel"]').first().click();
         await page.locator(`.page-stuindex [data-screen="${screen}"]:visible`).first().click();
         await expect(page.locator(`.screen[data-view="${screen}"]`)).toBeVisible();

@@ -41,7 +41,8 @@ test.describe('circulars', () => {
     expect(count).toBeGreaterThan(3);
     await expect(list(page).locator('#studentcircularimg1')).toHaveAttribute(
       'src',
-      new RegExp(`^${SERVICE}/Uploads/Circular/\\d+\\.svg$`),
+      // Once the app has reported its version, the photo base in force ends in "/".
+      new RegExp(`^${SERVICE}/{1,2}Uploads/Circular/\\d+\\.svg$`),
     );
     const online = await list(page).innerHTML();
     expect(await snapshotShown(page, 'sdivCircular')).toBe(online);
@@ -139,7 +140,7 @@ test.describe('calendar', () => {
     await openFromMenu(page, 'stucalendar');
     await expect(calendar(page).locator('#studentcalendarimg1')).toHaveAttribute(
       'src',
-      new RegExp(`^${SERVICE}/Uploads/Calendar/`),
+      new RegExp(`^${SERVICE}/{1,2}Uploads/Calendar/`),
     );
     const online = await calendar(page).innerHTML();
     expect(await snapshotShown(page, 'sdivCalendarList')).toBe(online);

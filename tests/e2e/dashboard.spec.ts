@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   ARABIC_STUDENT,
+  answerWith,
   backToDashboard,
   expect,
   openFromMenu,
@@ -131,7 +132,13 @@ test.describe('dashboard and navigation', () => {
       await page.goBack();
     }
     await dashboardShown(page);
-    expect(await posted(page)).toEqual([{ title: 'Welcome', body: 'to Corvane!', tag: '1' }]);
+    // One welcome, and the start's own notifications once each: a second start would
+    // post them again under the same ids.
+    const all = await posted(page);
+    expect(all.filter((n) => n.title === 'Welcome')).toEqual([
+      { title: 'Welcome', body: 'to Corvane!', tag: '1' },
+    ]);
+    expect(new Set(all.map((n) => n.tag)).size).toBe(all.length);
     await expect(page.locator('#usrPhoto')).toHaveAttribute('src', `${SERVICE}/Uploads/Student/1001.svg`);
     await expect(page.locator('#lblusrName')).toHaveText(STUDENT.name);
   });
@@ -195,7 +202,10 @@ test.describe('dashboard and navigation', () => {
   test('summary and update popups open and close, and the store page opens from the update popup', async ({
     phone: page,
   }) => {
+    // The service offers another version, so the update popup offers the store page.
+    await answerWith(page, 'IsNewUpdateRequired', 1, 5);
     await startSignedIn(page);
+    await page.getByRole('button', { name: 'Skip' }).click();
     await page.getByRole('button', { name: 'Summary' }).click();
     const summary = page.locator('#summaryPopup');
     await expect(summary.getByRole('heading', { name: 'Welcome' })).toBeVisible();
@@ -204,8 +214,7 @@ test.describe('dashboard and navigation', () => {
     await page.getByRole('button', { name: 'Account menu' }).click();
     await page.getByRole('button', { name: 'Update' }).click();
     const update = page.locator('#updatePopup');
-    await expect(update).toContainText('Already Updated !!!');
-    await expect(update).toContainText('Updates are Available !!!');
+    await expect(update.getByText('Updates are Available !!!', { exact: true })).toBeVisible();
     const popup = page.waitForEvent('popup');
     await update.getByRole('button', { name: 'Updates are Available !!!' }).first().click();
     const store = await popup;

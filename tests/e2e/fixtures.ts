@@ -26,6 +26,8 @@ export interface Posted {
 declare global {
   interface Window {
     __posted: Posted[];
+    /** The notifications behind __posted, in the same order, so that a test can tap one. */
+    __postedNotifications: EventTarget[];
   }
 }
 
@@ -33,11 +35,15 @@ declare global {
 export async function recordNotifications(page: Page, permission: NotificationPermission = 'granted') {
   await page.addInitScript((granted) => {
     window.__posted = [];
-    class RecordingNotification {
+    window.__postedNotifications = [];
+    class RecordingNotification extends EventTarget {
       static permission = granted;
       static requestPermission = async () => granted;
       constructor(title: string, options: { body?: string; tag?: string } = {}) {
-        if (title) window.__posted.push({ title, body: options.body ?? '', tag: options.tag ?? '' });
+        super();
+        if (!title) return;
+        window.__posted.push({ title, body: options.body ?? '', tag: options.tag ?? '' });
+        window.__postedNotifications.push(this);
       }
       close() {}
     }
@@ -47,6 +53,15 @@ export async function recordNotifications(page: Page, permission: NotificationPe
 
 export function posted(page: Page): Promise<Posted[]> {
   return page.evaluate(() => window.__posted);
+}
+
+/** Taps the posted notification at this position (counted from 0), as the user would. */
+export async function tapNotification(page: Page, index: number) {
+  await page.evaluate((i) => {
+    const notification = window.__postedNotifications[i];
+    if (!notification) throw new Error(`no notification at ${i}`);
+    notification.dispatchEvent(new Event('click'));
+  }, index);
 }
 
 /** Values stored before the app starts, as a previous run would have left them. */

@@ -1,12 +1,6 @@
-import { layoutScreen, region } from '../../ui/layout';
+import { examResultScreen } from './result';
+import { examScheduleScreen } from './schedule';
 
 // Exams: the timetable and the marks of one chosen exam.
 
-export const examScreens = [
-  layoutScreen('stuexamschedule', 'studentexamlist', { en: 'Exam Schedule', ar: 'جدول الامتحانات' }, () =>
-    region('divStudentExamList'),
-  ),
-  layoutScreen('stuexamresult', 'studentexamresult', { en: 'Exam Result', ar: 'نتائج الامتحانات' }, () =>
-    region('divStudentExamResults'),
-  ),
-];
+export const examScreens = [examScheduleScreen, examResultScreen];

@@ -1,13 +1,4 @@
-import { layoutScreen, region } from '../../ui/layout';
+import { homeworkDetailsScreen } from './details';
+import { homeworkScreen } from './homework';
 
-// Homework: the homework of one chosen day, and one homework item in full (opened
-// from the inbox).
-
-const TITLE = { en: 'Home Work', ar: 'الواجبات المنزلية' };
-
-export const homeworkScreens = [
-  layoutScreen('stuhomework', 'studenthomework', TITLE, () => region('divStudentHomework')),
-  layoutScreen('stuhomeworkdetails', 'studenthomeworkdetails', TITLE, () =>
-    region('divStudentHomeworkDetails'),
-  ),
-];
+export const homeworkScreens = [homeworkScreen, homeworkDetailsScreen];

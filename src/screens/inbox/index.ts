@@ -1,9 +1,3 @@
-import { layoutScreen, region } from '../../ui/layout';
+import { inboxScreen } from './inbox';
 
-// The inbox of circulars, calendar entries and homework.
-
-export const inboxScreens = [
-  layoutScreen('stunotifications', 'studentnotifications', { en: 'Inbox', ar: 'صندوق الوارد' }, () =>
-    region('divStudentNotifications'),
-  ),
-];
+export const inboxScreens = [inboxScreen];

@@ -1,0 +1,18 @@
+import type { DashboardRun } from '../core/session';
+import { loadProfile } from '../screens/profile/profile';
+import { loadProfileSummary } from '../screens/profile/summary';
+import { postNewItems } from './notificationPoll';
+
+// What the dashboard's start runs once the app version check has had its first
+// usable answer, and at no other point: the notification poll, the profile loader,
+// then the summary popup's loader, in this order, one right after the other without
+// waiting for any of them. The version check (versionCheck.ts) is the one to call this.
+
+export function startAfterVersionCheck(run: DashboardRun, root: HTMLElement): void {
+  // Items that come after the dashboard was left (a sign-out) are not posted.
+  void postNewItems(run.userId, () => root.isConnected);
+  // No profile screen is open at the start: this run's answer fills nothing and
+  // keeps nothing; the profile fills itself each time it is opened.
+  void loadProfile({ root, userId: run.userId, photoBase: run.photoBase });
+  void loadProfileSummary(root, run.userId);
+}

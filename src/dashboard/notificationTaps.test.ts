@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { NotificationExtra } from '../platform/types';
+import { serviceAnswer, stubFetch, testApp } from '../testing';
+import { stuindex } from './dashboard';
+
+// A tap on a posted notification, raised through the fake phone, against the
+// dashboard as it is loaded: its navigation opens the tapped item.
+
+const app = testApp({ loginId: '1001', UserType: '0', UserName: 'Maya Haddad', Language: '0' });
+
+let page: HTMLElement;
+
+beforeEach(() => {
+  stubFetch(() => serviceAnswer(-1, null));
+  page = document.createElement('div');
+  document.body.replaceChildren(page);
+});
+afterEach(() => stuindex.dispose?.());
+
+function loadDashboard(): void {
+  stuindex.mount(page);
+  stuindex.ready?.();
+}
+
+const shown = () => {
+  const screen = page.querySelector<HTMLElement>('.screen');
+  return screen ? { view: screen.dataset.view } : { view: 'stuindex' };
+};
+
+describe('a tap on a notification', () => {
+  it.each<[string, NotificationExtra, string, string | null]>([
+    [
+      'a circular opens its details by cirId',
+      { screen: 'stucirculardetails', cirId: '42' },
+      'stucirculardetails',
+      'cirId=42&',
+    ],
+    ['a calendar entry opens the calendar', { screen: 'stucalendar' }, 'stucalendar', 'studentcalendarlist'],
+    [
+      'a homework opens its details',
+      { screen: 'stuhomeworkdetails', homeworkid: '7' },
+      'stuhomeworkdetails',
+      null,
+    ],
+  ])('%s, with the dashboard in front', async (_, extra, view, request) => {
+    const spy = stubFetch(() => serviceAnswer(-1, null));
+    loadDashboard();
+    app.phone.tapNotification(extra);
+    expect(shown()).toEqual({ view });
+    if (request) expect(spy.mock.calls.some(([url]) => String(url).includes(request))).toBe(true);
+  });
+
+  it('opens on top of whatever screen is showing, closing an open panel', () => {
+    loadDashboard();
+    (page.querySelector('[data-screen="stuattendance"]') as HTMLElement).click();
+    const panel = page.querySelector<HTMLDialogElement>('#sidePanel') as HTMLDialogElement;
+    panel.showModal();
+    app.phone.tapNotification({ screen: 'stucalendar' });
+    expect(shown()).toEqual({ view: 'stucalendar' });
+    expect(panel.open).toBe(false);
+  });
+
+  it('made before the dashboard was up (the tap that started the app): opens once it is', () => {
+    app.phone.tapNotification({ screen: 'stucirculardetails', cirId: '3' });
+    loadDashboard();
+    expect(shown()).toEqual({ view: 'stucirculardetails' });
+  });
+
+  it.each<[string, NotificationExtra]>([
+    ['a screen no notification opens', { screen: 'stufees' }],
+    ['no screen', { cirId: '3' }],
+    ['an unknown screen', { screen: '<img src=x>' }],
+  ])('naming %s: nothing opens', (_, extra) => {
+    loadDashboard();
+    app.phone.tapNotification(extra);
+    expect(shown()).toEqual({ view: 'stuindex' });
+  });
+
+  it('after the dashboard is gone (signed out), a tap waits for the next one', () => {
+    loadDashboard();
+    stuindex.dispose?.();
+    app.phone.tapNotification({ screen: 'stucalendar' });
+    expect(page.querySelector('.screen')).toBeNull();
+    loadDashboard();
+    expect(shown()).toEqual({ view: 'stucalendar' });
+  });
+});

@@ -1,0 +1,33 @@
+import { dataRegion } from '../../ui/dataRegion';
+import { chosenExam, examScreen } from './examChooser';
+import { examResultTemplate } from './resultTemplate';
+
+// The exam results, opened from the dashboard menu entry "Exam Result".
+
+const SELECT = 'drpstuexamresult';
+
+/** `Student_ExamResult`: the report cards of the exam chosen (exam 0, like its twin, when none is). */
+export const examResultList = dataRegion({
+  id: 'divStudentExamResults',
+  request: ({ root, userId }) => ({
+    endpoint: 'studentexamresultlist',
+    values: { stuid: userId, examid: chosenExam(root, SELECT) },
+  }),
+  template: examResultTemplate,
+  snapshotKey: 'sdivExamResult',
+  emptiedFirst: true,
+  // An answer for an exam that is no longer the one chosen is dropped unseen.
+  choice: ({ root }) => chosenExam(root, SELECT),
+});
+
+export const examResultScreen = examScreen({
+  screen: {
+    id: 'stuexamresult',
+    page: 'studentexamresult',
+    title: { en: 'Exam Result', ar: 'نتائج الامتحانات' },
+  },
+  selectId: SELECT,
+  offeredBy: 8,
+  firstBy: 9,
+  list: examResultList,
+});

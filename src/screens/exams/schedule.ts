@@ -1,0 +1,33 @@
+import { dataRegion } from '../../ui/dataRegion';
+import { chosenExam, examScreen } from './examChooser';
+import { examScheduleTemplate } from './scheduleTemplate';
+
+// The exam schedule, opened from the dashboard menu entry "Exam".
+
+const SELECT = 'drpstuexamschedule';
+
+/** `Student_ExamSchedule`: the papers of the exam chosen (exam 0 when none is). */
+export const examScheduleList = dataRegion({
+  id: 'divStudentExamList',
+  request: ({ root, userId }) => ({
+    endpoint: 'studentexamschedulelist',
+    values: { stuid: userId, examId: chosenExam(root, SELECT) },
+  }),
+  template: examScheduleTemplate,
+  snapshotKey: 'sdivExamSchedule',
+  emptiedFirst: true,
+  // An answer for an exam that is no longer the one chosen is dropped unseen.
+  choice: ({ root }) => chosenExam(root, SELECT),
+});
+
+export const examScheduleScreen = examScreen({
+  screen: {
+    id: 'stuexamschedule',
+    page: 'studentexamlist',
+    title: { en: 'Exam Schedule', ar: 'جدول الامتحانات' },
+  },
+  selectId: SELECT,
+  offeredBy: 5,
+  firstBy: 7,
+  list: examScheduleList,
+});

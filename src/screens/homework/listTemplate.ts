@@ -1,0 +1,38 @@
+import {
+  type Entry,
+  eachRecord,
+  listOf,
+  serviceText,
+  textField,
+  textOrEmpty,
+  textsField,
+} from '../../ui/fields';
+import { html, type SafeHtml } from '../../ui/html';
+import { messageRow, recordTable } from '../tables';
+
+// The homework of one day: the class and the date above a table of one row per
+// subject, in the order the service sends them. The entries carry no link.
+
+export const NO_HOMEWORK = 'No homework(s) yet to display';
+
+const HEADS = ['Subject', 'Title', 'Content'];
+
+function homeworkRow(entry: Entry): SafeHtml {
+  // A homework's text comes as paragraphs; the table cell runs them together.
+  const content = textsField(entry, 'HomeworkContentList').join(' ');
+  return html`<tr><td>${serviceText(textField(entry, 'SubjectName'))}</td><td>${serviceText(
+    textField(entry, 'HomeworkTitle'),
+  )}</td><td>${serviceText(content)}</td></tr>`;
+}
+
+export function homeworkTemplate(data: object): SafeHtml {
+  const list = listOf(data, 'StudentHomeworkList');
+  if (list.length === 0) return recordTable(HEADS, [messageRow(NO_HOMEWORK, HEADS.length)], 'homework-table');
+  const className = textOrEmpty(data as Entry, 'ClassName');
+  const date = textOrEmpty(data as Entry, 'HomeworkDateFormatted');
+  // The English word and the service's value each read in their own direction, the
+  // colon between them, so that the line mirrors in Arabic.
+  const line = (label: string, value: string) => html`<p>${serviceText(label)} : ${serviceText(value)}</p>`;
+  const heading = html`<div class="content-head">${line('Class', className)}${line('Date', date)}</div>`;
+  return html`${heading}${recordTable(HEADS, eachRecord(list, homeworkRow), 'homework-table')}`;
+}

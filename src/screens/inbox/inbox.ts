@@ -1,0 +1,23 @@
+import './inbox.css';
+import { localStore } from '../../core/localStore';
+import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { notificationsTemplate } from './inboxTemplate';
+
+// The inbox, opened from the dashboard's envelope icon: the same items the phone
+// notifications announce, as links into their screens. It is loaded afresh at every
+// opening and keeps no Snapshot, so without a connection it stays empty.
+
+export const inbox = dataRegion({
+  id: 'divStudentNotifications',
+  request: ({ userId }) => ({
+    endpoint: 'notifications',
+    values: { userId, usertype: localStore().get('UserType') ?? '' },
+  }),
+  template: notificationsTemplate,
+  emptiedFirst: false,
+});
+
+export const inboxScreen = regionScreen(
+  { id: 'stunotifications', page: 'studentnotifications', title: { en: 'Inbox', ar: 'صندوق الوارد' } },
+  inbox,
+);

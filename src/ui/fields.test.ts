@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { firstRecord, listOf, textOrEmpty } from './fields';
+
+describe('reading the one record a view shows', () => {
+  it.each<[string, unknown, string]>([
+    ['text', 'Maya', 'Maya'],
+    ['a number', 0, '0'],
+    ['null', null, ''],
+    ['absent', undefined, ''],
+    ['an object', { en: 'x' }, ''],
+    ['a list', ['x'], ''],
+  ])('textOrEmpty: %s → %j', (_, value, expected) => {
+    expect(textOrEmpty({ Field: value }, 'Field')).toBe(expected);
+  });
+
+  it.each<[string, unknown[], unknown]>([
+    ['the first of several', [{ n: 1 }, { n: 2 }], { n: 1 }],
+    ['past elements that are no records', [null, 'x', 3, { n: 2 }], { n: 2 }],
+    ['none in an empty list', [], undefined],
+    ['none among no records', [null, ['x']], undefined],
+  ])('firstRecord: %s', (_, list, expected) => {
+    expect(firstRecord(listOf({ L: list }, 'L'))).toEqual(expected);
+  });
+});
