@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { resolveSettings, SettingsError } from './src/core/settings.ts';
+import { contentSecurityPolicy } from './src/core/contentPolicy.ts';
+import { resolveSettings, type Settings, SettingsError } from './src/core/settings.ts';
 import { splashMarkup } from './src/shell/splash.ts';
 
 /** Writes the splash into index.html so that it paints before any script runs. */
@@ -12,12 +13,50 @@ const splashInPage: Plugin = {
     ),
 };
 
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="[^"]*">/;
+
+/**
+ * Writes the content security policy into the built page. Not for the dev server,
+ * whose hot reload puts styles inline; the production build (served by `vite preview`
+ * to the end-to-end tests) runs under the policy. On an Android WebView too old to
+ * inject Capacitor's bridge at document start, Capacitor writes the bridge inline
+ * right after `<head>`, before this meta, where the policy does not yet reach it.
+ */
+function policyInPage(settings: Settings): Plugin {
+  return {
+    name: 'policy-in-page',
+    apply: 'build',
+    transformIndexHtml(page) {
+      if (!POLICY_META.test(page)) throw new Error('index.html has no Content-Security-Policy meta to fill');
+      return page.replace(
+        POLICY_META,
+        `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}">`,
+      );
+    },
+  };
+}
+
+/** Which kind of web bundle this is, for the Android release build's check (android/app/build.gradle). */
+function buildKindFile(release: boolean): Plugin {
+  return {
+    name: 'build-kind-file',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'build-kind.txt', source: release ? 'release\n' : 'debug\n' });
+    },
+  };
+}
+
 // The build reads its settings from the environment (or .env files) and refuses to
 // build with a wrong one, so a broken address never reaches a phone.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // `vite build --mode release` (npm run android:sync:release) makes the bundle for a
+  // phone's release build, which refuses any plain-http address.
+  const release = mode === 'release';
+  let settings: Settings;
   try {
-    resolveSettings(env);
+    settings = resolveSettings(env, { release });
   } catch (e) {
     if (e instanceof SettingsError) {
       console.error(`\nBuild setting refused: ${e.message}\n`);
@@ -27,7 +66,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: './',
-    plugins: [splashInPage],
+    plugins: [splashInPage, policyInPage(settings), buildKindFile(release)],
     publicDir: 'src/assets',
     build: {
       outDir: 'dist',
@@ -36,6 +75,9 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    // No policy header here: `vite preview` may run without the settings the build
+    // had, and a header written from other settings would refuse the built page's
+    // own requests. The policy travels in the page.
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };
 });

@@ -1,9 +1,14 @@
 // Rendering a circular list and restoring it from its Snapshot, in headless Chromium,
 // through the real loader, template and LocalStore (bench/render-snapshot/entry.ts,
-// bundled with esbuild into a temporary folder). For 100, 1,000 and 5,000 circulars:
-// the median time from the loader's start to the answer handled (parse, render, slot
-// addresses, Snapshot stored) and to the new content laid out; then the same for a
-// restore, offline, from the stored Snapshot. Figures only: no thresholds.
+// bundled with esbuild into a temporary folder). For 100, 1,000 and 5,000 circulars,
+// online (from the answer's arrival) and for a restore offline (from the opening):
+// the first screenful laid out, the first frame after it, the whole list in the page,
+// the page's tasks over 50 ms, and one bare parse of the same markup measured in the
+// same run, with the whole list's time as a multiple of it, and the same markup put
+// into the page at once and laid out (as before the slices: one task of that length).
+// Medians over the runs.
+// Figures only: no thresholds. The aims: first screenful within 16 ms, no task over
+// 50 ms, the whole list within 1.2 times the bare parse.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -65,37 +70,44 @@ try {
   for (const size of SIZES) {
     await page.evaluate((n) => window.bench.prepare(n), size);
     const runs = Math.max(5, size >= 5000 ? Math.ceil(RUNS / 2) : RUNS);
-    const times = { render: [], renderLaid: [], restore: [], restoreLaid: [] };
+    const timings = { render: [], restore: [] };
     for (let i = 0; i < WARM_UP + runs; i++) {
       const r = await page.evaluate(() => window.bench.render());
       const s = await page.evaluate(() => window.bench.restore());
+      if (r.entries !== size || s.entries !== size) {
+        throw new Error(
+          `expected ${size} entries, the page shows ${r.entries} online and ${s.entries} restored`,
+        );
+      }
       if (i < WARM_UP) continue;
-      times.render.push(r.handled);
-      times.renderLaid.push(r.laidOut);
-      times.restore.push(s.handled);
-      times.restoreLaid.push(s.laidOut);
+      timings.render.push(r);
+      timings.restore.push(s);
     }
     const snapshot = await page.evaluate(() => window.bench.snapshot());
-    rows.push({
-      size,
-      runs,
-      snapshot,
-      ...Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)])),
-    });
+    rows.push({ size, runs, snapshot, ...timings });
   }
 
-  const cell = (v, w = 10) => v.toFixed(1).padStart(w);
-  console.log(`circular list: median ms over the runs shown (viewport 360×740, no CPU slow-down)`);
-  console.log('  entries | render+slots+store | + layout | restore | + layout | Snapshot | runs');
-  for (const r of rows) {
-    const kb = `${(r.snapshot.chars / 1024).toFixed(0)}k chars${r.snapshot.stored ? '' : ' (not stored: store full)'}`;
-    console.log(
-      `  ${String(r.size).padStart(7)} | ${cell(r.render, 18)} | ${cell(r.renderLaid, 8)} | ${cell(r.restore, 7)} | ${cell(r.restoreLaid, 8)} | ${kb} | ${r.runs}`,
-    );
-  }
-  const [a, b, c] = rows;
+  const med = (list, key) => median(list.map((t) => t[key]));
+  const cell = (v, w) => v.toFixed(1).padStart(w);
+  console.log('circular list: median ms over the runs shown (viewport 360×740, no CPU slow-down)');
   console.log(
-    `  growth 100→1,000→5,000 (×10, ×5 entries): render ×${(b.render / a.render).toFixed(1)}, ×${(c.render / b.render).toFixed(1)}; restore ×${(b.restore / a.restore).toFixed(1)}, ×${(c.restore / b.restore).toFixed(1)}`,
+    '  entries | path    | first screenful | first frame | whole list | bare parse | whole/parse | at once (+layout) | tasks >50 ms (longest) | runs',
+  );
+  for (const r of rows) {
+    for (const [name, list] of [
+      ['online', r.render],
+      ['restore', r.restore],
+    ]) {
+      const ratio = median(list.map((t) => t.whole / t.bareParse));
+      const long = list.reduce((n, t) => n + t.longTasks, 0);
+      const longest = Math.max(...list.map((t) => t.longest));
+      console.log(
+        `  ${String(r.size).padStart(7)} | ${name.padEnd(7)} | ${cell(med(list, 'first'), 15)} | ${cell(med(list, 'frame'), 11)} | ${cell(med(list, 'whole'), 10)} | ${cell(med(list, 'bareParse'), 10)} | ${ratio.toFixed(2).padStart(11)} | ${cell(med(list, 'atOnce'), 17)} | ${`${long} in all (${longest.toFixed(0)} ms)`.padStart(22)} | ${r.runs}`,
+      );
+    }
+  }
+  console.log(
+    `  Snapshot: ${rows.map((r) => `${r.size} → ${(r.snapshot.chars / 1024).toFixed(0)}k chars`).join(', ')}`,
   );
 } finally {
   await browser?.close();

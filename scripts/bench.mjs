@@ -2,8 +2,10 @@
 // first screen loads (gzip), the time to the splash painted and from a menu tap to
 // the opened screen painted, both with the CPU slowed four times; the chunks loaded
 // only on demand (the performance screen's, with Chart.js, and the photo viewer's)
-// and the time from opening the performance screen to its first chart drawn; then
-// runs every bench/*.mjs. Figures only: nothing here passes or fails on a noisy machine.
+// and the time from opening the performance screen to its first chart drawn; the
+// heap after 20 and after 200 screen openings; then runs every bench/*.mjs (the long
+// lists in bench/render-snapshot.mjs). Figures only: nothing here passes or fails on
+// a noisy machine.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -171,6 +173,46 @@ try {
   console.log(
     `performance screen opened to first chart drawn, CPU ×4: first ${ms(toChart[0])} (chunk loaded), ` +
       `then median ${ms(median(toChart.slice(1)))} over ${toChart.length - 1} openings`,
+  );
+
+  // The heap after 20 screen openings and after 200 (menu entries in turn, each one
+  // opened and left again), collected first: screens left behind must not pile up.
+  const c4 = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const p4 = await c4.newPage();
+  const cdp = await c4.newCDPSession(p4);
+  await p4.clock.install();
+  await p4.goto(APP);
+  await p4.clock.runFor(6500);
+  await p4.clock.resume();
+  await p4.locator('#txtUserName').fill('1001');
+  await p4.locator('#txtPassword').fill('demo1001');
+  await p4.locator('#btnLogin').click();
+  await p4.locator('.menu-entry').first().waitFor();
+  const menu = await p4.locator('.menu-entry').count();
+  let opened = 0;
+  const openings = async (until) => {
+    for (; opened < until; opened++) {
+      await p4.evaluate(async (index) => {
+        document.querySelectorAll('.menu-entry')[index].click();
+        for (let i = 0; i < 100 && !document.querySelector('.screen .app-header'); i++) {
+          await new Promise((r) => setTimeout(r, 10));
+        }
+      }, opened % menu);
+      // Let the screen's loaders answer before leaving it, as a user reading it would.
+      await p4.waitForLoadState('networkidle');
+      await p4.evaluate(() => history.back());
+      await p4.locator('.dash-view:not([hidden])').waitFor();
+    }
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const after20 = await openings(20);
+  const after200 = await openings(200);
+  await c4.close();
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  console.log(
+    `JS heap after 20 screen openings ${mb(after20)}, after 200 ${mb(after200)} (${after200 >= after20 ? '+' : '−'}${mb(Math.abs(after200 - after20))}; aim: within 2 MB)`,
   );
 } finally {
   await browser.close();

@@ -9,7 +9,46 @@ describe('build settings', () => {
       photoBaseSlash: 'http://127.0.0.1:8787/',
       storeUrl: DEFAULTS.VITE_STORE_URL,
       requestTimeoutMs: 30000,
+      mapOrigins: ['http://127.0.0.1:8787'],
     });
+  });
+
+  it.each([
+    ['the service origin when not set', {}, ['https://s.example']],
+    ['one origin', { VITE_MAP_ORIGINS: 'https://maps.example' }, ['https://maps.example']],
+    [
+      'several, separated by any spaces',
+      { VITE_MAP_ORIGINS: '  https://maps.example \t http://127.0.0.1:9000 ' },
+      ['https://maps.example', 'http://127.0.0.1:9000'],
+    ],
+  ])('map origins: %s', (_, env, expected) => {
+    const base = { VITE_SERVICE_BASE_URL: 'https://s.example/x/tallowgate/api.asmx/' };
+    expect(resolveSettings({ ...base, ...env }).mapOrigins).toEqual(expected);
+  });
+
+  const https = {
+    VITE_SERVICE_BASE_URL: 'https://school.example/tallowgate/api.asmx/',
+    VITE_PHOTO_BASE_URL: 'https://school.example',
+    VITE_MAP_ORIGINS: 'https://maps.example',
+  };
+
+  it('a release build takes https addresses', () => {
+    expect(resolveSettings(https, { release: true }).serviceBaseUrl).toBe(https.VITE_SERVICE_BASE_URL);
+  });
+
+  it.each([
+    [
+      'VITE_SERVICE_BASE_URL',
+      { ...https, VITE_SERVICE_BASE_URL: 'http://school.example/tallowgate/api.asmx/' },
+    ],
+    ['VITE_PHOTO_BASE_URL', { ...https, VITE_PHOTO_BASE_URL: 'http://school.example' }],
+    ['VITE_MAP_ORIGINS', { ...https, VITE_MAP_ORIGINS: 'https://maps.example http://maps.example' }],
+    ['VITE_SERVICE_BASE_URL', {}],
+  ])('a release build refuses a plain-http %s, naming it', (key, env) => {
+    expect(() => resolveSettings(env, { release: true })).toThrow(
+      new RegExp(`^${key} must be an https address in a release build`),
+    );
+    expect(() => resolveSettings(env)).not.toThrow();
   });
 
   it('takes what the build environment gives', () => {
@@ -38,6 +77,10 @@ describe('build settings', () => {
     ['store address that is not http(s)', { VITE_STORE_URL: 'javascript:alert(1)' }],
     ['a time-out that is not a whole number', { VITE_REQUEST_TIMEOUT_MS: '2.5' }],
     ['a time-out of zero', { VITE_REQUEST_TIMEOUT_MS: '0' }],
+    ['a map origin with a path', { VITE_MAP_ORIGINS: 'https://maps.example/school' }],
+    ['a map origin with a trailing "/"', { VITE_MAP_ORIGINS: 'https://maps.example/' }],
+    ['a map origin that is not http(s)', { VITE_MAP_ORIGINS: 'data:text/html,x' }],
+    ['a map origin that is no address', { VITE_MAP_ORIGINS: 'maps.example' }],
   ])('refuses %s, naming the setting', (_, env) => {
     expect(() => resolveSettings(env)).toThrow(SettingsError);
     expect(() => resolveSettings(env)).toThrow(Object.keys(env)[0] as string);

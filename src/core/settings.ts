@@ -9,6 +9,8 @@ export const DEFAULTS = {
   VITE_PHOTO_BASE_URL: 'http://127.0.0.1:8787',
   VITE_STORE_URL: 'http://127.0.0.1:8787/store/corvane',
   VITE_REQUEST_TIMEOUT_MS: '30000',
+  /** Empty: the service's own origin, where the demo service serves its map page. */
+  VITE_MAP_ORIGINS: '',
 } as const;
 
 export interface Settings {
@@ -22,6 +24,16 @@ export interface Settings {
   storeUrl: string;
   /** How long a request may stay unanswered before it counts as "no answer came". */
   requestTimeoutMs: number;
+  /** Origins whose pages the school's map may show in its frame. */
+  mapOrigins: readonly string[];
+}
+
+export interface BuildKind {
+  /**
+   * A build for a phone's release: the phone refuses plain http outside debug builds,
+   * so an http address would only fail there; the build refuses it up front instead.
+   */
+  readonly release?: boolean;
 }
 
 /** The app's version number, compared with the one the service offers. */
@@ -49,12 +61,35 @@ function httpAddress(value: string, key: string): URL {
   return url;
 }
 
-export function resolveSettings(env: Env): Settings {
+/** A release build talks to the school over https only: an http address stops it, named. */
+function secureForRelease(url: URL, key: string, value: string, kind: BuildKind): void {
+  if (kind.release && url.protocol !== 'https:') {
+    throw new SettingsError(`${key} must be an https address in a release build, got "${value}"`);
+  }
+}
+
+/** Space-separated origins (scheme, host and port, nothing after them). */
+function originList(value: string, key: string, kind: BuildKind): string[] {
+  const origins = value.split(/\s+/).filter((token) => token !== '');
+  for (const origin of origins) {
+    const url = httpAddress(origin, key);
+    if (url.origin !== origin) {
+      throw new SettingsError(
+        `${key} must list origins only (scheme and host, no path or trailing "/"), got "${origin}"`,
+      );
+    }
+    secureForRelease(url, key, origin, kind);
+  }
+  return origins;
+}
+
+export function resolveSettings(env: Env, kind: BuildKind = {}): Settings {
   const serviceBaseUrl = pick(env, 'VITE_SERVICE_BASE_URL');
-  httpAddress(serviceBaseUrl, 'VITE_SERVICE_BASE_URL');
+  const service = httpAddress(serviceBaseUrl, 'VITE_SERVICE_BASE_URL');
   if (!serviceBaseUrl.endsWith(SERVICE_PATH)) {
     throw new SettingsError(`VITE_SERVICE_BASE_URL must end in "${SERVICE_PATH}", got "${serviceBaseUrl}"`);
   }
+  secureForRelease(service, 'VITE_SERVICE_BASE_URL', serviceBaseUrl, kind);
   const photoBase = pick(env, 'VITE_PHOTO_BASE_URL');
   const photo = httpAddress(photoBase, 'VITE_PHOTO_BASE_URL');
   if (photoBase.endsWith('/') || photo.pathname !== '/' || photo.search || photo.hash) {
@@ -62,13 +97,22 @@ export function resolveSettings(env: Env): Settings {
       `VITE_PHOTO_BASE_URL must be a scheme and host only, without a trailing "/", got "${photoBase}"`,
     );
   }
+  secureForRelease(photo, 'VITE_PHOTO_BASE_URL', photoBase, kind);
   const storeUrl = pick(env, 'VITE_STORE_URL');
   httpAddress(storeUrl, 'VITE_STORE_URL');
   const timeout = Number(pick(env, 'VITE_REQUEST_TIMEOUT_MS'));
   if (!Number.isInteger(timeout) || timeout <= 0) {
     throw new SettingsError('VITE_REQUEST_TIMEOUT_MS must be a positive whole number of milliseconds');
   }
-  return { serviceBaseUrl, photoBase, photoBaseSlash: `${photoBase}/`, storeUrl, requestTimeoutMs: timeout };
+  const listed = originList(pick(env, 'VITE_MAP_ORIGINS'), 'VITE_MAP_ORIGINS', kind);
+  return {
+    serviceBaseUrl,
+    photoBase,
+    photoBaseSlash: `${photoBase}/`,
+    storeUrl,
+    requestTimeoutMs: timeout,
+    mapOrigins: listed.length > 0 ? listed : [service.origin],
+  };
 }
 
 let current: Settings | undefined;

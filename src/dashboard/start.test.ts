@@ -52,6 +52,8 @@ describe('dashboard start', () => {
     ['an empty photo path', { PhotoFile: '' }],
     ['the service had no photo ("null")', { PhotoFile: 'null' }],
     ['a photo path that is not an http address', { PhotoFile: 'javascript:alert(1)' }],
+    ['a photo on another host', { PhotoFile: 'https://elsewhere.example/1001.svg' }],
+    ['a path that carries the address off the photo host', { PhotoFile: '..@elsewhere.example/1001.svg' }],
   ])('online with %s: both pictures show the default user picture', async (_, extra) => {
     await fakeApp({ ...SESSION, ...extra });
     const root = dashboard();

@@ -2,7 +2,7 @@ import { localStore } from '../core/localStore';
 import { isOnline, queryConnection } from '../core/monitor';
 import { type DashboardRun, takeServiceBaseUrl } from '../core/session';
 import { platform } from '../platform';
-import { safeUrl, userPhotoPath } from '../service/photo';
+import { userPhotoAddress } from '../service/photo';
 import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
 import { startAfterVersionCheck } from './afterVersionCheck';
 import { checkAppVersion } from './versionCheck';
@@ -30,9 +30,9 @@ function showUserName(root: ParentNode): void {
 /** Online: the user's own photo and name; offline: the default picture and the stored name. */
 export function showUser(root: ParentNode, run: DashboardRun, connection: string): void {
   if (isOnline(connection)) {
-    // Only an http(s) address goes into a picture; without one (none kept, a stored
-    // "null") the default picture shows, as offline.
-    showUserPhoto(root, safeUrl(userPhotoPath(run.photoBase())));
+    // Only an address on the photo host goes into a picture; without one (none kept, a
+    // stored "null", another host) the default picture shows, as offline.
+    showUserPhoto(root, userPhotoAddress(run.photoBase()));
     showUserName(root);
     return;
   }

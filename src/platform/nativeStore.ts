@@ -2,12 +2,20 @@ import { Preferences } from '@capacitor/preferences';
 import type { PersistentStore } from './types';
 
 // On a phone the platform's preferences are written asynchronously. Writes are chained
-// so that they land in the order the app made them; a write the phone refuses is
-// reported once on the console (never with its value) and the in-memory copy stays.
+// so that they land in the order the app made them, and each one tells when it has
+// landed or was refused; a refusal is also noted on the console (never with its value).
 export function nativeStore(): PersistentStore {
   let chain: Promise<unknown> = Promise.resolve();
-  const queue = (op: () => Promise<unknown>) => {
-    chain = chain.then(op).catch(() => console.warn('a value could not be saved on this phone'));
+  const queue = (op: () => Promise<unknown>): Promise<boolean> => {
+    const landed = chain.then(op).then(
+      () => true,
+      () => {
+        console.warn('a value could not be saved on this phone');
+        return false;
+      },
+    );
+    chain = landed;
+    return landed;
   };
   return {
     async load() {
@@ -19,15 +27,12 @@ export function nativeStore(): PersistentStore {
       }
       return out;
     },
-    set(key, value) {
-      queue(() => Preferences.set({ key, value }));
-      return true;
-    },
+    set: (key, value) => queue(() => Preferences.set({ key, value })),
     remove(key) {
-      queue(() => Preferences.remove({ key }));
+      void queue(() => Preferences.remove({ key }));
     },
     clear() {
-      queue(() => Preferences.clear());
+      void queue(() => Preferences.clear());
     },
   };
 }

@@ -1,12 +1,19 @@
 // The phone's facilities, each behind a small interface. The app talks only to these;
 // platform/capacitor.ts gives the real ones and platform/fake.ts the ones unit tests use.
 
+/**
+ * What became of one write: known at once (a browser's storage answers on the spot),
+ * or once the phone has answered (its preferences are written asynchronously). False
+ * means refused (a full store): the phone keeps what it held.
+ */
+export type WriteOutcome = boolean | Promise<boolean>;
+
 /** Persistent text storage under the LocalStore. */
 export interface PersistentStore {
   /** Everything persisted, read once before the first screen opens. */
   load(): Promise<Record<string, string>>;
-  /** Persists one value; false when the platform refused it (a full store). */
-  set(key: string, value: string): boolean;
+  /** Persists one value; writes land in the order they were made. */
+  set(key: string, value: string): WriteOutcome;
   remove(key: string): void;
   clear(): void;
 }

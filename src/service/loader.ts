@@ -2,6 +2,7 @@ import type { SnapshotKey } from '../core/keys';
 import { isOnline, queryConnection } from '../core/monitor';
 import { call, type Outcome } from './client';
 import type { EndpointName, RequestValues } from './endpoints';
+import { afterPaint, FIRST_ENTRIES, fillRegion, regionWriter, settleRegion } from './progressive';
 import { readStandard } from './readers';
 import { readSnapshot, storeSnapshot } from './snapshot';
 
@@ -62,12 +63,16 @@ export interface LoaderConfig<E extends EndpointName> {
   readonly isCurrent?: () => boolean;
 }
 
+/** Content still going into the page (a long list goes in by slices); settles once all is in. */
+type Filling = Promise<void>;
+
 /**
  * Shows each region's Snapshot in place of what it holds; a region without one stays
  * as it is. Also for the steps that come before a region's own load (a chooser being
- * filled) when they fail or find the phone offline.
+ * filled) when they fail or find the phone offline. Settles once all of it is in.
  */
-export function showSnapshots(parts: readonly RegionPart[], reason: FallbackReason): void {
+export function showSnapshots(parts: readonly RegionPart[], reason: FallbackReason): Filling[] {
+  const fills: Filling[] = [];
   for (const part of parts) {
     const { region } = part;
     if (!region.isConnected) continue;
@@ -77,78 +82,148 @@ export function showSnapshots(parts: readonly RegionPart[], reason: FallbackReas
       continue;
     }
     // Replaced, not appended: a loader run again on an open screen must not show it twice.
-    region.innerHTML = snapshot.content;
+    fills.push(fillRegion(region, snapshot.content));
     part.watcher?.showingSaved(snapshot.savedAt, reason);
   }
+  return fills;
 }
 
 /**
  * Renders a status-1 answer into every region and stores the Snapshots, all in one
  * go. Every part renders before any region is touched, so a failure leaves the
  * regions and their Snapshots as they were. What goes into a region emptied first is
- * exactly what is stored: a long list is parsed once and never read back out of the
- * page.
+ * exactly what is stored, whole, at once, even while a long list is still going into
+ * the page: it is parsed once and never read back out of the page.
  */
-function render(parts: readonly RegionPart[], data: object): void {
+function render(parts: readonly RegionPart[], data: object): Filling[] {
   // The screen was closed or left before the answer came: nothing to show it in.
   const shown = parts.filter((part) => part.region.isConnected);
   const markups = shown.map((part) => part.render(data));
+  const fills: Filling[] = [];
   shown.forEach((part, i) => {
     const { region } = part;
     const markup = markups[i];
     const replace = typeof part.emptiedFirst === 'function' ? part.emptiedFirst(data) : part.emptiedFirst;
-    if (markup !== undefined) {
-      if (replace) region.innerHTML = markup;
-      else region.insertAdjacentHTML('beforeend', markup);
+    const whole = replace && markup !== undefined;
+    if (whole) {
+      fills.push(fillRegion(region, markup));
+    } else {
+      // Added after what the region holds, all of which must be in the page by then.
+      settleRegion(region);
+      if (markup !== undefined) region.insertAdjacentHTML('beforeend', markup);
     }
     if (part.snapshotKey && (part.storeWhen?.(data) ?? true)) {
       // A full store keeps the earlier Snapshot; what was rendered stays on screen.
-      storeSnapshot(part.snapshotKey, replace && markup !== undefined ? markup : region.innerHTML);
+      storeSnapshot(part.snapshotKey, whole ? markup : region.innerHTML);
     }
     part.watcher?.showingFresh();
   });
+  return fills;
 }
 
-function handleAnswer<E extends EndpointName>(config: LoaderConfig<E>, outcome: Outcome): void {
-  const { parts } = config;
-  if (!outcome.ok) {
-    showSnapshots(parts, 'failed');
-    return;
+/** A list this long takes long enough to render that its first screenful goes first. */
+const LONG_LIST = 200;
+
+/**
+ * The answer cut down to the first entries of its longest list, when that list is long:
+ * a template is a pure function of the data, so this renders the first screenful of
+ * the whole answer in a fraction of the time. Undefined for a short answer.
+ */
+function firstEntries(data: object): object | undefined {
+  if (Array.isArray(data)) return undefined;
+  let longest: [string, unknown[]] | undefined;
+  for (const [member, value] of Object.entries(data)) {
+    if (Array.isArray(value) && value.length >= (longest?.[1].length ?? LONG_LIST)) longest = [member, value];
   }
+  return longest && { ...data, [longest[0]]: longest[1].slice(0, FIRST_ENTRIES) };
+}
+
+/**
+ * A long list for one region emptied first: its first screenful goes in from the
+ * answer's first entries, at once; once that is painted, the whole answer is rendered,
+ * stored, and goes in after it (see fillRegion). Undefined when the answer is short or
+ * its first entries cannot be rendered: the answer is then rendered whole at once.
+ */
+function renderFirstScreenfulFirst(parts: readonly RegionPart[], data: object): Filling[] | undefined {
+  const shown = parts.filter((part) => part.region.isConnected);
+  const part = shown[0];
+  if (shown.length !== 1 || !part) return undefined;
+  const replace = typeof part.emptiedFirst === 'function' ? part.emptiedFirst(data) : part.emptiedFirst;
+  const first = replace ? firstEntries(data) : undefined;
+  if (!first) return undefined;
+  let head: string | undefined;
+  try {
+    head = part.render(first);
+  } catch {
+    return undefined;
+  }
+  if (head === undefined) return undefined;
+  const { region } = part;
+  const before = [...region.childNodes];
+  void fillRegion(region, head);
+  const writer = regionWriter(region);
+  part.watcher?.showingFresh();
+  const rest = async () => {
+    await afterPaint();
+    // Another answer or the Snapshot has taken the region meanwhile, or it was closed.
+    if (regionWriter(region) !== writer || !region.isConnected) return;
+    let markup: string | undefined;
+    try {
+      markup = part.render(data);
+    } catch {
+      markup = undefined;
+    }
+    if (markup === undefined) {
+      // The whole answer cannot be shown after all: as any answer the app cannot use,
+      // and no part of it stays on screen.
+      region.replaceChildren(...before);
+      await Promise.all(showSnapshots(parts, 'failed'));
+      return;
+    }
+    if (part.snapshotKey && (part.storeWhen?.(data) ?? true)) storeSnapshot(part.snapshotKey, markup);
+    await fillRegion(region, markup, head);
+  };
+  return [rest()];
+}
+
+function handleAnswer<E extends EndpointName>(config: LoaderConfig<E>, outcome: Outcome): Filling[] {
+  const { parts } = config;
+  if (!outcome.ok) return showSnapshots(parts, 'failed');
   const reading = readStandard(outcome.body);
   if (reading.kind !== 'dropped') config.onData?.(reading.data);
-  if (reading.kind === 'none') {
-    showSnapshots(parts, 'no-data');
-    return;
-  }
+  if (reading.kind === 'none') return showSnapshots(parts, 'no-data');
   if (reading.kind === 'data') {
     try {
-      render(parts, reading.data);
-      return;
+      return renderFirstScreenfulFirst(parts, reading.data) ?? render(parts, reading.data);
     } catch {
       // Content that cannot be shown is an answer the app cannot use: as below.
     }
   }
   // An answer the app cannot use (no `d`, no result, no `data` object, another
   // status, data it cannot render) counts as a failed request: the Snapshot stands in.
-  showSnapshots(parts, 'failed');
+  return showSnapshots(parts, 'failed');
 }
 
-/** Runs one load; settles once its answer has been handled, and never rejects. */
+/**
+ * Runs one load; settles once its answer has been handled and its content is all in
+ * the page, and never rejects.
+ */
 export async function runScreenLoader<E extends EndpointName>(config: LoaderConfig<E>): Promise<void> {
   const ends: Array<() => void> = [];
+  let fills: Filling[] = [];
   try {
     if (!isOnline(queryConnection())) {
-      showSnapshots(config.parts, 'offline');
+      fills = showSnapshots(config.parts, 'offline');
       return;
     }
     for (const part of config.parts) if (part.watcher) ends.push(part.watcher.loading());
     const outcome = await call(config.request.endpoint, config.request.values);
     if (config.isCurrent && !config.isCurrent()) return;
-    handleAnswer(config, outcome);
+    fills = handleAnswer(config, outcome);
   } catch {
     // Ends the handling of this answer in silence; what was done stays done.
   } finally {
     for (const end of ends) end();
+    await Promise.all(fills);
   }
 }

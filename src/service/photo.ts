@@ -45,13 +45,36 @@ export function safeUrl(address: unknown): string | undefined {
 }
 
 /**
+ * A picture address fit for `src`: an http(s) address on the photo host. Paths are
+ * joined to the photo base without a separator, so a path such as ".evil.example/x" or
+ * "@evil.example/x" would carry the address off to another host; and an address given
+ * whole by the service (a gallery picture, a path without "..") could name any host.
+ * Whatever lands outside the photo host's origin gets no address at all.
+ */
+export function photoAddress(address: unknown, base: string): string | undefined {
+  const usable = safeUrl(address);
+  if (usable === undefined) return undefined;
+  let host: string;
+  try {
+    host = new URL(base).origin;
+  } catch {
+    return undefined;
+  }
+  return new URL(usable).origin === host ? usable : undefined;
+}
+
+/**
  * The picture function a template is given: a path (whatever the service sent) goes
- * through the rule with the photo base in force, and only a usable address comes out.
- * Without a path there is no address: asking for the bare photo base would fetch the
- * server's front page as a picture.
+ * through the rule with the photo base in force, and only an address on the photo
+ * host comes out. Without a path there is no address: asking for the bare photo base
+ * would fetch the server's front page as a picture.
  */
 export function photoFunction(rule: PhotoRule, base: () => string): Photo {
-  return (path) => (typeof path === 'string' && path !== '' ? safeUrl(rule(path, base())) : undefined);
+  return (path) => {
+    if (typeof path !== 'string' || path === '') return undefined;
+    const inForce = base();
+    return photoAddress(rule(path, inForce), inForce);
+  };
 }
 
 /** Templates without pictures get this one. */
@@ -66,4 +89,9 @@ export function userPhotoPath(base: string): string | undefined {
   const path = localStore().get('PhotoFile');
   if (path === undefined || path === '') return undefined;
   return photoFromRelative(path, base);
+}
+
+/** The user's photo as a picture address on the photo host; undefined when there is none. */
+export function userPhotoAddress(base: string): string | undefined {
+  return photoAddress(userPhotoPath(base), base);
 }

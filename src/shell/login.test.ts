@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../core/settings';
-import { fakeApp, serviceAnswer, stubFetch } from '../testing';
+import { fakeApp, heldFetch, serviceAnswer, stubFetch } from '../testing';
 import { currentTopScreen, registerTopScreen, showTop } from '../ui/stage';
-import { NO_ANSWER_TEXT, pressLogin } from './login';
+import { login, NO_ANSWER_TEXT, pressLogin } from './login';
 
 const CONNECTION_POPUP = {
   logo: 'images/school_logo.svg',
@@ -164,5 +164,73 @@ describe('pressing the sign-in button', () => {
     serve(() => serviceAnswer(-1, null));
     await pressLogin("o'neil=1", "it's");
     expect(requests[0]).toMatch(/signin\?userid=o%27neil%3D1&pwd='it%27s'$/);
+  });
+});
+
+describe('one sign-in at a time', () => {
+  /** The real sign-in screen on the stage, its requests held until the test answers them. */
+  async function shownSignIn() {
+    const app = await signInScreen();
+    registerTopScreen('login', () => login);
+    await showTop('login');
+    const answers = heldFetch();
+    const form = document.querySelector('form') as HTMLFormElement;
+    const button = document.querySelector('#btnLogin') as HTMLButtonElement;
+    const press = (user: string, pass: string) => {
+      (document.querySelector('#txtUserName') as HTMLInputElement).value = user;
+      (document.querySelector('#txtPassword') as HTMLInputElement).value = pass;
+      form.requestSubmit();
+    };
+    return { ...app, answers, button, press };
+  }
+
+  it('while a sign-in is under way the button shows it and further presses send nothing', async () => {
+    const { answers, button, press, store } = await shownSignIn();
+    press('1001', 'a');
+    press('1002', 'b');
+    press('1002', 'b');
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    expect(button.classList.contains('is-busy')).toBe(true);
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    answers[0]?.(serviceAnswer(1, student));
+    await vi.waitFor(() => expect(currentTopScreen()).toBe('stuindex'));
+    expect(button.classList.contains('is-busy')).toBe(false);
+    expect(store.get('loginId')).toBe('1001');
+  });
+
+  it('after an answer the button takes a press again', async () => {
+    const { answers, phone, press } = await shownSignIn();
+    press('1001', 'wrong');
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]?.(serviceAnswer(-1, null));
+    await vi.waitFor(() => expect(phone.popups).toEqual([FAILED_POPUP]));
+    press('1001', 'demo');
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+  });
+
+  it.each([
+    ['a success', () => serviceAnswer(1, student)],
+    ['a refusal', () => serviceAnswer(-1, null)],
+    ['a failure', () => new Response('', { status: 500, statusText: 'Oops' })],
+  ])('%s arriving after the sign-in screen was left is ignored', async (_, answer) => {
+    const { answers, phone, press, store } = await shownSignIn();
+    press('1001', 'a');
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    await showTop('stuindex');
+    answers[0]?.(answer());
+    await new Promise((r) => setTimeout(r, 0));
+    expect([phone.popups, phone.alerts, store.get('loginId')]).toEqual([[], [], undefined]);
+    expect(currentTopScreen()).toBe('stuindex');
+  });
+
+  it('the resource-timing entries, which hold the password in the address, are cleared at the answer', async () => {
+    const { answers, press } = await shownSignIn();
+    const cleared = vi.spyOn(performance, 'clearResourceTimings');
+    press('1001', 'secret');
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    expect(cleared).not.toHaveBeenCalled();
+    answers[0]?.(serviceAnswer(-1, null));
+    await vi.waitFor(() => expect(cleared).toHaveBeenCalled());
+    cleared.mockRestore();
   });
 });

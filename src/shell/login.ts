@@ -42,15 +42,69 @@ function writeSession(userId: string, data: Record<string, unknown>): void {
   store.set('Language', fieldText(data.IsLanguage));
 }
 
-/** Told of each sign-in request as it leaves, so the screen can show that it is under way. */
-type Sending = (request: Promise<unknown>) => void;
+/**
+ * One sign-in screen's presses. While a sign-in is under way further presses send
+ * nothing, and an answer counts only if it belongs to the latest press of a screen
+ * still shown: a slow answer for an earlier user id, or one arriving after the screen
+ * was left, is ignored rather than overwriting a newer session or popping "Login
+ * Failed" over the dashboard.
+ */
+export class SignInPresses {
+  private latest = 0;
+  private underWay = false;
+  private closed = false;
+
+  constructor(private readonly onBusy: (busy: boolean) => void = () => {}) {}
+
+  get busy(): boolean {
+    return this.underWay;
+  }
+
+  /** A sign-in request leaves; the token it returns tells whether its answer still counts. */
+  begin(): number {
+    this.underWay = true;
+    this.onBusy(true);
+    return ++this.latest;
+  }
+
+  /** The answer of the press `token` has arrived; true when it is to be acted on. */
+  answered(token: number): boolean {
+    if (token !== this.latest) return false;
+    this.underWay = false;
+    this.onBusy(false);
+    return !this.closed;
+  }
+
+  /** The screen is gone: no answer still on its way counts. */
+  close(): void {
+    this.closed = true;
+  }
+}
+
+/**
+ * The sign-in address carries the password (the protocol wants it in the query), and
+ * the engine keeps every address it fetched in its resource-timing entries, readable
+ * by any script in the page: they are dropped as soon as the answer is in.
+ */
+function forgetRequestAddresses(): void {
+  try {
+    performance.clearResourceTimings();
+  } catch {
+    // An engine without resource timing keeps no addresses to forget.
+  }
+}
 
 /** Sends the sign-in and acts on its answer. Resolves once the answer has been handled. */
-export async function validateLogin(userId: string, password: string, sending?: Sending): Promise<void> {
+export async function validateLogin(
+  userId: string,
+  password: string,
+  presses: SignInPresses = new SignInPresses(),
+): Promise<void> {
   const base = localStore().get('ApiURL') ?? takeServiceBaseUrl();
-  const request = call('signin', { userid: userId, pwd: password }, base);
-  sending?.(request);
-  const outcome = await request;
+  const token = presses.begin();
+  const outcome = await call('signin', { userid: userId, pwd: password }, base);
+  forgetRequestAddresses();
+  if (!presses.answered(token)) return;
   if (!outcome.ok) {
     await platform().dialogs.alert(outcome.failure || NO_ANSWER_TEXT, 'Login');
     await loginFailedPopup();
@@ -73,7 +127,13 @@ export async function validateLogin(userId: string, password: string, sending?: 
 }
 
 /** The sign-in button: checks run in order and stop at the first that fails. */
-export async function pressLogin(userId: string, password: string, sending?: Sending): Promise<void> {
+export async function pressLogin(
+  userId: string,
+  password: string,
+  presses: SignInPresses = new SignInPresses(),
+): Promise<void> {
+  // One sign-in at a time: a press while one is under way sends nothing.
+  if (presses.busy) return;
   if (!isOnline(queryConnection())) {
     await connectionPopup();
     return;
@@ -86,7 +146,7 @@ export async function pressLogin(userId: string, password: string, sending?: Sen
     await platform().dialogs.alert('Password', 'Required:');
     return;
   }
-  await validateLogin(userId, password, sending);
+  await validateLogin(userId, password, presses);
 }
 
 function layout() {
@@ -105,6 +165,9 @@ function layout() {
   </main>`;
 }
 
+/** The presses of the sign-in screen now shown. */
+let presses: SignInPresses | undefined;
+
 export const login: TopScreen = {
   mount(root) {
     takeServiceBaseUrl();
@@ -115,21 +178,19 @@ export const login: TopScreen = {
     const user = root.querySelector('#txtUserName') as HTMLInputElement;
     const pass = root.querySelector('#txtPassword') as HTMLInputElement;
     const button = root.querySelector('#btnLogin') as HTMLButtonElement;
-    let pending = 0;
-    const busy = (delta: number) => {
-      pending += delta;
-      button.classList.toggle('is-busy', pending > 0);
-      form.setAttribute('aria-busy', String(pending > 0));
-    };
-    const sending: Sending = (request) => {
-      busy(1);
-      void request.finally(() => busy(-1));
-    };
+    presses = new SignInPresses((busy) => {
+      button.classList.toggle('is-busy', busy);
+      button.setAttribute('aria-disabled', String(busy));
+      form.setAttribute('aria-busy', String(busy));
+    });
+    const current = presses;
     form.addEventListener('submit', (event) => {
       event.preventDefault();
-      // The button stays usable while a sign-in is under way; each press sends its own.
-      void pressLogin(user.value, pass.value, sending);
+      void pressLogin(user.value, pass.value, current);
     });
+  },
+  dispose() {
+    presses?.close();
   },
   ready() {
     void platform().orientation.lockPortrait();

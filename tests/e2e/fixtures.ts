@@ -197,7 +197,11 @@ export async function answerFromService(page: Page, endpoint: string) {
   await page.unroute(new RegExp(`/tallowgate/api\\.asmx/${endpoint}(\\?|$)`));
 }
 
-/** Markup that would run, or load something, if a template let it through as markup. */
+/**
+ * Markup that would run, or load something, if a template let it through as markup.
+ * The whole hostile-value corpus (markup, attribute breakers, addresses, unicode) and
+ * its checks are in hostile.ts.
+ */
 export const HOSTILE = [
   '<img src=x onerror="window.__xss=1">',
   '</td></tr></table><script>window.__xss=2</script>',

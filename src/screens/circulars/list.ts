@@ -1,4 +1,4 @@
-import { photoFromBase, safeUrl, userPhotoPath } from '../../service/photo';
+import { photoFromBase, userPhotoAddress } from '../../service/photo';
 import { dataRegion, regionScreen } from '../../ui/dataRegion';
 import type { Bilingual } from '../../ui/i18n';
 import type { ScreenContext } from '../../ui/screen';
@@ -10,11 +10,11 @@ export const CIRCULAR_TITLE: Bilingual = { en: 'Circular', ar: 'التعاميم
 
 /**
  * Every answer with a `data` object, whatever its status, also refreshes the user's
- * photo in the side panel from the session's photo path. Only an http(s) address is
- * put into the picture; without one the picture keeps what it shows.
+ * photo in the side panel from the session's photo path. Only an address on the photo
+ * host is put into the picture; without one the picture keeps what it shows.
  */
 export function refreshUserPhoto(context: ScreenContext): void {
-  const address = safeUrl(userPhotoPath(context.photoBase()));
+  const address = userPhotoAddress(context.photoBase());
   if (address) context.setUserPhoto(address);
 }
 

@@ -155,7 +155,8 @@ describe('profileView: the address tab, always four items', () => {
 describe('profileView: photo, name and the record shown', () => {
   it.each<[string, unknown, string | null]>([
     ['a path with ".."', '../Uploads/Student/1001.svg', 'https://photos.example/Uploads/Student/1001.svg'],
-    ['a path without ".." as it is', 'https://cdn.example/p.svg', 'https://cdn.example/p.svg'],
+    ['a path without ".." as it is', 'https://photos.example/p.svg', 'https://photos.example/p.svg'],
+    ['an address on another host: no photo', 'https://cdn.example/p.svg', null],
     ['null: no photo', null, null],
     ['empty: no photo', '', null],
     ['no http(s) address: no photo', 'javascript:alert(1)', null],

@@ -21,7 +21,16 @@ describe('mapAddress', () => {
     ['', undefined],
     [null, undefined],
     [42, undefined],
+    ['https://elsewhere.example/map', undefined],
+    ['http://maps.example:8080/x', undefined],
   ])('%j → %j', (value, address) => {
-    expect(mapAddress(value)).toBe(address);
+    expect(mapAddress(value, ['http://127.0.0.1:8787', 'https://maps.example', 'http://maps.example'])).toBe(
+      address,
+    );
+  });
+
+  it('by default only the map origins of the build pass: the service’s own origin', () => {
+    expect(mapAddress('http://127.0.0.1:8787/map/school')).toBe('http://127.0.0.1:8787/map/school');
+    expect(mapAddress('https://maps.example/school')).toBeUndefined();
   });
 });

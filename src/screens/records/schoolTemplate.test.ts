@@ -3,7 +3,7 @@ import { rendered } from '../../testing';
 import { schoolTemplate } from './schoolTemplate';
 
 const SCHOOL = {
-  Map: 'https://maps.example/school',
+  Map: 'http://127.0.0.1:8787/map/school',
   SchoolName: 'Corvane School',
   AddressLine1: '14 Al Noor Street',
   AddressLine2: 'Al Rawda',
@@ -23,7 +23,7 @@ describe('schoolTemplate', () => {
   it('the map, the heading, and each given line in order', () => {
     const box = render(SCHOOL);
     const map = box.querySelector('iframe') as HTMLIFrameElement;
-    expect(map.getAttribute('src')).toBe('https://maps.example/school');
+    expect(map.getAttribute('src')).toBe('http://127.0.0.1:8787/map/school');
     expect(box.querySelector('h2')?.textContent).toBe('Contact us:');
     expect(lines(box)).toEqual([
       'Corvane School',
@@ -55,14 +55,18 @@ describe('schoolTemplate', () => {
     expect(shown).toEqual(phone === undefined ? [] : [phone]);
   });
 
-  it.each(['', 'javascript:alert(1)', '//maps.example/x', '/map/school', 'next to the park'])(
-    'Map %j: no map, the rest as usual',
-    (address) => {
-      const box = render({ ...SCHOOL, Map: address });
-      expect(box.querySelector('iframe')).toBeNull();
-      expect(lines(box)).toHaveLength(7);
-    },
-  );
+  it.each([
+    '',
+    'javascript:alert(1)',
+    '//maps.example/x',
+    '/map/school',
+    'next to the park',
+    'https://maps.example/x',
+  ])('Map %j: no map, the rest as usual', (address) => {
+    const box = render({ ...SCHOOL, Map: address });
+    expect(box.querySelector('iframe')).toBeNull();
+    expect(lines(box)).toHaveLength(7);
+  });
 
   it('every field empty: the heading alone above an empty quoted block', () => {
     const box = render(EMPTY);

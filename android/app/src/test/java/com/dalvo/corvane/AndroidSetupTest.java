@@ -21,7 +21,7 @@ import org.w3c.dom.NodeList;
 
 /**
  * Checks the app's Android set-up as written in its source files: the network rules of the
- * release and debug builds, the manifest and the launcher icons. Runs on the development
+ * release and debug builds, backup and file sharing, the manifest and the launcher icons. Runs on the development
  * machine (`./gradlew test`), whose working directory is this module (android/app).
  */
 public class AndroidSetupTest {
@@ -81,6 +81,41 @@ public class AndroidSetupTest {
         Element debug = application("src/debug/AndroidManifest.xml");
         assertEquals("true", debug.getAttributeNS(ANDROID, "usesCleartextTraffic"));
         assertEquals("", debug.getAttributeNS(ANDROID, "networkSecurityConfig"));
+    }
+
+    private static final String[] DATA_DOMAINS = {
+        "root", "file", "database", "sharedpref", "external",
+        "device_root", "device_file", "device_database", "device_sharedpref",
+    };
+
+    private static void excludesEveryDomain(Element rules, String where) {
+        Set<String> excluded = new HashSet<>();
+        NodeList excludes = rules.getElementsByTagName("exclude");
+        for (int i = 0; i < excludes.getLength(); i++) {
+            Element exclude = (Element) excludes.item(i);
+            assertEquals(where + ": a whole domain", ".", exclude.getAttribute("path"));
+            excluded.add(exclude.getAttribute("domain"));
+        }
+        assertEquals(where, new HashSet<>(Arrays.asList(DATA_DOMAINS)), excluded);
+        assertEquals(where + " includes something", 0, rules.getElementsByTagName("include").getLength());
+    }
+
+    @Test
+    public void sessionAndSnapshotsStayOutOfBackupAndDeviceTransfer() throws Exception {
+        Element main = application("src/main/AndroidManifest.xml");
+        assertEquals("false", main.getAttributeNS(ANDROID, "allowBackup"));
+        assertEquals("@xml/data_extraction_rules", main.getAttributeNS(ANDROID, "dataExtractionRules"));
+        assertEquals("@xml/backup_rules", main.getAttributeNS(ANDROID, "fullBackupContent"));
+        Document extraction = parse("src/main/res/xml/data_extraction_rules.xml");
+        excludesEveryDomain(elements(extraction, "cloud-backup").get(0), "cloud backup");
+        excludesEveryDomain(elements(extraction, "device-transfer").get(0), "device transfer");
+        excludesEveryDomain(parse("src/main/res/xml/backup_rules.xml").getDocumentElement(), "full backup");
+    }
+
+    @Test
+    public void noFoldersAreOfferedToOtherApps() throws Exception {
+        assertTrue(elements(parse("src/main/AndroidManifest.xml"), "provider").isEmpty());
+        assertFalse(new File("src/main/res/xml/file_paths.xml").exists());
     }
 
     @Test

@@ -1,0 +1,243 @@
+import { MarkupScanner, type OpenElement } from './markupScan';
+
+// Putting a region's content into the page. Short content goes in at once. A long
+// list goes in progressively: its first screenful at once, so that it paints straight
+// away, then the rest in slices of a few milliseconds each, with the page free to
+// paint and answer taps in between. Each slice is cut between two entries of the list
+// and parsed in the context of the element it goes into, so when the last slice is in,
+// the region holds exactly what one parse of the whole markup would have given: every
+// entry, in order, once. Markup the scanner cannot vouch for goes in at once.
+
+/** Below this length (some 250 cards) parsing is quick enough to do at once. */
+export const LONG_MARKUP = 120_000;
+/** Entries in the first screenful: more than a phone's screen shows. */
+export const FIRST_ENTRIES = 30;
+/**
+ * What one slice aims to take, in milliseconds of the page's time: short enough for a
+ * tap to be taken and a frame painted soon, long enough that the frames in between
+ * (each one also lays out the cards just added) do not double the time of the whole.
+ */
+const SLICE_MS = 20;
+/** The first slice's size in characters, before the page's own pace is known. */
+const FIRST_SLICE_CHARS = 32_000;
+
+/** Waits before the next slice: `first` after the first screenful went in. */
+type Pause = (first: boolean) => Promise<void>;
+
+/** A task of its own, queued behind what the page already has to do (no timer clamping). */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/**
+ * After the first screenful: once the next frame has been painted, so that it shows
+ * at once. Between slices: a task of its own, so that taps and frames go in between.
+ */
+function pageFirst(first: boolean): Promise<void> {
+  if (!first || typeof requestAnimationFrame !== 'function') return nextTask();
+  return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)));
+}
+
+let pause: Pause = pageFirst;
+
+/** Resolves once the page has painted what it now holds. */
+export function afterPaint(): Promise<void> {
+  return pause(true);
+}
+
+/** Tests drive the slices themselves. */
+export function setSlicePause(next: Pause | undefined): void {
+  pause = next ?? pageFirst;
+}
+
+class Fill {
+  private cancelled = false;
+  /** Where the markup not yet in the page starts. */
+  private cut: number;
+  /** The elements that were open when the first screenful went in, with their nodes. */
+  private readonly anchors: Array<{ element: OpenElement; node: Element }>;
+  private sliceChars = FIRST_SLICE_CHARS;
+  readonly done: Promise<void>;
+
+  constructor(
+    private readonly region: HTMLElement,
+    private readonly scanner: MarkupScanner,
+    nodes: Element[],
+  ) {
+    this.cut = scanner.pos;
+    this.anchors = scanner.open.map((element, i) => ({ element, node: nodes[i] as Element }));
+    this.done = this.run();
+  }
+
+  cancel(): void {
+    this.cancelled = true;
+  }
+
+  /** Puts the rest in now, in one go: the region is about to be read or added to. */
+  finish(): void {
+    if (this.cancelled) return;
+    this.cancelled = true;
+    this.slice(Number.POSITIVE_INFINITY);
+  }
+
+  private target(): Element {
+    return this.anchors[this.anchors.length - 1]?.node ?? this.region;
+  }
+
+  private put(from: number, to: number): void {
+    if (to > from) appendMarkup(this.target(), this.scanner.markup.slice(from, to));
+  }
+
+  /**
+   * Puts in about `chars` more characters, cut only where the elements open are those
+   * already in the page. True once everything is in.
+   */
+  private slice(chars: number): boolean {
+    const { scanner } = this;
+    const until = this.cut + chars;
+    for (;;) {
+      const step = scanner.step();
+      if (step.kind === 'unsure') {
+        // Past the first screenful the markup turned out to be beyond the scanner: the
+        // whole of it goes in at once, which is always right.
+        this.region.innerHTML = scanner.markup;
+        return true;
+      }
+      if (step.kind === 'done') {
+        this.put(this.cut, scanner.markup.length);
+        return true;
+      }
+      const anchor = this.anchors[this.anchors.length - 1];
+      if (step.kind === 'close' && anchor && step.closed === anchor.element) {
+        // An element already in the page closes: the rest goes into its parent.
+        this.put(this.cut, step.start);
+        this.cut = step.end;
+        this.anchors.pop();
+        continue;
+      }
+      if (scanner.open.length === this.anchors.length && scanner.pos >= until) {
+        this.put(this.cut, scanner.pos);
+        this.cut = scanner.pos;
+        return false;
+      }
+    }
+  }
+
+  private async run(): Promise<void> {
+    for (let first = true; ; first = false) {
+      await pause(first);
+      if (this.cancelled || !this.region.isConnected) return;
+      const started = performance.now();
+      const chars = this.sliceChars;
+      if (this.slice(chars)) {
+        this.cancelled = true;
+        return;
+      }
+      // Keep each slice near SLICE_MS, whatever the phone's pace.
+      const took = Math.max(performance.now() - started, 0.5);
+      this.sliceChars = Math.min(Math.max((chars * SLICE_MS) / took, 4_000), 512_000);
+    }
+  }
+}
+
+const TABLE_PARTS = new Set(['table', 'tbody', 'thead', 'tfoot', 'tr']);
+
+/**
+ * Parses markup as the element's last children. Rows and cells are parsed inside a
+ * table of their own (in an inert template) and moved over: the same nodes that a
+ * parse in the element's own context gives, without relying on every engine's
+ * fragment parsing of table parts.
+ */
+function appendMarkup(element: Element, markup: string): void {
+  if (!TABLE_PARTS.has(element.localName)) {
+    element.insertAdjacentHTML('beforeend', markup);
+    return;
+  }
+  const chain: string[] = [];
+  for (let at: Element | null = element; at && chain[0] !== 'table'; at = at.parentElement) {
+    chain.unshift(at.localName);
+  }
+  const box = document.createElement('template');
+  box.innerHTML = chain.map((name) => `<${name}>`).join('') + markup;
+  let inner: Element | null = box.content.firstElementChild;
+  for (let i = 1; i < chain.length && inner; i++) inner = inner.firstElementChild;
+  if (inner) element.append(...inner.childNodes);
+}
+
+const fills = new WeakMap<Element, Fill>();
+/** Who last put content into each region: a later writer makes an earlier one's work moot. */
+const writers = new WeakMap<Element, object>();
+
+/** Stands for the content just put into the region, until other content replaces it. */
+export function regionWriter(region: Element): object | undefined {
+  return writers.get(region);
+}
+
+/** A long list still going into the region is put in at once (before the region is read or added to). */
+export function settleRegion(region: Element): void {
+  fills.get(region)?.finish();
+  fills.delete(region);
+}
+
+/** The nodes of the elements open in the scanner, found in the region by their positions. */
+function openNodes(region: Element, open: readonly OpenElement[]): Element[] | undefined {
+  const nodes: Element[] = [];
+  let parent: Element = region;
+  for (const element of open) {
+    const node = parent.children[element.index];
+    if (!node || node.localName !== element.name) return undefined;
+    nodes.push(node);
+    parent = node;
+  }
+  return nodes;
+}
+
+/**
+ * Replaces the region's content with the markup. Resolves once all of it is in the
+ * page, or once other content has replaced it; a long list resolves later than the
+ * first screenful shows.
+ */
+export function fillRegion(region: HTMLElement, markup: string, shown?: string): Promise<void> {
+  fills.get(region)?.cancel();
+  fills.delete(region);
+  writers.set(region, {});
+  const scanner = markup.length >= LONG_MARKUP ? firstScreenful(markup) : undefined;
+  if (!scanner) {
+    region.innerHTML = markup;
+    return Promise.resolve();
+  }
+  const head = markup.slice(0, scanner.pos) + scanner.closers();
+  // The first screenful may be in already, put there from the answer's first entries.
+  if (head !== shown) region.innerHTML = head;
+  const nodes = openNodes(region, scanner.open);
+  if (!nodes) {
+    region.innerHTML = markup;
+    return Promise.resolve();
+  }
+  const fill = new Fill(region, scanner, nodes);
+  fills.set(region, fill);
+  return fill.done.finally(() => {
+    if (fills.get(region) === fill) fills.delete(region);
+  });
+}
+
+/**
+ * Scans to the end of the first screenful: the point where some element has
+ * FIRST_ENTRIES children, the list. Undefined when the markup has no such list, or
+ * when the scanner cannot vouch for it.
+ */
+function firstScreenful(markup: string): MarkupScanner | undefined {
+  const scanner = new MarkupScanner(markup);
+  for (;;) {
+    const step = scanner.step();
+    if (step.kind === 'done' || step.kind === 'unsure') return undefined;
+    if (step.kind !== 'close' && step.kind !== 'void') continue;
+    const parent = scanner.open[scanner.open.length - 1];
+    if (parent && parent.children >= FIRST_ENTRIES) return scanner;
+  }
+}

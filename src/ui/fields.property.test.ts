@@ -1,0 +1,55 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { fieldValue, listOfRecords } from '../arbitraries';
+import { asText, eachRecord, listOf, textField, textsField } from './fields';
+import { html, TemplateValueError } from './html';
+
+// The templates' field readers over values of any kind: a value that cannot be shown
+// only ever stops its template with a TemplateValueError, and within a list it costs
+// only its own record.
+
+/** Runs a reader; what it throws must be a TemplateValueError. */
+function shownOrRefused(read: () => unknown): void {
+  try {
+    read();
+  } catch (e) {
+    expect(e).toBeInstanceOf(TemplateValueError);
+  }
+}
+
+describe('the field readers, over any value', () => {
+  it('text and lists of text come out as text, or refuse with a TemplateValueError', () => {
+    fc.assert(
+      fc.property(fieldValue, (value) => {
+        shownOrRefused(() => expect(typeof asText(value)).toBe('string'));
+        shownOrRefused(() => textField({ F: value }, 'F'));
+        shownOrRefused(() => textsField({ F: value }, 'F'));
+      }),
+    );
+  });
+
+  it('a list renders its records in order, each bad one left out, none throwing', () => {
+    fc.assert(
+      fc.property(listOfRecords(['Name', 'Note']), (list) => {
+        let records: ReturnType<typeof listOf>;
+        try {
+          records = listOf({ L: list }, 'L');
+        } catch (e) {
+          expect(e).toBeInstanceOf(TemplateValueError);
+          expect(Array.isArray(list)).toBe(false);
+          return;
+        }
+        const positions: number[] = [];
+        const out = eachRecord(records, (entry, position) => {
+          const markup = html`<li>${textField(entry, 'Name')}${textsField(entry, 'Note')}</li>`;
+          positions.push(position);
+          return markup;
+        });
+        expect(out).toHaveLength(positions.length);
+        expect(positions).toEqual([...positions].sort((a, b) => a - b));
+        expect(positions.every((p) => p >= 1 && p <= records.length)).toBe(true);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
