@@ -367,20 +367,24 @@ describe.each(LOADERS)('the $key loader over any answers', (loader) => {
             setUserPhoto: () => {},
           };
           const answers = heldFetch();
+          const loads: Promise<void>[] = [];
           for (let i = 0; i < bodies.length; i++) {
-            void loader.region.load(context);
+            loads.push(loader.region.load(context));
             await waitFor(() => answers.length > i);
           }
           let state = { shown: '', kept: snapshot ?? undefined };
-          const pending = answers.splice(0).map((answer, i) => ({ answer, body: bodies[i] as string }));
+          const pending = answers
+            .splice(0)
+            .map((answer, i) => ({ answer, body: bodies[i] as string, load: loads[i] as Promise<void> }));
           const iterator = order[Symbol.iterator]();
           while (pending.length > 0) {
             const pick = (iterator.next().value as number) % pending.length;
-            const [{ answer, body }] = pending.splice(pick, 1) as [
-              { answer: (r: Response) => void; body: string },
+            const [{ answer, body, load }] = pending.splice(pick, 1) as [
+              { answer: (r: Response) => void; body: string; load: Promise<void> },
             ];
             answer(new Response(body));
-            await settled();
+            // Each load settles once its answer is handled, a long list's last slice included.
+            await load;
             state = expectedAfter(loader, body, state);
             expect(region.innerHTML).toBe(state.shown);
             expect(store.get(loader.key)).toBe(state.kept);
@@ -394,9 +398,4 @@ describe.each(LOADERS)('the $key loader over any answers', (loader) => {
 
 async function waitFor(ready: () => boolean): Promise<void> {
   for (let i = 0; i < 100 && !ready(); i++) await new Promise((r) => setTimeout(r, 0));
-}
-
-/** Lets an answer be handled, a long list go in by all its slices included. */
-async function settled(): Promise<void> {
-  for (let i = 0; i < 40; i++) await new Promise((r) => setTimeout(r, 0));
 }

@@ -24,8 +24,8 @@ describe('photoGridTemplate', () => {
   });
 
   it('pictures load lazily, as given, in a box of a fixed shape, with the text "image"', () => {
-    const img = render([{ ImageID: 1, ImagePath: 'https://cdn.example/a.jpg' }]).querySelector('img');
-    expect(img?.getAttribute('src')).toBe('https://cdn.example/a.jpg');
+    const img = render([{ ImageID: 1, ImagePath: 'https://photos.example/a.jpg' }]).querySelector('img');
+    expect(img?.getAttribute('src')).toBe('https://photos.example/a.jpg');
     expect([img?.getAttribute('loading'), img?.alt, img?.width, img?.height]).toEqual([
       'lazy',
       'image',
@@ -55,7 +55,7 @@ describe('photoGridTemplate', () => {
 
   it('hostile ids stay inside their attributes', () => {
     const payload = '"><script>alert(1)</script>';
-    const box = render([{ ImageID: payload, ImagePath: 'https://p.example/1.svg' }], payload);
+    const box = render([{ ImageID: payload, ImagePath: 'https://photos.example/1.svg' }], payload);
     expect(box.querySelectorAll('script')).toHaveLength(0);
     expect(box.querySelector<HTMLElement>('ul')?.dataset.albumId).toBe(payload);
     expect(box.querySelector<HTMLElement>('button')?.dataset.imageId).toBe(payload);

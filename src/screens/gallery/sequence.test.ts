@@ -7,7 +7,7 @@ const photo = photoFunction(photoAsGiven, () => 'https://photos.example');
 const album = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     ImageID: 300 + i + 1,
-    ImagePath: `https://p.example/${i + 1}.svg`,
+    ImagePath: `https://photos.example/${i + 1}.svg`,
   }));
 const numbers = (list: ReturnType<typeof photoSequence>) =>
   list.map((p) => Number(p.src.match(/(\d+)\.svg$/)?.[1]));
