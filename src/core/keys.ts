@@ -57,4 +57,44 @@ export type SnapshotKey = (typeof SNAPSHOT_KEYS)[number];
 export type SavedAtKey = `savedAt:${SnapshotKey}`;
 
 export type StoredKey =
-  SessionKey | typeof SERVICE_URL_KEY | typeof CONNECTION_KEY | SnapshotKey | SavedAtKey;
+  | SessionKey
+  | typeof SERVICE_URL_KEY
+  | typeof CONNECTION_KEY
+  | SnapshotKey
+  | SavedAtKey
+  | ParkedKey
+  | typeof FAMILY_SWITCH_KEY;
+
+/**
+ * Everything the app keeps about one child: the session, every Snapshot and its time.
+ * The shown child's are the keys above, unprefixed; `ApiURL` and `NetCheck` belong
+ * to the phone, not to a child.
+ */
+export const CHILD_KEYS: readonly ChildKey[] = [
+  ...SESSION_KEYS,
+  ...SNAPSHOT_KEYS,
+  ...SNAPSHOT_KEYS.map((key): SavedAtKey => `savedAt:${key}`),
+];
+export type ChildKey = SessionKey | SnapshotKey | SavedAtKey;
+
+/**
+ * A child signed in but not shown ("parked"): each of its keys under a prefix of its
+ * own, made from its user id. The screens never read these; only the family code does.
+ */
+export const PARKED_PREFIX = 'child:';
+export type ParkedKey = `${typeof PARKED_PREFIX}${string}:${ChildKey}`;
+
+/** The prefix of one parked child's keys; the id is encoded so that it never holds the ":" that ends it. */
+export function parkedPrefix(userId: string): string {
+  return `${PARKED_PREFIX}${encodeURIComponent(userId)}:`;
+}
+
+export function parkedKey(userId: string, key: ChildKey): ParkedKey {
+  return `${parkedPrefix(userId)}${key}` as ParkedKey;
+}
+
+/**
+ * Present only while the app moves one child's keys in: the user id of the child
+ * being shown. Found at a start, it means "finish bringing that child in".
+ */
+export const FAMILY_SWITCH_KEY = 'FamilySwitch';

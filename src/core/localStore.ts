@@ -25,6 +25,8 @@ export class LocalStore {
   private writes = 0;
   private readonly removedAt = new Map<string, number>();
   private clearedAt = 0;
+  /** Writes the phone has not answered yet. */
+  private readonly unanswered = new Set<Promise<boolean>>();
 
   constructor(private readonly backend: PersistentStore) {}
 
@@ -73,10 +75,27 @@ export class LocalStore {
     }
     const write = ++this.writes;
     this.latest.set(key, write);
-    return outcome.then(
+    const answer = outcome.then(
       (stored) => this.answered(key, text, write, stored),
       () => this.answered(key, text, write, false),
     );
+    this.unanswered.add(answer);
+    void answer.then(() => this.unanswered.delete(answer));
+    return answer;
+  }
+
+  /**
+   * Settles once the phone has answered every write made so far, and the writes that
+   * those answers lead to (a Snapshot's time is written once its content has landed).
+   * Whatever moves many keys at once waits for this, so that no late answer lands in
+   * the middle of it.
+   */
+  async whenSettled(): Promise<void> {
+    while (this.unanswered.size > 0) {
+      await Promise.all([...this.unanswered]);
+      // Let what those answers started make its own writes before looking again.
+      await Promise.resolve();
+    }
   }
 
   private landed(key: string, text: string): void {
