@@ -212,6 +212,9 @@ export async function runScreenLoader<E extends EndpointName>(config: LoaderConf
   const ends: Array<() => void> = [];
   let fills: Filling[] = [];
   try {
+    // Regions no longer on screen (their screen was left, or another child's dashboard
+    // loaded) ask for nothing: a list reloaded after a form's answer, for instance.
+    if (config.parts.length > 0 && !config.parts.some((part) => part.region.isConnected)) return;
     if (!isOnline(queryConnection())) {
       fills = showSnapshots(config.parts, 'offline');
       return;

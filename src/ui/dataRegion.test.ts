@@ -276,6 +276,20 @@ describe('an answer for a region no longer on screen', () => {
   });
 });
 
+describe('a load begun for a region off screen', () => {
+  it('(a list reloaded after its screen was left, or after a switch of child) sends nothing and keeps the Snapshot', async () => {
+    const spy = answerWith({ Items: [{ Name: 'late' }] });
+    const left = document.createElement('main');
+    left.innerHTML = `<div id="region">${ON_SCREEN}</div>`;
+    const spec = { id: 'region', template: names, emptiedFirst: true, snapshotKey: KEY } as const;
+    const request = () => ({ endpoint: 'studentcalendarlist', values: {} }) as const;
+    await dataRegion({ ...spec, request }).load({ ...context(), root: left });
+    expect(spy).not.toHaveBeenCalled();
+    expect(left.textContent).toBe('on screen');
+    expect(store.get(KEY)).toBe(SAVED);
+  });
+});
+
 describe('a full store', () => {
   it('keeps the rendered content on screen and the earlier Snapshot and its time in the store', async () => {
     const savedAt = store.get(`savedAt:${KEY}`);
