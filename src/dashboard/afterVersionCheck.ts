@@ -1,7 +1,7 @@
 import type { DashboardRun } from '../core/session';
 import { loadProfile } from '../screens/profile/profile';
 import { loadProfileSummary } from '../screens/profile/summary';
-import { postNewItems } from './notificationPoll';
+import { postFamilyItems } from './familyPoll';
 
 // What the dashboard's start runs once the app version check has had its first
 // usable answer, and at no other point: the notification poll, the profile loader,
@@ -9,8 +9,8 @@ import { postNewItems } from './notificationPoll';
 // waiting for any of them. The version check (versionCheck.ts) is the one to call this.
 
 export function startAfterVersionCheck(run: DashboardRun, root: HTMLElement): void {
-  // Items that come after the dashboard was left (a sign-out) are not posted.
-  void postNewItems(run.userId, () => root.isConnected);
+  // Items that come after the dashboard was left (a sign-out, a switch of child) are not posted.
+  void postFamilyItems(() => root.isConnected);
   // No profile screen is open at the start: this run's answer fills nothing and
   // keeps nothing; the profile fills itself each time it is opened.
   void loadProfile({ root, userId: run.userId, photoBase: run.photoBase });

@@ -1,27 +1,30 @@
 import './dashboard.css';
 import '../screens/content.css';
+import { familyMembers } from '../core/family';
 import { localStore } from '../core/localStore';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import { platform } from '../platform';
 import { setBackKeyHandler } from '../ui/backKey';
 import { showModal } from '../ui/dialog';
+import { changeFamily } from '../ui/familyChange';
 import { languageOf, setLang } from '../ui/i18n';
 import { DASHBOARD, DASHBOARD_PAGE, linkParams, Navigator } from '../ui/nav';
 import { signOut } from '../ui/signOut';
-import type { TopScreen } from '../ui/stage';
+import { showOver, type TopScreen } from '../ui/stage';
 import { onEdgeSwipe } from '../ui/swipe';
 import { setUserPicture } from '../ui/userPhoto';
 import { CATALOGUE } from './catalogue';
 import { dashboardMarkup } from './layout';
 import { bindMenuPager } from './menu';
-import { openTappedItem } from './notificationTaps';
+import { handleTap, openTappedItem, takeWaitingItem } from './notificationTaps';
 import { startDashboard } from './start';
 import { openStorePage } from './versionCheck';
 
-// The dashboard: loaded once per sign-in or start, it holds the navigation of every
-// screen opened from it, the side panel and the popups. All taps are handled by one
-// listener through the data-screen and data-action attributes of what was tapped, so
-// content restored from a Snapshot works without binding anything again.
+// The dashboard: loaded once per sign-in, start or switch of child, it holds the
+// navigation of every screen opened from it, the side panel and the popups. All taps
+// are handled by one listener through the data-screen and data-action attributes of
+// what was tapped, so content restored from a Snapshot works without binding anything
+// again. Its run ends when it is replaced: nothing of the child it showed runs on.
 
 let mounted: { root: HTMLElement; nav: Navigator; run: DashboardRun; stopTaps?: () => void } | undefined;
 
@@ -41,6 +44,10 @@ export function handleBackKey(root: HTMLElement, navigator: Navigator): void {
   else history.back();
 }
 
+function closeDialogs(root: HTMLElement): void {
+  for (const open of root.querySelectorAll<HTMLDialogElement>('dialog[open]')) open.close();
+}
+
 function bindActions(root: HTMLElement, navigator: Navigator): void {
   const { panel, summary, update } = dialogs(root);
   const actions: Record<string, (target: HTMLElement) => void> = {
@@ -55,6 +62,17 @@ function bindActions(root: HTMLElement, navigator: Navigator): void {
     },
     'close-dialog': (target) => target.closest('dialog')?.close(),
     'play-update': () => openStorePage(),
+    // The sign-in over the dashboard, which stays as it is underneath until it is back.
+    'add-child': () => {
+      closeDialogs(root);
+      void showOver('login');
+    },
+    'switch-child': (target) => {
+      const userId = target.dataset.child;
+      if (userId === undefined) return;
+      panel.close();
+      void changeFamily({ kind: 'switch', userId });
+    },
   };
   root.addEventListener('click', (event) => {
     if (event.target === panel) {
@@ -80,7 +98,7 @@ export const stuindex: TopScreen = {
     setLang(languageOf(store.get('Language')));
     document.title = 'Corvane School Management System';
     const run = startDashboardRun(store.get('loginId') ?? '');
-    root.innerHTML = dashboardMarkup().value;
+    root.innerHTML = dashboardMarkup(familyMembers()).value;
     const view = root.querySelector<HTMLElement>('.dash-view') as HTMLElement;
     const panelPhoto = root.querySelector<HTMLImageElement>('#usrPhoto') as HTMLImageElement;
     const nav = new Navigator({
@@ -101,15 +119,25 @@ export const stuindex: TopScreen = {
     const { root, nav, run } = mounted;
     if (platform().shell.hasBackKey()) setBackKeyHandler(() => handleBackKey(root, nav));
     startDashboard(root, run);
+    // The item of a tapped notification that switched to this child.
+    const waiting = takeWaitingItem(run.userId);
+    if (waiting) openTappedItem(root, nav, waiting);
     // Taps on notifications, also one made before the dashboard was up (the one that
     // started the app), open their items from now on.
-    mounted.stopTaps = platform().notifications.onOpened((extra) => openTappedItem(root, nav, extra));
+    mounted.stopTaps = platform().notifications.onOpened((extra) => handleTap(root, nav, run.userId, extra));
+  },
+  resume() {
+    // Back from the sign-in shown over it ("Add a child" cancelled): its language and back key again.
+    if (!mounted) return;
+    const { root, nav } = mounted;
+    setLang(languageOf(localStore().get('Language')));
+    if (platform().shell.hasBackKey()) setBackKeyHandler(() => handleBackKey(root, nav));
   },
   dispose() {
     if (!mounted) return;
     mounted.stopTaps?.();
     mounted.nav.dispose();
-    for (const open of mounted.root.querySelectorAll<HTMLDialogElement>('dialog[open]')) open.close();
+    closeDialogs(mounted.root);
     mounted = undefined;
   },
 };

@@ -1,3 +1,4 @@
+import type { FamilyMember } from '../core/family';
 import { html, type SafeHtml } from '../ui/html';
 import { type Bilingual, t } from '../ui/i18n';
 import { menuMarkup } from './menu';
@@ -18,7 +19,7 @@ const TOOLBAR: ReadonlyArray<{ label: Bilingual; icon: string; attrs: SafeHtml }
   { label: { en: 'Contact Us', ar: 'اتصل بنا' }, icon: 'location', attrs: html`data-screen="stucontactus"` },
 ];
 
-export function dashboardMarkup(): SafeHtml {
+export function dashboardMarkup(family: readonly FamilyMember[] = []): SafeHtml {
   return html`<div class="dash-view">
       <header class="topbar"><h1><img src="images/schoolh_logo.svg" alt="Corvane School" width="158" height="40"></h1></header>
       <main class="dash-main">${menuMarkup()}</main>
@@ -29,5 +30,5 @@ export function dashboardMarkup(): SafeHtml {
       )}</footer>
     </div>
     <div class="screen-host"></div>
-    ${panelMarkup()}${summaryMarkup()}${updateMarkup()}`;
+    ${panelMarkup(family)}${summaryMarkup()}${updateMarkup()}`;
 }

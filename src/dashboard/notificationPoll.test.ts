@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../core/settings';
-import { heldFetch, serviceAnswer, stubFetch, testApp } from '../testing';
+import { serviceAnswer, stubFetch, testApp } from '../testing';
 import { TemplateValueError } from '../ui/html';
-import { notificationsOf, postNewItems } from './notificationPoll';
+import { notificationsOf, requestItems } from './notificationPoll';
 
-const app = testApp({ loginId: '1001', UserType: '0' });
+testApp({ loginId: '1001', UserType: '0' });
 
 const circular = (n: number, date = '01-09-2026') => ({
   CircularID: n,
@@ -96,20 +95,8 @@ describe('the notifications of one answer', () => {
   });
 });
 
-describe('posting at the start', () => {
+describe('one child’s items', () => {
   const DATA = { NotifyServiceList: [entry([circular(1)], [calendar('n')])] };
-
-  it('sends one request with the student id and user type, then posts the items in order', async () => {
-    const spy = stubFetch(() => serviceAnswer(1, DATA));
-    await postNewItems('1001');
-    expect(spy.mock.calls.map(([url]) => url)).toEqual([
-      `${settings().serviceBaseUrl}notifications?userId=1001&usertype=0`,
-    ]);
-    expect(app.phone.posted.map((n) => [n.id, n.title])).toEqual([
-      [2, 'Circular 1'],
-      [3, 'Holiday'],
-    ]);
-  });
 
   it.each<[string, () => Response]>([
     ['a failed request', () => new Response('', { status: 500 })],
@@ -118,19 +105,8 @@ describe('posting at the start', () => {
     ['data null', () => serviceAnswer(1, null)],
     ['no list in data', () => serviceAnswer(1, {})],
     ['no d', () => new Response('{}')],
-  ])('%s: nothing is posted', async (_, answer) => {
+  ])('%s: none', async (_, answer) => {
     stubFetch(answer);
-    await expect(postNewItems('1001')).resolves.toBeUndefined();
-    expect(app.phone.posted).toEqual([]);
-  });
-
-  it('an answer that comes after the dashboard is gone posts nothing', async () => {
-    const waiting = heldFetch();
-    let current = true;
-    const done = postNewItems('1001', () => current);
-    current = false;
-    waiting[0]?.(serviceAnswer(1, DATA));
-    await done;
-    expect(app.phone.posted).toEqual([]);
+    await expect(requestItems('1001', '0')).resolves.toEqual([]);
   });
 });

@@ -1,5 +1,3 @@
-import { localStore } from '../core/localStore';
-import { platform } from '../platform';
 import type { LocalNotification, NotificationExtra } from '../platform/types';
 import { ITEM_ICONS, ITEM_SCREENS, type ItemKind, itemsOf, notifyEntries } from '../screens/inbox/items';
 import { call } from '../service/client';
@@ -7,11 +5,11 @@ import { readStandard } from '../service/readers';
 import { type Entry, textField } from '../ui/fields';
 import { TemplateValueError } from '../ui/html';
 
-// The notification poll: once per online dashboard start, after the version check
-// has had its answer, every item the service reports is posted as a phone
-// notification. Per entry: its circulars, then its calendar entries, then its
-// homework, each titled by its subject or type, its message the date and the text
-// joined by "-". A tap on one opens its item (the extra says which).
+// The notification poll's reading: every item the service reports for a child becomes
+// a phone notification (familyPoll.ts posts them at an online start). Per entry: its
+// circulars, then its calendar entries, then its homework, each titled by its subject
+// or type, its message the date and the text joined by "-". A tap on one opens its
+// item (the extra says which).
 //
 // Every notification of one start has its own id, counted on from the welcome's 1:
 // a phone shows only the last of several notifications that share an id, so ids
@@ -58,10 +56,11 @@ const KINDS: ReadonlyArray<readonly [ItemKind, (record: Entry) => ItemNotice]> =
   ],
 ];
 
-type Unnumbered = Omit<LocalNotification, 'id'>;
+/** A notification before it is given its id. */
+export type ItemNotification = Omit<LocalNotification, 'id'>;
 
 /** One record's notification; a value of the wrong kind in it leaves that record out. */
-function notice(kind: ItemKind, read: (record: Entry) => ItemNotice, record: Entry): Unnumbered[] {
+function notice(kind: ItemKind, read: (record: Entry) => ItemNotice, record: Entry): ItemNotification[] {
   try {
     const { title, date, text, open } = read(record);
     return [{ title, body: `${date}-${text}`, icon: ITEM_ICONS[kind], extra: open }];
@@ -72,7 +71,7 @@ function notice(kind: ItemKind, read: (record: Entry) => ItemNotice, record: Ent
 }
 
 /** One entry's notifications in posting order; a kind list that is not a list adds none. */
-function entryNotices(entry: Entry): Unnumbered[] {
+function entryNotices(entry: Entry): ItemNotification[] {
   return KINDS.flatMap(([kind, read]) => {
     try {
       return itemsOf(entry, kind).flatMap((record) => notice(kind, read, record));
@@ -94,20 +93,18 @@ export function notificationsOf(data: object, firstId = FIRST_ITEM_ID): LocalNot
 }
 
 /**
- * Asks for the student's items and posts them, in order, unless `stillCurrent` says
- * the dashboard that asked is gone. A failed request, another status or an answer
- * it cannot read posts nothing. Settles once all are posted; never rejects.
+ * Asks for one child's items: their notifications in posting order, not yet numbered.
+ * A failed request, another status or an answer it cannot read gives none. Never rejects.
  */
-export async function postNewItems(userId: string, stillCurrent: () => boolean = () => true): Promise<void> {
+export async function requestItems(userId: string, usertype: string): Promise<ItemNotification[]> {
   try {
-    const usertype = localStore().get('UserType') ?? '';
     const outcome = await call('notifications', { userId, usertype });
-    if (!outcome.ok || !stillCurrent()) return;
+    if (!outcome.ok) return [];
     const reading = readStandard(outcome.body);
-    if (reading.kind !== 'data') return;
-    const notifications = platform().notifications;
-    for (const n of notificationsOf(reading.data)) await notifications.post(n);
+    if (reading.kind !== 'data') return [];
+    return notifyEntries(reading.data).flatMap(entryNotices);
   } catch {
-    // An answer it cannot use: nothing (more) is posted.
+    // An answer it cannot use: nothing to post.
+    return [];
   }
 }

@@ -1,9 +1,12 @@
+import type { FamilyMember } from '../core/family';
 import { html, type SafeHtml } from '../ui/html';
 import { type Bilingual, t } from '../ui/i18n';
 import { DEFAULT_PHOTO } from '../ui/userPhoto';
+import { familyMarkup } from './family';
 
 // The side panel, shared by the dashboard and every screen opened from it: the
-// user's photo and greeting, and four entries. It slides in from the start side.
+// user's photo and greeting, the children signed in on the phone, and four entries.
+// It slides in from the start side.
 
 const ENTRIES: ReadonlyArray<{ label: Bilingual; icon: string; attrs: SafeHtml }> = [
   { label: { en: 'Profile', ar: 'الملف الشخصي' }, icon: 'user', attrs: html`data-screen="stuprofile"` },
@@ -16,7 +19,7 @@ export const ACCOUNT_MENU: Bilingual = { en: 'Account menu', ar: 'قائمة ا�
 const CLOSE_PANEL: Bilingual = { en: 'Close the account menu', ar: 'إغلاق قائمة الحساب' };
 const PHOTO: Bilingual = { en: 'Your photo', ar: 'صورتك' };
 
-export function panelMarkup(): SafeHtml {
+export function panelMarkup(family: readonly FamilyMember[] = []): SafeHtml {
   return html`<dialog class="side-panel" id="sidePanel" aria-label="${t(ACCOUNT_MENU)}">
     <div class="panel-head">
       <button type="button" class="icon-btn panel-close" data-action="close-panel" aria-label="${t(CLOSE_PANEL)}">
@@ -26,6 +29,7 @@ export function panelMarkup(): SafeHtml {
       <p class="panel-greeting" dir="auto">Hi, <span id="lblusrName" dir="auto"></span></p>
       <p class="panel-note" lang="en" dir="ltr">Edit your account settings</p>
     </div>
+    ${familyMarkup(family)}
     <ul class="panel-entries">${ENTRIES.map(
       (e) =>
         html`<li><button type="button" class="panel-entry" ${e.attrs}>

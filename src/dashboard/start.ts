@@ -1,3 +1,4 @@
+import { familyMembers } from '../core/family';
 import { localStore } from '../core/localStore';
 import { isOnline, queryConnection } from '../core/monitor';
 import { type DashboardRun, takeServiceBaseUrl } from '../core/session';
@@ -5,6 +6,7 @@ import { platform } from '../platform';
 import { userPhotoAddress } from '../service/photo';
 import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
 import { startAfterVersionCheck } from './afterVersionCheck';
+import { showFamilyPhotos } from './family';
 import { checkAppVersion } from './versionCheck';
 
 // The dashboard's start, once per load: lock portrait, record the connection, take the
@@ -27,12 +29,16 @@ function showUserName(root: ParentNode): void {
   if (label) label.textContent = localStore().get('UserName') ?? '';
 }
 
-/** Online: the user's own photo and name; offline: the default picture and the stored name. */
+/**
+ * Online: the user's own photo and name (and every child's photo in the panel);
+ * offline: the default pictures and the stored name.
+ */
 export function showUser(root: ParentNode, run: DashboardRun, connection: string): void {
   if (isOnline(connection)) {
     // Only an address on the photo host goes into a picture; without one (none kept, a
     // stored "null", another host) the default picture shows, as offline.
     showUserPhoto(root, userPhotoAddress(run.photoBase()));
+    showFamilyPhotos(root, familyMembers(), run.photoBase());
     showUserName(root);
     return;
   }

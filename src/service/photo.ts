@@ -85,13 +85,15 @@ export const noPhoto: Photo = () => undefined;
  * photo base in force. Undefined when no path is stored; a stored "null" comes back
  * as "null" (which is no http address, so no picture shows it).
  */
-export function userPhotoPath(base: string): string | undefined {
-  const path = localStore().get('PhotoFile');
+export function userPhotoPath(base: string, path = localStore().get('PhotoFile')): string | undefined {
   if (path === undefined || path === '') return undefined;
   return photoFromRelative(path, base);
 }
 
-/** The user's photo as a picture address on the photo host; undefined when there is none. */
-export function userPhotoAddress(base: string): string | undefined {
-  return photoAddress(userPhotoPath(base), base);
+/**
+ * The user's photo as a picture address on the photo host; undefined when there is
+ * none. `path` is the shown child's `PhotoFile` unless another child's is given.
+ */
+export function userPhotoAddress(base: string, path = localStore().get('PhotoFile')): string | undefined {
+  return photoAddress(userPhotoPath(base, path), base);
 }

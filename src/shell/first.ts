@@ -1,4 +1,4 @@
-import { localStore } from '../core/localStore';
+import { hasSignedInChild } from '../core/family';
 import { platform } from '../platform';
 import { showTop, type TopScreen } from '../ui/stage';
 import { splashMarkup } from './splash';
@@ -25,10 +25,13 @@ export function onlineCountdown(counter = 0): void {
   countdown(counter, () => void showTop('home'));
 }
 
-/** Offline countdown: a stored session goes on to the routing screen; nobody signed in gets the popup. */
+/**
+ * Offline countdown: a stored session goes on to the routing screen (also a child
+ * parked, or on its way in, whom the routing screen shows); nobody signed in gets the popup.
+ */
 export function offlineCountdown(counter = 0): void {
   countdown(counter, () => {
-    if (localStore().get('loginId') !== undefined) {
+    if (hasSignedInChild()) {
       void showTop('home');
       return;
     }

@@ -1,18 +1,24 @@
+import { hasSignedInChild } from '../core/family';
+import type { SessionValues } from '../core/familyMoves';
 import { localStore } from '../core/localStore';
 import { isOnline, queryConnection } from '../core/monitor';
 import { takeServiceBaseUrl } from '../core/session';
+import { forgetPostedItems } from '../dashboard/familyPoll';
 import { platform } from '../platform';
 import { call } from '../service/client';
 import { readSignIn } from '../service/readers';
 import { setBackKeyHandler } from '../ui/backKey';
 import { connectionPopup } from '../ui/connectionPopup';
+import { changeFamily } from '../ui/familyChange';
 import { html } from '../ui/html';
 import { setLang } from '../ui/i18n';
-import { showTop, type TopScreen } from '../ui/stage';
+import { closeOver, isShownOver, showTop, type TopScreen } from '../ui/stage';
 import { LOGIN_FAILED } from './texts';
 
 // The sign-in screen. The password is used for the one request only: it is never
-// stored, logged or shown.
+// stored, logged or shown. With children already signed in on the phone it adds one
+// ("Add a child" in the side panel shows it over the dashboard), and "Cancel" goes
+// back to them as they were.
 
 /** Shown in place of an empty failure text, so the alert never comes up blank. */
 export const NO_ANSWER_TEXT = 'The school service did not answer. Please try again later.';
@@ -33,13 +39,24 @@ function fieldText(value: unknown): string | null {
   return null;
 }
 
-function writeSession(userId: string, data: Record<string, unknown>): void {
+/** The session a sign-in answer gives, as its five keys are written. */
+function sessionOf(userId: string, data: Record<string, unknown>): SessionValues {
+  return {
+    loginId: userId,
+    UserType: fieldText(data.UserType),
+    PhotoFile: fieldText(data.PhotoFile),
+    UserName: fieldText(data.DisplayName) ?? '',
+    Language: fieldText(data.IsLanguage),
+  };
+}
+
+function writeSession(session: SessionValues): void {
   const store = localStore();
-  store.set('loginId', userId);
-  store.set('UserType', fieldText(data.UserType));
-  store.set('PhotoFile', fieldText(data.PhotoFile));
-  store.set('UserName', fieldText(data.DisplayName) ?? '');
-  store.set('Language', fieldText(data.IsLanguage));
+  store.set('loginId', session.loginId);
+  store.set('UserType', session.UserType);
+  store.set('PhotoFile', session.PhotoFile);
+  store.set('UserName', session.UserName);
+  store.set('Language', session.Language);
 }
 
 /**
@@ -118,9 +135,18 @@ export async function validateLogin(
   }
   const data = reading.data;
   if (typeof data !== 'object' || data === null) return;
-  const fields = data as Record<string, unknown>;
-  writeSession(userId, fields);
-  const type = fieldText(fields.UserType);
+  const session = sessionOf(userId, data as Record<string, unknown>);
+  const type = session.UserType === null ? null : String(session.UserType);
+  // Whoever signs in now has their items posted at the next online start, as at any sign-in.
+  forgetPostedItems(userId);
+  if (hasSignedInChild()) {
+    // Children are signed in already: a student joins them and is shown; anyone else
+    // (a staff account) is refused and nothing is written, so no child is disturbed.
+    if (type !== null && Number(type) === 0) await changeFamily({ kind: 'add', userId, session });
+    else await loginFailedPopup();
+    return;
+  }
+  writeSession(session);
   if (type === null) return;
   if (Number(type) === 0) await showTop('stuindex');
   else if (Number(type) === 1) await loginFailedPopup();
@@ -149,10 +175,22 @@ export async function pressLogin(
   await validateLogin(userId, password, presses);
 }
 
-function layout() {
+/** Beside the children signed in already: what the screen is for, and the way back to them. */
+function addingParts(adding: boolean) {
+  if (!adding) return { note: '', cancel: '' };
+  return {
+    note: html`<p class="login-note">Sign in as another child to add them.
+      <span lang="ar" dir="rtl">سجّل الدخول بحساب طفل آخر لإضافته.</span></p>`,
+    cancel: html`<button type="button" class="btn btn-quiet btn-block" data-action="cancel-sign-in">
+      Cancel <span lang="ar" dir="rtl">إلغاء</span></button>`,
+  };
+}
+
+function layout(adding: boolean) {
+  const { note, cancel } = addingParts(adding);
   return html`<main class="login">
     <img class="login-logo" src="images/school_logo.svg" alt="Corvane School" width="176" height="152">
-    <h1 class="login-title">Sign in <span lang="ar" dir="rtl">تسجيل الدخول</span></h1>
+    <h1 class="login-title">Sign in <span lang="ar" dir="rtl">تسجيل الدخول</span></h1>${note}
     <form class="login-form" novalidate>
       <label for="txtUserName">User ID <span lang="ar" dir="rtl">رقم المستخدم</span></label>
       <input id="txtUserName" name="userid" autocomplete="username" autocapitalize="off" spellcheck="false">
@@ -160,9 +198,18 @@ function layout() {
       <input id="txtPassword" name="password" type="password" autocomplete="current-password">
       <button id="btnLogin" class="btn btn-primary btn-block" type="submit">
         <span class="btn-label">Login</span><span class="btn-spinner" aria-hidden="true"></span>
-      </button>
+      </button>${cancel}
     </form>
   </main>`;
+}
+
+/**
+ * "Cancel": over the dashboard it closes, and the dashboard is as it was; after a
+ * language change it shows the next child signed in (the routing screen does that).
+ */
+export function cancelSignIn(): void {
+  if (isShownOver()) closeOver();
+  else void showTop('home');
 }
 
 /** The presses of the sign-in screen now shown. */
@@ -173,7 +220,7 @@ export const login: TopScreen = {
     takeServiceBaseUrl();
     // Nobody is signed in, so the user's language is not known: the screen is bilingual.
     setLang('en');
-    root.innerHTML = layout().value;
+    root.innerHTML = layout(hasSignedInChild()).value;
     const form = root.querySelector('form') as HTMLFormElement;
     const user = root.querySelector('#txtUserName') as HTMLInputElement;
     const pass = root.querySelector('#txtPassword') as HTMLInputElement;
@@ -188,6 +235,7 @@ export const login: TopScreen = {
       event.preventDefault();
       void pressLogin(user.value, pass.value, current);
     });
+    root.querySelector('[data-action="cancel-sign-in"]')?.addEventListener('click', cancelSignIn);
   },
   dispose() {
     presses?.close();
@@ -195,7 +243,9 @@ export const login: TopScreen = {
   ready() {
     void platform().orientation.lockPortrait();
     const connection = queryConnection();
-    if (platform().shell.hasBackKey()) setBackKeyHandler(() => platform().shell.exit());
+    // Over the dashboard the back key goes back to it; otherwise it leaves the app.
+    const back = isShownOver() ? cancelSignIn : () => platform().shell.exit();
+    if (platform().shell.hasBackKey()) setBackKeyHandler(back);
     if (!isOnline(connection)) void connectionPopup();
   },
 };

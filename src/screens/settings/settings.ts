@@ -2,12 +2,14 @@ import './settings.css';
 import { call } from '../../service/client';
 import { html } from '../../ui/html';
 import type { ScreenContext, ScreenDef } from '../../ui/screen';
-import { signOut } from '../../ui/signOut';
+import { localStore } from '../../core/localStore';
+import { signOutForLanguage } from '../../ui/signOut';
 import { busyGuard, onActions, postTaken } from '../posting';
 
 // The language setting. The school keeps the user's language, not the phone: once
-// the service has taken a new one, everything the app stored goes and the sign-in
-// screen opens, and the next sign-in brings the language back from the service.
+// the service has taken a new one, what the app stored for the child goes and the
+// sign-in screen opens, and the next sign-in brings the language back from the
+// service. Other children signed in on the phone stay as they are.
 
 const CHANGE = 'change-language';
 
@@ -26,14 +28,17 @@ function layout() {
 
 /**
  * "Change": sends the chosen language without asking the connection first. Taken:
- * the store is cleared whole and the sign-in screen opens. A failed request or a
+ * the child signs out (the store is cleared whole when no other child is signed in)
+ * and the sign-in screen opens. A failed request or a
  * refusal (status -1) leaves the user signed in, with the screen as it was.
  */
 export async function languageUpdate(context: ScreenContext): Promise<boolean> {
   const chosen = context.root.querySelector<HTMLSelectElement>('#drpstulanguageupdate')?.value ?? '0';
   const outcome = await call('IsLanguageUpdate', { userId: context.userId, islanguage: chosen });
   if (!postTaken(outcome)) return false;
-  await signOut();
+  // Switched to another child before the answer came: that child is not the one to sign out.
+  if (localStore().get('loginId') !== context.userId) return false;
+  await signOutForLanguage();
   return true;
 }
 

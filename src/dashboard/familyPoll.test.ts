@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { parkedKey } from '../core/keys';
+import { settings } from '../core/settings';
+import { heldFetch, serviceAnswer, stubFetch, testApp } from '../testing';
+import { forgetPostedItems, postFamilyItems } from './familyPoll';
+
+// The poll of an online start for every child on the phone: what is asked, what is
+// posted for whom, and what is not posted twice.
+
+const MAYA = { loginId: '1001', UserType: '0', UserName: 'Maya Haddad' };
+const SAMI = {
+  [parkedKey('1003', 'loginId')]: '1003',
+  [parkedKey('1003', 'UserType')]: '0',
+  [parkedKey('1003', 'UserName')]: 'سامي حداد',
+};
+
+const itemsOf = (who: string) => ({
+  NotifyServiceList: [
+    {
+      NotifyCircularList: [
+        {
+          CircularID: 7,
+          CircularSubject: `Trip ${who}`,
+          CircularShortContent: 'x',
+          CircularDateFormatted: 'd',
+        },
+      ],
+      NotifyCalendarList: [{ CalTypeName: 'Holiday', CalendarNote: who, CalendarDateFormatted: 'd' }],
+      NotifyHomeworkList: [],
+    },
+  ],
+});
+
+/** A service that answers each child with items of its own. */
+function serveItems() {
+  return stubFetch((url) => serviceAnswer(1, itemsOf(new URL(url).searchParams.get('userId') ?? '?')));
+}
+
+const summary = (posted: ReadonlyArray<{ id: number; title: string; extra?: object }>) =>
+  posted.map((n) => [n.id, n.title, n.extra]);
+
+describe('one child signed in', () => {
+  const app = testApp(MAYA);
+
+  it('as ever: one request with the student id and user type, ids from 2, titles as sent', async () => {
+    const spy = serveItems();
+    await postFamilyItems(() => true);
+    expect(spy.mock.calls.map(([url]) => url)).toEqual([
+      `${settings().serviceBaseUrl}notifications?userId=1001&usertype=0`,
+    ]);
+    expect(summary(app.phone.posted)).toEqual([
+      [2, 'Trip 1001', { screen: 'stucirculardetails', cirId: '7', student: '1001' }],
+      [3, 'Holiday', { screen: 'stucalendar', student: '1001' }],
+    ]);
+  });
+
+  it('an answer that comes after the dashboard is gone posts nothing, and is asked again next time', async () => {
+    const waiting = heldFetch();
+    const done = postFamilyItems(() => false);
+    waiting[0]?.(serviceAnswer(1, itemsOf('1001')));
+    await done;
+    expect(app.phone.posted).toEqual([]);
+    serveItems();
+    await postFamilyItems(() => true);
+    expect(app.phone.posted).toHaveLength(2);
+  });
+
+  it('posts once per run of the app, and again after the child signs in again, from id 2', async () => {
+    const spy = serveItems();
+    await postFamilyItems(() => true);
+    await postFamilyItems(() => true);
+    expect(spy).toHaveBeenCalledTimes(1);
+    forgetPostedItems('1001');
+    await postFamilyItems(() => true);
+    expect(app.phone.posted.map((n) => n.id)).toEqual([2, 3, 2, 3]);
+  });
+});
+
+describe('a family of two', () => {
+  const app = testApp({ ...MAYA, ...SAMI });
+
+  it('the shown child first, then the other; every title names its child, every extra too', async () => {
+    const spy = serveItems();
+    await postFamilyItems(() => true);
+    expect(spy.mock.calls.map(([url]) => new URL(url).searchParams.get('userId'))).toEqual(['1001', '1003']);
+    expect(summary(app.phone.posted)).toEqual([
+      [2, 'Maya: Trip 1001', { screen: 'stucirculardetails', cirId: '7', student: '1001' }],
+      [3, 'Maya: Holiday', { screen: 'stucalendar', student: '1001' }],
+      [4, 'سامي: Trip 1003', { screen: 'stucirculardetails', cirId: '7', student: '1003' }],
+      [5, 'سامي: Holiday', { screen: 'stucalendar', student: '1003' }],
+    ]);
+  });
+
+  it('a child added later: only its items, with ids counted on, not over the others’', async () => {
+    serveItems();
+    await postFamilyItems(() => true);
+    forgetPostedItems('1003');
+    const spy = serveItems();
+    await postFamilyItems(() => true);
+    expect(spy.mock.calls.map(([url]) => new URL(url).searchParams.get('userId'))).toEqual(['1003']);
+    expect(app.phone.posted.map((n) => n.id)).toEqual([2, 3, 4, 5, 6, 7]);
+  });
+
+  it('one child’s failed request costs only that child’s items', async () => {
+    stubFetch((url) =>
+      url.includes('userId=1001') ? new Response('', { status: 500 }) : serviceAnswer(1, itemsOf('1003')),
+    );
+    await postFamilyItems(() => true);
+    expect(app.phone.posted.map((n) => n.title)).toEqual(['سامي: Trip 1003', 'سامي: Holiday']);
+  });
+});
