@@ -3,6 +3,7 @@ import { installPlatform } from '../platform';
 import { fakePlatform } from '../platform/fake';
 import { nativeStore } from '../platform/nativeStore';
 import { readSnapshot, savedAtKey, storeSnapshot } from '../service/snapshot';
+import { switchTo } from './familyMoves';
 import { installStore, LocalStore } from './localStore';
 
 // The LocalStore over the phone's preferences, which answer each write later on. The
@@ -159,5 +160,43 @@ describe('a Snapshot on the phone', () => {
     await phoneAnswers();
     expect(readSnapshot(KEY)).toEqual({ content: '<p>new</p>', savedAt: undefined });
     expect(state.values.has(TIME)).toBe(false);
+  });
+});
+
+describe('waiting for the phone', () => {
+  it('whenSettled waits for every answer, also for the time a Snapshot write leads to', async () => {
+    const store = await phoneStore();
+    storeSnapshot(KEY, '<p>new</p>', 2000);
+    let settled = false;
+    void store.whenSettled().then(() => {
+      settled = true;
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
+    await phoneAnswers();
+    expect(settled).toBe(true);
+    expect(state.landed).toEqual([KEY, TIME]);
+  });
+
+  it('a switch of child on the phone moves whole children, a refusal answered later included', async () => {
+    const store = await phoneStore({ loginId: '1001', sdivCircular: 'Maya', 'child:1003:loginId': '1003' });
+    state.refused.add('child:1001:sdivCircular');
+    const refused = switchTo('1003');
+    await phoneAnswers();
+    expect(await refused).toBe(false);
+    expect([store.get('loginId'), store.get('sdivCircular'), state.values.get('loginId')]).toEqual([
+      '1001',
+      'Maya',
+      '1001',
+    ]);
+    state.refused.clear();
+    const done = switchTo('1003');
+    await phoneAnswers();
+    expect(await done).toBe(true);
+    expect(Object.fromEntries(state.values)).toEqual({
+      loginId: '1003',
+      'child:1001:loginId': '1001',
+      'child:1001:sdivCircular': 'Maya',
+    });
   });
 });

@@ -1,8 +1,8 @@
 import './settings.css';
+import { localStore } from '../../core/localStore';
 import { call } from '../../service/client';
 import { html } from '../../ui/html';
 import type { ScreenContext, ScreenDef } from '../../ui/screen';
-import { localStore } from '../../core/localStore';
 import { signOutForLanguage } from '../../ui/signOut';
 import { busyGuard, onActions, postTaken } from '../posting';
 
