@@ -104,4 +104,17 @@ describe('the language setting', () => {
     slow.release();
     await vi.waitFor(() => expect(currentTopScreen()).toBe('login'));
   });
+
+  it('taken after the user switched to another child: that child is not signed out', async () => {
+    const slow = heldAnswer(() => serviceAnswer(1, { IsLanguage: 1 }));
+    fakeService({ IsLanguageUpdate: slow.held });
+    await openSettings();
+    change().click();
+    // Another child's dashboard is up meanwhile: its keys are the unprefixed ones now.
+    app.store.set('loginId', '1003');
+    slow.release();
+    await settle();
+    expect(currentTopScreen()).toBe('stuindex');
+    expect([app.store.get('loginId'), app.store.get('sdivLeaveList')]).toEqual(['1003', '<p>kept</p>']);
+  });
 });
