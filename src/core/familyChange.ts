@@ -45,7 +45,16 @@ function make(change: FamilyChange): Promise<boolean> {
  * the first parked child when nobody is shown, except right after a language change,
  * whose sign-in comes first. Never rejects.
  */
-export async function settleFamily(): Promise<Settled> {
+export function settleFamily(): Promise<Settled> {
+  // One at a time: two changes asked for close together (two quick taps) never move keys at once.
+  const next = settling.then(settleOnce);
+  settling = next;
+  return next;
+}
+
+let settling: Promise<unknown> = Promise.resolve();
+
+async function settleOnce(): Promise<Settled> {
   const change = asked;
   asked = undefined;
   try {

@@ -3,6 +3,7 @@ import { familyMembers } from '../core/family';
 import { FAMILY_SWITCH_KEY, parkedKey } from '../core/keys';
 import { stuindex } from '../dashboard/dashboard';
 import { type Answer, answering, fakeService, heldAnswer, serviceAnswer, testApp } from '../testing';
+import { changeFamily } from '../ui/familyChange';
 import { currentTopScreen, isShownOver, registerTopScreen, showTop } from '../ui/stage';
 import { login } from './login';
 import { home, NO_ROOM_TEXT } from './routing';
@@ -161,6 +162,24 @@ describe('a tap on another child', () => {
       ['1001', true],
       ['1003', false],
     ]);
+  });
+});
+
+describe('two changes asked for close together', () => {
+  it('are made one after the other: the last one asked stands, and both children stay whole', async () => {
+    school();
+    await showTop('stuindex');
+    await dashboardOf('Maya Haddad');
+    void changeFamily({ kind: 'switch', userId: '1003' });
+    await Promise.resolve();
+    await Promise.resolve();
+    void changeFamily({ kind: 'switch', userId: '1001' });
+    await dashboardOf('Maya Haddad');
+    await quiet();
+    expect(currentTopScreen()).toBe('stuindex');
+    expect(app.store.get('sdivCircular')).toBe(MAYA.sdivCircular);
+    expect(app.store.get(parkedKey('1003', 'sdivCircular'))).toBe(SAMI.sdivCircular);
+    expect(app.store.get(FAMILY_SWITCH_KEY)).toBeUndefined();
   });
 });
 

@@ -175,19 +175,26 @@ export async function pressLogin(
   await validateLogin(userId, password, presses);
 }
 
-/** Beside the children signed in already: what the screen is for, and the way back to them. */
-function addingParts(adding: boolean) {
-  if (!adding) return { note: '', cancel: '' };
-  return {
-    note: html`<p class="login-note">Sign in as another child to add them.
+/** What the screen is for beside the children signed in already: adding one, or signing in again. */
+const NOTES = {
+  adding: html`<p class="login-note">Sign in as another child to add them.
       <span lang="ar" dir="rtl">سجّل الدخول بحساب طفل آخر لإضافته.</span></p>`,
+  again: html`<p class="login-note">Sign in again, or go back to the children signed in.
+      <span lang="ar" dir="rtl">سجّل الدخول مرة أخرى، أو عُد إلى الأبناء المسجّلين.</span></p>`,
+};
+
+/** Beside the children signed in already: what the screen is for, and the way back to them. */
+function familyParts(family: boolean) {
+  if (!family) return { note: '', cancel: '' };
+  return {
+    note: isShownOver() ? NOTES.adding : NOTES.again,
     cancel: html`<button type="button" class="btn btn-quiet btn-block" data-action="cancel-sign-in">
       Cancel <span lang="ar" dir="rtl">إلغاء</span></button>`,
   };
 }
 
-function layout(adding: boolean) {
-  const { note, cancel } = addingParts(adding);
+function layout(family: boolean) {
+  const { note, cancel } = familyParts(family);
   return html`<main class="login">
     <img class="login-logo" src="images/school_logo.svg" alt="Corvane School" width="176" height="152">
     <h1 class="login-title">Sign in <span lang="ar" dir="rtl">تسجيل الدخول</span></h1>${note}

@@ -17,10 +17,15 @@ function tellWhenRefused({ change, done }: Settled): void {
   if (change && change.kind !== 'letGo' && !done) void platform().dialogs.alert(NO_ROOM_TEXT, NO_ROOM_TITLE);
 }
 
+let routes = 0;
+
 /** Settles the family, then routes; settles once the next screen is shown. */
 export async function route(): Promise<void> {
+  const turn = ++routes;
   queryConnection();
   const settled = await settleFamily();
+  // Shown again meanwhile (a second change asked for): that later routing goes on from here.
+  if (turn !== routes) return;
   await showTop(routeForSession());
   tellWhenRefused(settled);
 }
