@@ -20,9 +20,9 @@ import { type LocalStore, localStore, type StoredValue } from './localStore';
 //   3. replace the shown keys by that child's parked copy;
 //   4. remove the marker, then that child's parked copy.
 //
-// At every start (mendFamily) a marker means "finish step 3 and 4", a shown child
+// At every start (mendFamily) a marker means "finish steps 3 and 4", a shown child
 // who is also parked means "drop the parked copy", and a half-parked child (no
-// `loginId` under its prefix) is dropped: its whole copy is still the shown keys.
+// `loginId` under its prefix) is dropped: its keys are still where they came from.
 // A copy removes the keys it replaces before it writes, so that it needs no more room
 // than the two children take; going back to the earlier child the same way fits
 // again in the room the store had before the move began.
