@@ -49,4 +49,12 @@ describe('the Android set-up', () => {
     const scripts = JSON.parse(readFileSync('package.json', 'utf8')).scripts;
     expect(scripts['android:sync:release']).toMatch(/^vite build --mode release && /);
   });
+
+  it.each(['circular', 'calendar', 'homework'])(
+    'has the %s notification’s large icon as a bitmap drawable',
+    (kind) => {
+      const png = readFileSync(`${APP}/res/drawable-nodpi/ic_notify_${kind}.png`);
+      expect([...png.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
+    },
+  );
 });

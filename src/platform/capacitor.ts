@@ -5,6 +5,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { nativeStore } from './nativeStore';
+import { androidLargeIcon } from './notificationIcon';
 import { extraOf, tapRelay } from './taps';
 import type { AppShell, Dialogs, NetworkState, Notifications, Platform } from './types';
 import { webStore } from './webStore';
@@ -62,6 +63,8 @@ function notifications(): Notifications {
     async post(n) {
       // A notification posted while the question is on screen waits for the answer.
       if (asked && !(await asked)) return;
+      // Android takes a drawable's name; the browser shows no picture with it.
+      const largeIcon = androidLargeIcon(n.icon);
       try {
         await LocalNotifications.schedule({
           notifications: [
@@ -69,7 +72,7 @@ function notifications(): Notifications {
               id: n.id,
               title: n.title,
               body: n.body,
-              ...(n.icon ? { largeIcon: n.icon } : {}),
+              ...(largeIcon ? { largeIcon } : {}),
               ...(n.extra ? { extra: n.extra } : {}),
             },
           ],

@@ -56,6 +56,9 @@ export class Navigator {
   /** Opens a screen as a new step forward; the dashboard too, which is shown again, not reloaded. */
   open(id: string, params: ScreenParams = {}): boolean {
     if (id !== DASHBOARD && !this.options.screens.has(id)) return false;
+    // The screen on show asked for again (a second tap landing before the first one's
+    // screen is read): one step, not two.
+    if (id === this.entry.id && sameParams(params, this.entry.params)) return true;
     this.entry = { run: this.run, seq: this.entry.seq + 1, id, params: { ...params } };
     history.pushState(this.entry, '');
     this.show();
@@ -131,6 +134,11 @@ export function mountScreen(
   };
   // A screen's loaders never reject; this only tells a caller when they are done.
   return { root, opened: Promise.resolve(def.open?.(context)) };
+}
+
+function sameParams(a: ScreenParams, b: ScreenParams): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
 }
 
 /** The parameters a link carries: every data-* attribute but the screen's own name. */
