@@ -5,16 +5,15 @@
 // own time is the least an opening can take; the figure is the opening as a multiple
 // of it; then the same with a phone network's delay added to each answer. Figures
 // only: nothing passes or fails.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumPath, median, ms, startServer } from '../scripts/bench/browser.mjs';
+import { chromiumPath, median, ms } from '../scripts/bench/browser.mjs';
+import { buildAgainstService, startServiceAndApp } from '../scripts/servers.mjs';
 
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4190);
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8792);
-const SERVICE = `http://127.0.0.1:${SERVICE_PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARM_UP = 3;
 const NETWORK_DELAY = 100;
@@ -23,28 +22,13 @@ const out = mkdtempSync(join(tmpdir(), 'homework-open-'));
 const stops = [];
 let browser;
 try {
-  execFileSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      VITE_SERVICE_BASE_URL: `${SERVICE}/tallowgate/api.asmx/`,
-      VITE_PHOTO_BASE_URL: SERVICE,
-    },
+  buildAgainstService(out, SERVICE_PORT);
+  const { stopService, stopApp } = await startServiceAndApp({
+    outDir: out,
+    appPort: APP_PORT,
+    servicePort: SERVICE_PORT,
   });
-  stops.push(
-    await startServer('node_modules/.bin/tsx', ['server/main.ts'], SERVICE_PORT, {
-      DEMO_PORT: String(SERVICE_PORT),
-      DEMO_DB_PATH: ':memory:',
-      DEMO_ALLOWED_ORIGINS: `http://127.0.0.1:${APP_PORT}`,
-    }),
-  );
-  stops.push(
-    await startServer(
-      'node_modules/.bin/vite',
-      ['preview', '--outDir', out, '--port', String(APP_PORT)],
-      APP_PORT,
-    ),
-  );
+  stops.push(stopService, stopApp);
 
   browser = await chromium.launch({ executablePath: chromiumPath() });
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });

@@ -6,39 +6,26 @@
 // heap after 20 and after 200 screen openings; then runs every bench/*.mjs (the long
 // lists in bench/render-snapshot.mjs). Figures only: nothing here passes or fails on
 // a noisy machine.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { chromiumPath, kb, median, ms, startServer } from './bench/browser.mjs';
+import { chromiumPath, kb, median, ms } from './bench/browser.mjs';
+import { buildAgainstService, startServiceAndApp } from './servers.mjs';
 
 // BENCH_APP_PORT and BENCH_SERVICE_PORT move the two servers, so that two checkouts can measure at once.
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4190);
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8792);
-const SERVICE = `http://127.0.0.1:${SERVICE_PORT}`;
 const OUT = 'dist-bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 
-execFileSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    VITE_SERVICE_BASE_URL: `${SERVICE}/tallowgate/api.asmx/`,
-    VITE_PHOTO_BASE_URL: SERVICE,
-  },
+buildAgainstService(OUT, SERVICE_PORT);
+const { stopService, stopApp } = await startServiceAndApp({
+  outDir: OUT,
+  appPort: APP_PORT,
+  servicePort: SERVICE_PORT,
 });
-
-const stopService = await startServer('node_modules/.bin/tsx', ['server/main.ts'], SERVICE_PORT, {
-  DEMO_PORT: String(SERVICE_PORT),
-  DEMO_DB_PATH: ':memory:',
-  DEMO_ALLOWED_ORIGINS: `http://127.0.0.1:${APP_PORT}`,
-});
-const stopApp = await startServer(
-  'node_modules/.bin/vite',
-  ['preview', '--outDir', OUT, '--port', String(APP_PORT)],
-  APP_PORT,
-);
 const APP = `http://127.0.0.1:${APP_PORT}/`;
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 

@@ -5,8 +5,8 @@
 // is replaced by the next free one. The app is pointed at the service it started
 // with, and the service lets the app's origin read its answers. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
-import { createConnection } from 'node:net';
 import { choosePorts, demoAddresses, PortRequestError } from './ports.mjs';
+import { listening } from './servers.mjs';
 
 let ports;
 try {
@@ -41,17 +41,6 @@ function start(name, args, env) {
     stop();
   });
   children.push(child);
-}
-
-function listening(port) {
-  return new Promise((resolve) => {
-    const socket = createConnection({ port, host: '127.0.0.1' });
-    socket.once('connect', () => {
-      socket.end();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
 }
 
 async function bothListening() {

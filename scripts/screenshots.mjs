@@ -3,11 +3,11 @@
 // production build against the demo school service, in a phone-sized Chromium.
 // Writes docs/screenshots/circulars-<en|ar>-<online|offline|failed>.png.
 // SHOTS_APP_PORT and SHOTS_SERVICE_PORT move the two servers it starts.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumPath, startServer } from './bench/browser.mjs';
+import { chromiumPath } from './bench/browser.mjs';
+import { buildAgainstService, startServiceAndApp } from './servers.mjs';
 
 const APP_PORT = Number(process.env.SHOTS_APP_PORT ?? 4195);
 const SERVICE_PORT = Number(process.env.SHOTS_SERVICE_PORT ?? 8795);
@@ -20,26 +20,12 @@ const USERS = [
   { lang: 'ar', id: '1002', password: 'demo1002' },
 ];
 
-execFileSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    VITE_SERVICE_BASE_URL: `${SERVICE}/tallowgate/api.asmx/`,
-    VITE_PHOTO_BASE_URL: SERVICE,
-    VITE_STORE_URL: `${SERVICE}/store/corvane`,
-  },
+buildAgainstService(OUT, SERVICE_PORT, { VITE_STORE_URL: `${SERVICE}/store/corvane` });
+const { stopService, stopApp } = await startServiceAndApp({
+  outDir: OUT,
+  appPort: APP_PORT,
+  servicePort: SERVICE_PORT,
 });
-
-const stopService = await startServer('node_modules/.bin/tsx', ['server/main.ts'], SERVICE_PORT, {
-  DEMO_PORT: String(SERVICE_PORT),
-  DEMO_DB_PATH: ':memory:',
-  DEMO_ALLOWED_ORIGINS: `http://127.0.0.1:${APP_PORT}`,
-});
-const stopApp = await startServer(
-  'node_modules/.bin/vite',
-  ['preview', '--outDir', OUT, '--port', String(APP_PORT)],
-  APP_PORT,
-);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 
 /** Waits until the screen is settled: no request under way, every picture loaded or replaced. */
