@@ -5,7 +5,6 @@ import {
   backToDashboard,
   expect,
   openFromMenu,
-  posted,
   SERVICE,
   STUDENT,
   seedStore,
@@ -14,6 +13,7 @@ import {
   stored,
   test,
 } from './fixtures';
+import { posted } from './notifications';
 
 // Every way into a screen, with the title its header must show in each language.
 const MENU: Array<[label: string, screen: string, en: string, ar: string]> = [

@@ -4,14 +4,13 @@ import {
   expect,
   goOffline,
   openFromMenu,
-  posted,
   STUDENT,
   signIn,
   startSignedIn,
   stored,
-  tapNotification,
   test,
 } from './fixtures';
+import { posted, tapNotification } from './notifications';
 
 // A family on one phone against the demo school: Maya (1001, Grade 7 B, English) and
 // her brother Sami (1003, Grade 4 C, Arabic), each with their own homework,

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { type BrowserContext, test as base, expect, type Locator, type Page } from '@playwright/test';
+import { recordNotifications } from './notifications';
 
-// Helpers shared by the end-to-end specs: a phone whose notifications are recorded,
-// the splash fast-forwarded with Playwright's clock, sign-in, and a look into the
-// app's stored values (kept by the Preferences plugin under "CapacitorStorage.").
+// Helpers shared by the end-to-end specs: a phone whose notifications are recorded
+// (notifications.ts), the splash fast-forwarded with Playwright's clock, sign-in, and a
+// look into the app's stored values (kept by the Preferences plugin under "CapacitorStorage.").
 
 export const APP = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? 4180}`;
 export const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 8790}`;
@@ -16,53 +17,6 @@ export const ARABIC_STUDENT = { id: '1002', password: 'demo1002', name: 'Omar Sa
 export const BROTHER = { id: '1003', password: 'demo1003', name: 'Sami Haddad' };
 export const SISTER = { id: '1004', password: 'demo1004', name: 'Nour Haddad' };
 export const STAFF = { id: '9001', password: 'staff9001' };
-
-export interface Posted {
-  title: string;
-  body: string;
-  tag: string;
-}
-
-declare global {
-  interface Window {
-    __posted: Posted[];
-    /** The notifications behind __posted, in the same order, so that a test can tap one. */
-    __postedNotifications: EventTarget[];
-  }
-}
-
-/** Replaces the browser's Notification with one that records what the app posts. */
-export async function recordNotifications(page: Page, permission: NotificationPermission = 'granted') {
-  await page.addInitScript((granted) => {
-    window.__posted = [];
-    window.__postedNotifications = [];
-    class RecordingNotification extends EventTarget {
-      static permission = granted;
-      static requestPermission = async () => granted;
-      constructor(title: string, options: { body?: string; tag?: string } = {}) {
-        super();
-        if (!title) return;
-        window.__posted.push({ title, body: options.body ?? '', tag: options.tag ?? '' });
-        window.__postedNotifications.push(this);
-      }
-      close() {}
-    }
-    Object.defineProperty(window, 'Notification', { value: RecordingNotification, configurable: true });
-  }, permission);
-}
-
-export function posted(page: Page): Promise<Posted[]> {
-  return page.evaluate(() => window.__posted);
-}
-
-/** Taps the posted notification at this position (counted from 0), as the user would. */
-export async function tapNotification(page: Page, index: number) {
-  await page.evaluate((i) => {
-    const notification = window.__postedNotifications[i];
-    if (!notification) throw new Error(`no notification at ${i}`);
-    notification.dispatchEvent(new Event('click'));
-  }, index);
-}
 
 /** Values stored before the app starts, as a previous run would have left them. */
 export async function seedStore(page: Page, values: Record<string, string>) {

@@ -5,12 +5,11 @@ import {
   expect,
   goOffline,
   openFromMenu,
-  posted,
   startSignedIn,
-  tapNotification,
   test,
   widerThanScreen,
 } from './fixtures';
+import { posted, tapNotification } from './notifications';
 
 // The phone notifications of an online start and the inbox, against the demo school:
 // what is posted, what a tap on a notification opens, and where the inbox's links lead.

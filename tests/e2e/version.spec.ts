@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, Request, Route } from '@playwright/test';
-import { answerWith, expect, failRequests, posted, SERVICE, startSignedIn, test } from './fixtures';
+import { answerWith, expect, failRequests, SERVICE, startSignedIn, test } from './fixtures';
+import { posted } from './notifications';
 
 // The app version check at an online dashboard start, against the demo school: the
 // gate it sets for the rest of the start, the new-version popup and the update popup.
