@@ -8,7 +8,7 @@ import {
   goOffline,
   HOSTILE,
   openFromMenu,
-  startSignedIn,
+  startOn,
   stored,
   test,
   widerThanScreen,
@@ -34,8 +34,7 @@ test.describe('attendance', () => {
   test('the summary of the school year, and Click to View carries the month and the year', async ({
     phone: page,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuattendance');
+    await startOn(page, 'stuattendance');
     await expect(summary(page).locator('thead th')).toHaveText(['Month', 'Present', 'Absent', 'Actions']);
     await expect(monthRows(page).first().locator('td').first()).toHaveText('September - 2025');
     expect(await widerThanScreen(page)).toEqual([]);
@@ -66,8 +65,7 @@ test.describe('attendance', () => {
     phone: page,
     context,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuattendance');
+    await startOn(page, 'stuattendance');
     await expect(monthRows(page).first()).toBeVisible();
     const kept = await summary(page).innerHTML();
     await openMonth(page, 1);
@@ -87,8 +85,7 @@ test.describe('attendance', () => {
   test('a failed request shows the kept summary; an empty list says so and is kept', async ({
     phone: page,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuattendance');
+    await startOn(page, 'stuattendance');
     await expect(monthRows(page).first()).toBeVisible();
     const kept = await summary(page).innerHTML();
     await backToDashboard(page);
@@ -131,8 +128,7 @@ test('hostile values show as text and run nothing, online and again from the Sna
       AttendanceReasonName: h(i + 2),
     })),
   });
-  await startSignedIn(page);
-  await openFromMenu(page, 'stuattendance');
+  await startOn(page, 'stuattendance');
   await expectShownAsText(page, summary(page));
   expect(await widerThanScreen(page)).toEqual([]);
   await openMonth(page, 0);

@@ -10,6 +10,7 @@ import {
   SERVICE,
   STUDENT,
   signIn,
+  startOn,
   startSignedIn,
   stored,
   test,
@@ -33,8 +34,7 @@ function snapshotShown(page: Page, key: string): Promise<string> {
 
 test.describe('circulars', () => {
   test('the list loads online, is kept, and shows the same offline', async ({ phone: page, context }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stucircular');
+    await startOn(page, 'stucircular');
     const cards = list(page).locator('li');
     await expect(cards.first()).toBeVisible();
     const count = await cards.count();
@@ -61,8 +61,7 @@ test.describe('circulars', () => {
   });
 
   test('after sign-out nothing is kept: the list opens empty offline', async ({ phone: page, context }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stucircular');
+    await startOn(page, 'stucircular');
     await expect(list(page).locator('li').first()).toBeVisible();
     await page.getByRole('button', { name: 'Open the account menu' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
@@ -78,8 +77,7 @@ test.describe('circulars', () => {
     phone: page,
     context,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stucircular');
+    await startOn(page, 'stucircular');
     const first = list(page).locator('h2 a').first();
     const subjectA = await first.textContent();
     const request = page.waitForRequest((r) => r.url().includes('getStatus=5'));
@@ -95,8 +93,7 @@ test.describe('circulars', () => {
   });
 
   test('status -1 and a dead service show the kept list', async ({ phone: page }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stucircular');
+    await startOn(page, 'stucircular');
     await expect(list(page).locator('li').first()).toBeVisible();
     const kept = await list(page).innerHTML();
     await backToDashboard(page);
@@ -116,16 +113,14 @@ test.describe('circulars', () => {
 
   test('a status -1 answer right after sign-in leaves the list empty', async ({ phone: page }) => {
     await answerWith(page, 'studentcircular', -1, { CircularList: [] });
-    await startSignedIn(page);
-    await openFromMenu(page, 'stucircular');
+    await startOn(page, 'stucircular');
     await expect(page.locator('.region-loading')).toBeHidden();
     await expect(list(page)).toBeEmpty();
   });
 
   test('an empty list says so, and that is what is kept', async ({ phone: page }) => {
     await answerWith(page, 'studentcircular', 1, { CircularList: [] });
-    await startSignedIn(page);
-    await openFromMenu(page, 'stucircular');
+    await startOn(page, 'stucircular');
     await expect(list(page)).toHaveText('No circular(s) yet to display');
     expect((await stored(page)).sdivCircular).toContain('No circular(s) yet to display');
   });
@@ -136,8 +131,7 @@ test.describe('calendar', () => {
     phone: page,
     context,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stucalendar');
+    await startOn(page, 'stucalendar');
     await expect(calendar(page).locator('#studentcalendarimg1')).toHaveAttribute(
       'src',
       new RegExp(`^${SERVICE}/{1,2}Uploads/Calendar/`),

@@ -9,6 +9,7 @@ import {
   STUDENT,
   seedStore,
   startOffline,
+  startOn,
   startSignedIn,
   stored,
   test,
@@ -108,8 +109,7 @@ test.describe('dashboard and navigation', () => {
   test('the header: the user icon opens the panel, the menu icon opens the dashboard as a new step', async ({
     phone: page,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuattendance');
+    await startOn(page, 'stuattendance');
     await page.getByRole('button', { name: 'Open the account menu' }).click();
     await expect(page.locator('#sidePanel')).toBeVisible();
     await page.keyboard.press('Escape');
@@ -171,8 +171,7 @@ test.describe('dashboard and navigation', () => {
   });
 
   test('sign-out from the panel works from any screen', async ({ phone: page }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stutimetable');
+    await startOn(page, 'stutimetable');
     await page.getByRole('button', { name: 'Open the account menu' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page.locator('#txtUserName')).toBeVisible();
@@ -182,8 +181,7 @@ test.describe('dashboard and navigation', () => {
   });
 
   test('a swipe from the start edge steps back', async ({ phone: page }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuhealth');
+    await startOn(page, 'stuhealth');
     await expect(title(page)).toHaveText('Health Info');
     await page.evaluate(() => {
       const touch = (x: number) =>

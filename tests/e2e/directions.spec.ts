@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ARABIC_STUDENT, expect, openFromMenu, STUDENT, startSignedIn, test } from './fixtures';
+import { ARABIC_STUDENT, expect, openFromMenu, STUDENT, startOn, startSignedIn, test } from './fixtures';
 
 // Texts from the service read in their own direction whatever the layout: the demo
 // school posts circulars in English and in Arabic, and both users see all of them.
@@ -34,8 +34,7 @@ test.describe('mixed-direction texts', () => {
   test('"by" before an author follows the user’s language, the name its own direction', async ({
     phone: page,
   }) => {
-    await startSignedIn(page, ARABIC_STUDENT);
-    await openFromMenu(page, 'stucircular');
+    await startOn(page, 'stucircular', ARABIC_STUDENT);
     const byline = page.locator('#divStudentCircular .meta').filter({ hasText: 'إدارة المدرسة' }).first();
     await expect(byline).toHaveText('بقلم إدارة المدرسة');
     const english = page.locator('#divStudentCircular .meta span').filter({ hasText: "Principal's Office" });

@@ -1,18 +1,21 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
   ARABIC_STUDENT,
   answerFromService,
   answerWith,
+  axeViolations,
   backToDashboard,
   expect,
   failRequests,
   goOffline,
+  holdRequests,
   openFromMenu,
   STUDENT,
+  startOn,
   startSignedIn,
   stored,
   test,
+  twoFrames,
 } from './fixtures';
 
 // The exam schedule and the exam results against the demo school (Maya, Grade 7 B:
@@ -51,8 +54,7 @@ for (const twin of TWINS) {
       phone: page,
       context,
     }) => {
-      await startSignedIn(page);
-      await openFromMenu(page, twin.screen);
+      await startOn(page, twin.screen);
       await expect(examShown(page, twin.region)).toHaveText(twin.first);
       const options = await page.locator(`${twin.select} option`).allTextContents();
       expect(new Set(options)).toEqual(new Set(twin.offered));
@@ -80,8 +82,7 @@ for (const twin of TWINS) {
     test('a failed list request or -1 shows the exam kept; so does a failed exam list', async ({
       phone: page,
     }) => {
-      await startSignedIn(page);
-      await openFromMenu(page, twin.screen);
+      await startOn(page, twin.screen);
       await expect(examShown(page, twin.region)).toHaveText(twin.first);
       const kept = await page.locator(twin.region).innerHTML();
 
@@ -108,31 +109,21 @@ for (const twin of TWINS) {
     test('two quick picks end with the second exam alone, whatever the order of the answers', async ({
       phone: page,
     }) => {
-      await startSignedIn(page);
-      await openFromMenu(page, twin.screen);
+      await startOn(page, twin.screen);
       await expect(examShown(page, twin.region)).toHaveText(twin.first);
-      let release: () => void = () => {};
-      let heldBack = false;
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
       // Unit Test 1 is exam 12: its answer waits until Mid-Term's has been shown.
-      await page.route(
+      const unitTest = await holdRequests(
+        page,
         new RegExp(`${twin.list}\\?.*(examId=12|examid=%2712%27|examid='12')`),
-        async (route) => {
-          heldBack = true;
-          await held;
-          await route.continue();
-        },
       );
       await page.locator(twin.select).selectOption({ label: 'Unit Test 1' });
       await page.locator(twin.select).selectOption({ label: 'Mid-Term' });
       await expect(examShown(page, twin.region)).toHaveText('Mid-Term');
       const late = page.waitForResponse(new RegExp(`${twin.list}\\?.*12`));
-      expect(heldBack).toBe(true);
-      release();
+      expect(unitTest.held()).toBe(true);
+      unitTest.release();
       await late;
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await twoFrames(page);
       await expect(examShown(page, twin.region)).toHaveText('Mid-Term');
       await expect(page.locator(`${twin.region} table`)).toHaveCount(1);
     });
@@ -143,8 +134,7 @@ test.describe('exam results', () => {
   test('each subject’s marks as sent, the totals, and the average with two decimals and " %"', async ({
     phone: page,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuexamresult');
+    await startOn(page, 'stuexamresult');
     const rows = page.locator('#divStudentExamResults tbody tr');
     await expect(rows.last().locator('td').first()).toHaveText('Average');
     await expect(rows.last().locator('td').nth(1)).toHaveText(/^\d+\.\d{2} %$/);
@@ -157,8 +147,7 @@ test.describe('exam results', () => {
   test('an exam without marks or papers says so', async ({ phone: page }) => {
     await answerWith(page, 'studentexamresultlist', 1, { ExamReportList: [] });
     await answerWith(page, 'studentexamschedulelist', 1, { ExamScheduleList: [] });
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuexamresult');
+    await startOn(page, 'stuexamresult');
     await expect(page.locator('#divStudentExamResults td')).toHaveText('No records yet to display');
     await backToDashboard(page);
     await openFromMenu(page, 'stuexamschedule');
@@ -243,7 +232,7 @@ test.describe('exam screens’ accessibility', () => {
       for (const twin of TWINS) {
         await openFromMenu(page, twin.screen);
         await expect(page.locator(`${twin.region} tbody tr`).first()).toBeVisible();
-        expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+        expect(await axeViolations(page)).toEqual([]);
         await page.goBack();
         await expect(page.locator('.dash-view')).toBeVisible();
       }

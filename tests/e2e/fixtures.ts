@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { type BrowserContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 import { recordNotifications } from './notifications';
 
@@ -72,6 +73,12 @@ export async function startSignedIn(page: Page, user = STUDENT) {
   await expect(page.locator('.page-stuindex')).toBeVisible();
 }
 
+/** Starts the app, signs the student in and opens the screen from the dashboard's menu. */
+export async function startOn(page: Page, screen: string, user = STUDENT) {
+  await startSignedIn(page, user);
+  await openFromMenu(page, screen);
+}
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -113,6 +120,27 @@ export async function openFromMenu(page: Page, screen: string) {
   await expect(page.locator(`.screen[data-view="${screen}"]`)).toBeVisible();
 }
 
+/**
+ * Opens a screen through a link in the dashboard's content, as the inbox or a list
+ * links to it (also a screen the menu does not lead to); `data` holds the link's
+ * `data-*` values, named as in `dataset`.
+ */
+export async function openByLink(page: Page, screen: string, data: Record<string, string> = {}) {
+  await page.evaluate(
+    ([id, values]) => {
+      const link = document.createElement('a');
+      link.href = '#';
+      link.dataset.screen = id;
+      Object.assign(link.dataset, values);
+      document.querySelector('.dash-view')?.append(link);
+      link.click();
+      link.remove();
+    },
+    [screen, data] as const,
+  );
+  await expect(page.locator(`.screen[data-view="${screen}"]`)).toBeVisible();
+}
+
 /** Goes back to the dashboard through the common header's menu icon. */
 export async function backToDashboard(page: Page) {
   await page.getByRole('button', { name: 'Back to the dashboard' }).click();
@@ -144,6 +172,29 @@ export async function failRequests(page: Page, endpoint: string) {
   await page.route(new RegExp(`/tallowgate/api\\.asmx/${endpoint}(\\?|$)`), (route) =>
     route.abort('connectionreset'),
   );
+}
+
+/**
+ * Holds back every request matching the pattern until `release()`, then lets it reach
+ * the service; `held()` says whether one has come. For answers that arrive out of order.
+ */
+export async function holdRequests(page: Page, pattern: RegExp) {
+  let release: () => void = () => {};
+  let heldBack = false;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    heldBack = true;
+    await released;
+    await route.continue();
+  });
+  return { release, held: () => heldBack };
+}
+
+/** Resolves once the page has drawn two more frames: what a late answer changed is shown by then. */
+export function twoFrames(page: Page): Promise<unknown> {
+  return page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
 /** Lets the endpoint's requests reach the demo service again. */
@@ -193,6 +244,9 @@ export function widerThanScreen(page: Page, inside = ''): Promise<string[]> {
       .map((el) => `${el.tagName.toLowerCase()}.${el.className}`);
   }, inside);
 }
+
+/** What the accessibility check (axe) finds wrong on the page as it stands. */
+export const axeViolations = (page: Page) => new AxeBuilder({ page }).analyze().then((r) => r.violations);
 
 export const test = base.extend<{ phone: Page }>({
   phone: async ({ page }, use) => {

@@ -1,14 +1,15 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
   ARABIC_STUDENT,
   answerWith,
+  axeViolations,
   backToDashboard,
   expect,
   goOffline,
   openFromMenu,
   SERVICE,
   STUDENT,
+  startOn,
   startSignedIn,
   stored,
   test,
@@ -157,8 +158,7 @@ test.describe('gallery', () => {
         { ImageID: 'ok', ImagePath: `${SERVICE}/Uploads/Gallery/2/1.svg` },
       ],
     });
-    await startSignedIn(page);
-    await openFromMenu(page, 'stugallery');
+    await startOn(page, 'stugallery');
     await expect(albums(page).locator('a')).toHaveText(PAYLOADS);
     await expect(albums(page).locator('script, svg, [onerror], [onload]')).toHaveCount(0);
     await albums(page).locator('a').first().click();
@@ -176,20 +176,17 @@ test.describe('gallery', () => {
 });
 
 test.describe('accessibility', () => {
-  const axe = (page: Page) => new AxeBuilder({ page }).analyze().then((r) => r.violations);
-
   for (const user of [STUDENT, ARABIC_STUDENT]) {
     test(`albums, photo grid and viewer have no violation (${user.id})`, async ({ phone: page }) => {
-      await startSignedIn(page, user);
-      await openFromMenu(page, 'stugallery');
+      await startOn(page, 'stugallery', user);
       await expect(albums(page).locator('li').first()).toBeVisible();
-      expect(await axe(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
       await albums(page).getByRole('link', { name: 'Sports Day 2026' }).click();
       await expect(grid(page).locator('img')).toHaveCount(24);
-      expect(await axe(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
       await grid(page).locator('button.photo').first().click();
       await expect(slideOnShow(page)).toBeVisible();
-      expect(await axe(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
     });
   }
 });

@@ -13,6 +13,7 @@ import {
   signIn,
   startApp,
   startOffline,
+  startOn,
   startSignedIn,
   stored,
   test,
@@ -84,8 +85,7 @@ test.describe('an answer the app cannot use', () => {
   ];
 
   test('shows the Snapshot, whatever it is', async ({ phone: page }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stucircular');
+    await startOn(page, 'stucircular');
     await expect(circulars(page).locator('li').first()).toBeVisible();
     const kept = await circulars(page).innerHTML();
     await backToDashboard(page);
@@ -106,8 +106,7 @@ test.describe('an answer the app cannot use', () => {
     await answerWith(page, 'studentcircular', 1, {
       CircularList: [good(1), { ...good(2), CircularSubject: { not: 'text' } }, 'no record', good(3)],
     });
-    await startSignedIn(page);
-    await openFromMenu(page, 'stucircular');
+    await startOn(page, 'stucircular');
     await expect(circulars(page).locator('h2')).toHaveText(['Good 1', 'Good 3']);
   });
 });
@@ -279,8 +278,7 @@ test.describe('a long list', () => {
     context,
   }) => {
     await answerWith(page, 'studentcircular', 1, { CircularList: many });
-    await startSignedIn(page);
-    await openFromMenu(page, 'stucircular');
+    await startOn(page, 'stucircular');
     await expect(circulars(page).locator('li').first()).toBeVisible();
     expect(await scrollToEnd(page)).toEqual(expected);
     const online = await circulars(page).innerHTML();

@@ -1,19 +1,23 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
   ARABIC_STUDENT,
   answerFromService,
   answerWith,
+  axeViolations,
   backToDashboard,
   expect,
   failRequests,
   goOffline,
+  holdRequests,
+  openByLink,
   openFromMenu,
   SERVICE,
   STUDENT,
+  startOn,
   startSignedIn,
   stored,
   test,
+  twoFrames,
 } from './fixtures';
 
 // The homework screen and the homework details against the demo school (Maya,
@@ -26,26 +30,15 @@ const subjects = (page: Page) => list(page).locator('tbody td:first-child');
 const details = (page: Page) => page.locator('#divStudentHomeworkDetails');
 
 /** Opens the details of one homework entry through a link, as the inbox links to it. */
-async function openDetails(page: Page, homeworkId: string) {
-  await page.evaluate((id) => {
-    const link = document.createElement('a');
-    link.href = '#';
-    link.dataset.screen = 'stuhomeworkdetails';
-    link.dataset.homeworkid = id;
-    document.querySelector('.dash-view')?.append(link);
-    link.click();
-    link.remove();
-  }, homeworkId);
-  await expect(page.locator('.screen[data-view="stuhomeworkdetails"]')).toBeVisible();
-}
+const openDetails = (page: Page, homeworkid: string) =>
+  openByLink(page, 'stuhomeworkdetails', { homeworkid });
 
 test.describe('homework', () => {
   test('opens on the latest day, loads each day picked, and shows the day kept offline', async ({
     phone: page,
     context,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuhomework');
+    await startOn(page, 'stuhomework');
     await expect(dateField(page)).toHaveValue('2026-12-22');
     await expect(subjects(page)).toHaveText(['English', 'Mathematics', 'Science']);
     await expect(list(page).locator('.content-head')).toHaveText('Class : Grade 7Date : 22-12-2026');
@@ -72,28 +65,18 @@ test.describe('homework', () => {
   test('two quick picks end with the second day alone, whatever the order of the answers', async ({
     phone: page,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuhomework');
+    await startOn(page, 'stuhomework');
     await expect(subjects(page)).toHaveCount(3);
     // The first day's answer is held back until the second day's has been shown.
-    let release: () => void = () => {};
-    let heldBack = false;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/studenthomeworklistget\?.*2026-12-01/, async (route) => {
-      heldBack = true;
-      await held;
-      await route.continue();
-    });
+    const firstDay = await holdRequests(page, /studenthomeworklistget\?.*2026-12-01/);
     await dateField(page).fill('2026-12-01');
     await dateField(page).fill('2026-12-03');
     await expect(subjects(page)).toHaveText(['Science', 'Arabic']);
     const late = page.waitForResponse(/2026-12-01/);
-    expect(heldBack).toBe(true);
-    release();
+    expect(firstDay.held()).toBe(true);
+    firstDay.release();
     await late;
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await twoFrames(page);
     await expect(subjects(page)).toHaveText(['Science', 'Arabic']);
     expect((await stored(page)).sdivHomework).toContain('03-12-2026');
   });
@@ -101,8 +84,7 @@ test.describe('homework', () => {
   test('a failed list request, or -1, shows the day kept; a failed first request shows it too', async ({
     phone: page,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuhomework');
+    await startOn(page, 'stuhomework');
     await expect(subjects(page)).toHaveCount(3);
     const kept = await list(page).innerHTML();
 
@@ -141,8 +123,7 @@ test.describe('homework', () => {
 
   test('a day without homework says so, and that is what is kept', async ({ phone: page }) => {
     await answerWith(page, 'studenthomeworklistget', 1, { StudentHomeworkList: [] });
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuhomework');
+    await startOn(page, 'stuhomework');
     await expect(list(page).locator('td')).toHaveText('No homework(s) yet to display');
     expect((await stored(page)).sdivHomework).toContain('No homework(s) yet to display');
   });
@@ -255,15 +236,14 @@ test.describe('hostile values in the homework', () => {
 test.describe('homework screens’ accessibility', () => {
   for (const user of [STUDENT, ARABIC_STUDENT]) {
     test(`homework and details have no violation (${user.id})`, async ({ phone: page }) => {
-      await startSignedIn(page, user);
-      await openFromMenu(page, 'stuhomework');
+      await startOn(page, 'stuhomework', user);
       await expect(subjects(page).first()).toBeVisible();
-      expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
       await page.goBack();
       await expect(page.locator('.dash-view')).toBeVisible();
       await openDetails(page, user === STUDENT ? '1' : '3');
       await expect(details(page).locator('h2')).toBeVisible();
-      expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
     });
   }
 });

@@ -5,6 +5,7 @@ import {
   expect,
   goOffline,
   openFromMenu,
+  startOn,
   startSignedIn,
   test,
   widerThanScreen,
@@ -87,8 +88,7 @@ test.describe('notifications', () => {
 
 test.describe('the inbox', () => {
   test('lists the items with links into their screens, which open them', async ({ phone: page }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stunotifications');
+    await startOn(page, 'stunotifications');
     await expect(inbox(page).getByRole('heading', { name: 'Inbox' })).toBeVisible();
     const links = inbox(page).locator('h3 a');
     // Calendar entries first (one of them has no type, so no link), then circulars, then homework.
@@ -121,8 +121,7 @@ test.describe('the inbox', () => {
     phone: page,
     context,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stunotifications');
+    await startOn(page, 'stunotifications');
     await expect(inbox(page).locator('section')).toHaveCount(1);
     await backToDashboard(page);
     await goOffline(context, page);
@@ -148,8 +147,7 @@ test.describe('the inbox', () => {
         },
       ],
     });
-    await startSignedIn(page);
-    await openFromMenu(page, 'stunotifications');
+    await startOn(page, 'stunotifications');
     const links = inbox(page).locator('a');
     await expect(links).toHaveText([payload, payload, payload]);
     await expect(inbox(page).locator('p')).toHaveText([payload, payload, payload, payload]);

@@ -1,12 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import {
   ARABIC_STUDENT,
   answerWith,
+  axeViolations,
   expect,
   failRequests,
   goOffline,
   openFromMenu,
+  startOn,
   startSignedIn,
   test,
   widerThanScreen,
@@ -72,8 +73,7 @@ test.describe('performance charts', () => {
   });
 
   test('offline, a tap leaves the earlier charts as they are', async ({ phone: page, context }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuperformance');
+    await startOn(page, 'stuperformance');
     await drawn(examArea(page));
     await markCanvas(examArea(page));
     await goOffline(context, page);
@@ -87,8 +87,7 @@ test.describe('performance charts', () => {
   });
 
   test('a failed request leaves the chart drawn before', async ({ phone: page }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuperformance');
+    await startOn(page, 'stuperformance');
     await drawn(examArea(page));
     await markCanvas(examArea(page));
     await failRequests(page, 'StudentOverAllExamResultGraph');
@@ -105,8 +104,7 @@ test.describe('performance charts', () => {
         { SubjectName: 'Science', ExamsList: [{ ExamName: 'T1', ScoredMarks: 'AB' }] },
       ],
     });
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuperformance');
+    await startOn(page, 'stuperformance');
     await drawn(examArea(page));
     await expect(examArea(page).locator('img, script')).toHaveCount(0);
     await expect(examArea(page).locator('thead th')).toHaveText([payload]);
@@ -118,21 +116,19 @@ test.describe('performance charts', () => {
   test('in Arabic the tabs read in Arabic, the charts are drawn, and nothing runs past the screen', async ({
     phone: page,
   }) => {
-    await startSignedIn(page, ARABIC_STUDENT);
-    await openFromMenu(page, 'stuperformance');
+    await startOn(page, 'stuperformance', ARABIC_STUDENT);
     await drawn(examArea(page));
     // The values' table is clipped inside its own box of one pixel, which is what counts.
     expect(await widerThanScreen(page, '.chart-table')).toEqual([]);
     await tab(page, 'الحضور').click();
     await drawn(attendanceArea(page));
     expect(await widerThanScreen(page, '.chart-table')).toEqual([]);
-    expect(await new AxeBuilder({ page }).analyze().then((r) => r.violations)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 
   test('an attendance answer without months leaves the pane as it is', async ({ phone: page }) => {
     await answerWith(page, 'studentattendancebymonth', 1, { StudentAttendanceList: [] });
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuperformance');
+    await startOn(page, 'stuperformance');
     await drawn(examArea(page));
     await tab(page, 'Attendance').click();
     await expect(page.locator('#stufeedtab2 .region-loading')).toBeHidden();

@@ -1,4 +1,4 @@
-import { ARABIC_STUDENT, answerWith, expect, openFromMenu, startSignedIn, test } from './fixtures';
+import { ARABIC_STUDENT, answerWith, expect, startOn, startSignedIn, test } from './fixtures';
 
 // Missing pictures: a neutral placeholder of the item's kind, never an empty or a
 // broken box; the user's own missing photo shows the default user picture.
@@ -20,8 +20,7 @@ test.describe('missing pictures', () => {
     await answerWith(page, 'studentcircular', 1, {
       CircularList: [circular(1, '/Uploads/Circular/1.svg'), circular(2, '')],
     });
-    await startSignedIn(page);
-    await openFromMenu(page, 'stucircular');
+    await startOn(page, 'stucircular');
     for (const id of ['#studentcircularimg1', '#studentcircularimg2']) {
       const img = page.locator(id);
       await expect(img).toHaveAttribute('src', 'images/placeholders/circular.svg');
@@ -34,8 +33,7 @@ test.describe('missing pictures', () => {
 
   test('a calendar entry’s broken picture shows the calendar placeholder', async ({ phone: page }) => {
     await page.route('**/Uploads/Calendar/**', (route) => route.abort('connectionreset'));
-    await startSignedIn(page);
-    await openFromMenu(page, 'stucalendar');
+    await startOn(page, 'stucalendar');
     await expect(page.locator('#studentcalendarimg1')).toHaveAttribute(
       'src',
       'images/placeholders/calendar.svg',

@@ -1,17 +1,19 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import {
   ARABIC_STUDENT,
   answerWith,
+  axeViolations,
   backToDashboard,
   expect,
   expectShownAsText,
   failRequests,
   goOffline,
   HOSTILE,
+  openByLink,
   openFromMenu,
   SERVICE,
   STUDENT,
+  startOn,
   startSignedIn,
   stored,
   test,
@@ -21,19 +23,6 @@ import {
 // The record screens against the demo school: transport, health, fees, the school's
 // contact details with its map, and the principal's desk. Each is loaded online,
 // kept, and shown again after a failed request and offline.
-
-/** Opens a screen the menu does not lead to (the fees), as a link in content would. */
-async function openByLink(page: Page, screen: string) {
-  await page.evaluate((id) => {
-    const link = document.createElement('a');
-    link.href = '#';
-    link.dataset.screen = id;
-    document.querySelector('.dash-view')?.append(link);
-    link.click();
-    link.remove();
-  }, screen);
-  await expect(page.locator(`.screen[data-view="${screen}"]`)).toBeVisible();
-}
 
 interface RecordScreen {
   readonly screen: string;
@@ -162,8 +151,7 @@ test.describe('record screens', () => {
     phone: page,
   }) => {
     await answerWith(page, 'principaldesklist', -1, { PrincipalDeskList: [] });
-    await startSignedIn(page);
-    await openFromMenu(page, 'principaldesk');
+    await startOn(page, 'principaldesk');
     const picture = page.locator('img.principal-picture');
     await expect(picture).toBeVisible();
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -173,8 +161,7 @@ test.describe('record screens', () => {
   test('the school’s map is embedded from the service, sandboxed, 200 px high and the full width', async ({
     phone: page,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stucontactus');
+    await startOn(page, 'stucontactus');
     const map = page.locator('#divStudentSchool iframe');
     await expect(map).toHaveAttribute('src', `${SERVICE}/map/school`);
     await expect(map).toHaveAttribute('sandbox', 'allow-scripts');
@@ -188,8 +175,7 @@ test.describe('record screens', () => {
   test('transport: an answer naming no bus leaves the screen empty and the Snapshot as it was', async ({
     phone: page,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stutransport');
+    await startOn(page, 'stutransport');
     await expect(page.locator('#divStudentTransport dl')).toHaveCount(1);
     const kept = (await stored(page)).sdivTransport;
     await backToDashboard(page);
@@ -279,7 +265,6 @@ for (const user of [STUDENT, ARABIC_STUDENT]) {
   test(`attendance, time table and the record screens have no accessibility violation (${user.id})`, async ({
     phone: page,
   }) => {
-    const axe = () => new AxeBuilder({ page }).analyze().then((r) => r.violations);
     await startSignedIn(page, user);
     for (const screen of ['stuattendance', 'stutimetable', ...SCREENS.map((s) => s.screen)]) {
       const record = SCREENS.find((s) => s.screen === screen);
@@ -287,7 +272,7 @@ for (const user of [STUDENT, ARABIC_STUDENT]) {
       else await openFromMenu(page, screen);
       await expect(page.locator('.region-loading')).toBeHidden();
       await expect(page.locator('.screen .region').first()).not.toBeEmpty();
-      expect(await axe(), screen).toEqual([]);
+      expect(await axeViolations(page), screen).toEqual([]);
       await page.goBack(); // the header's labels are in the user's language
       await expect(page.locator('.dash-view')).toBeVisible();
     }

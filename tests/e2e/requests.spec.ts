@@ -1,13 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
   ARABIC_STUDENT,
   answerWith,
+  axeViolations,
   backToDashboard,
   expect,
   failRequests,
   goOffline,
   openFromMenu,
+  startOn,
   startSignedIn,
   stored,
   test,
@@ -85,8 +86,7 @@ for (const twin of TWINS) {
       const subject = `Bus "7" \\ late ${tag} الحافلة`;
       const message = `He said "wait" \\ then left.\nسطر ثانٍ ${tag}\n\nThird line`;
       const sent = posts(page, twin.send);
-      await startSignedIn(page);
-      await openFromMenu(page, twin.screen);
+      await startOn(page, twin.screen);
       await chooseStaff(page, twin.ids);
       await page.locator(twin.subject).fill(subject);
       await page.locator(twin.message).fill(message);
@@ -102,7 +102,7 @@ for (const twin of TWINS) {
       const card = page.locator(`${twin.region} li`, { hasText: tag });
       await expect(card.locator('.card-title strong')).toHaveText(subject);
       expect(await card.locator('.card-message strong').evaluate((e) => e.textContent)).toBe(message);
-      expect(await new AxeBuilder({ page }).analyze().then((r) => r.violations)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
 
       await card.getByRole('button', { name: 'Cancel' }).click();
       await closeAlert(page, 'Cancelled Successfully', twin.title);
@@ -117,8 +117,7 @@ for (const twin of TWINS) {
 
     test('a send that fails or is refused says "Not Sent" and keeps the form', async ({ phone: page }) => {
       const tag = unique();
-      await startSignedIn(page);
-      await openFromMenu(page, twin.screen);
+      await startOn(page, twin.screen);
       await chooseStaff(page, twin.ids);
       await page.locator(twin.subject).fill(tag);
       await failRequests(page, twin.send);
@@ -139,8 +138,7 @@ test.describe('feedback', () => {
 
   test('a double tap sends once; once answered, a tap sends again', async ({ phone: page }) => {
     const sent = posts(page, 'studentfeedback');
-    await startSignedIn(page);
-    await openFromMenu(page, 'stufeedback');
+    await startOn(page, 'stufeedback');
     await chooseStaff(page, feedback.ids);
     await page.locator(feedback.subject).fill(unique());
     // The service answers slowly, so the second tap comes while the first is under way.
@@ -162,8 +160,7 @@ test.describe('feedback', () => {
     phone: page,
     context,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stufeedback');
+    await startOn(page, 'stufeedback');
     await page.getByRole('tab', { name: 'Feedback List' }).click();
     const cards = page.locator(`${feedback.region} li`);
     await expect(cards.first()).toBeVisible();
@@ -197,10 +194,9 @@ test.describe('leave', () => {
   test('the day count follows the form; applied, listed pending, cancelled', async ({ phone: page }) => {
     const span = uniqueSpan();
     const sent = posts(page, 'studentleaveapply');
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuleaveapply');
+    await startOn(page, 'stuleaveapply');
     await expect(page.locator('#drpleavereasonlist')).toBeEnabled();
-    expect(await new AxeBuilder({ page }).analyze().then((r) => r.violations)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await page.locator('#txtLeavefromDate').fill(span.from);
     await page.locator('#txtLeavetoDate').fill(span.to);
     await expect(page.locator('#txtLeaveDays')).toHaveValue('3');
@@ -231,7 +227,7 @@ test.describe('leave', () => {
       'Reason : Medical appointment',
       /^Applied Date : \d{2}-\d{2}-\d{4}$/,
     ]);
-    expect(await new AxeBuilder({ page }).analyze().then((r) => r.violations)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await card.getByRole('button', { name: 'Cancel' }).click();
     await closeAlert(page, 'Cancelled Successfully', 'Leave');
     await expect(card.locator('.status-word')).toHaveText('Cancelled');
@@ -245,8 +241,7 @@ test.describe('leave', () => {
     phone: page,
     context,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stuleaveapply');
+    await startOn(page, 'stuleaveapply');
     await page.locator('#txtLeavefromDate').fill('2020-01-06');
     await closeAlert(page, 'Invalid From Date', 'Validation');
     await expect(page.locator('#txtLeavefromDate')).toHaveValue('2020-01-06');
@@ -268,20 +263,19 @@ test.describe('leave', () => {
 test('in Arabic, every request screen and the settings, forms and lists, have no accessibility violation', async ({
   phone: page,
 }) => {
-  const axe = () => new AxeBuilder({ page }).analyze().then((r) => r.violations);
   await startSignedIn(page, ARABIC_STUDENT);
   for (const screen of ['stuleaveapply', 'stufeedback', 'stucomplaint']) {
     await page.locator(`.menu [data-screen="${screen}"]`).click();
     await expect(page.locator(`.screen[data-view="${screen}"] select`).first()).toBeVisible();
     await expect(page.locator('.region-loading')).toBeHidden();
-    expect(await axe()).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await page.getByRole('tab').nth(1).click();
     await expect(page.locator('.request-card').first()).toBeVisible();
-    expect(await axe()).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await page.goBack();
   }
   await page.locator('[data-action="open-panel"]').first().click();
   await page.locator('#sidePanel [data-screen="stusettings"]').click();
   await expect(page.locator('#drpstulanguageupdate')).toBeVisible();
-  expect(await axe()).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 });

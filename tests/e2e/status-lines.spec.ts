@@ -8,6 +8,7 @@ import {
   goOffline,
   openFromMenu,
   STUDENT,
+  startOn,
   startSignedIn,
   test,
 } from './fixtures';
@@ -32,8 +33,7 @@ function countListRequests(page: Page): () => number {
 
 /** Signs in, loads the circular list once so that its Snapshot is kept, and goes back. */
 async function withSavedList(page: Page, user = STUDENT) {
-  await startSignedIn(page, user);
-  await openFromMenu(page, 'stucircular');
+  await startOn(page, 'stucircular', user);
   await expect(list(page).locator('li').first()).toBeVisible();
   await expect(page.locator('.region-loading')).toBeHidden();
   await expect(notice(page)).toBeHidden();
@@ -84,8 +84,7 @@ test.describe('the status line', () => {
     phone: page,
   }) => {
     await failRequests(page, 'studentcircular');
-    await startSignedIn(page);
-    await openFromMenu(page, 'stucircular');
+    await startOn(page, 'stucircular');
     await expect(message(page)).toHaveText(
       'The school service did not answer, and nothing is saved here yet',
     );
@@ -133,8 +132,7 @@ test.describe('an empty list', () => {
     phone: page,
   }) => {
     await answerWith(page, 'studentcircular', 1, { CircularList: [] });
-    await startSignedIn(page);
-    await openFromMenu(page, 'stucircular');
+    await startOn(page, 'stucircular');
     const words = list(page).locator('td');
     await expect(words).toHaveText('No circular(s) yet to display');
     const look = await words.evaluate((td) => {

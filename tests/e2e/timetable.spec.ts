@@ -9,7 +9,7 @@ import {
   goOffline,
   HOSTILE,
   openFromMenu,
-  startSignedIn,
+  startOn,
   stored,
   test,
   widerThanScreen,
@@ -28,8 +28,7 @@ test.describe('time table', () => {
   test('the week of Grade 7 B: eight periods, a shorter Friday, kept as the Snapshot', async ({
     phone: page,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stutimetable');
+    await startOn(page, 'stutimetable');
     await expect(region(page).locator('.timetable-head p')).toHaveText(['CLASS :', 'Grade 7 - B']);
     await expect(region(page).locator('thead th')).toHaveText([
       'D/P',
@@ -51,8 +50,7 @@ test.describe('time table', () => {
   test('at 360 px the grid scrolls sideways in its own box; the page does not widen; the days stay in view', async ({
     phone: page,
   }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stutimetable');
+    await startOn(page, 'stutimetable');
     await expect(firstDay(page)).toHaveText('Mon');
     expect(await wide(page)).toEqual([]);
     const box = await scroller(page).evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
@@ -66,8 +64,7 @@ test.describe('time table', () => {
   });
 
   test('in Arabic the grid reads right to left, its day column at the right', async ({ phone: page }) => {
-    await startSignedIn(page, ARABIC_STUDENT);
-    await openFromMenu(page, 'stutimetable');
+    await startOn(page, 'stutimetable', ARABIC_STUDENT);
     await expect(region(page).locator('.timetable-head p').nth(1)).toHaveText('Grade 9 - A');
     const frame = await scroller(page).boundingBox();
     const corner = await region(page).locator('thead th').first().boundingBox();
@@ -79,8 +76,7 @@ test.describe('time table', () => {
   });
 
   test('offline and after a failed request: the kept grid, once', async ({ phone: page, context }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'stutimetable');
+    await startOn(page, 'stutimetable');
     await expect(firstDay(page)).toBeVisible();
     const kept = await region(page).innerHTML();
     await backToDashboard(page);
@@ -112,8 +108,7 @@ test('hostile values show as text and run nothing, online and again from the Sna
       TimeTableList: HOSTILE.map((_, k) => ({ SubjectName: HOSTILE[(i + k) % HOSTILE.length] })),
     })),
   });
-  await startSignedIn(page);
-  await openFromMenu(page, 'stutimetable');
+  await startOn(page, 'stutimetable');
   await expectShownAsText(page, region(page));
   await backToDashboard(page);
   await goOffline(context, page);

@@ -1,6 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page, Request, Route } from '@playwright/test';
-import { answerWith, expect, failRequests, SERVICE, startSignedIn, test } from './fixtures';
+import type { Page, Request } from '@playwright/test';
+import {
+  answerWith,
+  axeViolations,
+  expect,
+  failRequests,
+  holdRequests,
+  SERVICE,
+  startSignedIn,
+  test,
+} from './fixtures';
 import { posted } from './notifications';
 
 // The app version check at an online dashboard start, against the demo school: the
@@ -34,12 +42,7 @@ test.describe('version check', () => {
     phone: page,
   }) => {
     const sent = recordRequests(page);
-    let release: () => void = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/IsNewUpdateRequired\?/, async (route: Route) => {
-      await released;
-      await route.continue();
-    });
+    const versionCheck = await holdRequests(page, /\/IsNewUpdateRequired\?/);
     await startSignedIn(page);
     await expect.poll(() => sent.includes('IsNewUpdateRequired')).toBe(true);
     // Meanwhile the update popup cannot tell yet.
@@ -50,7 +53,7 @@ test.describe('version check', () => {
     await page.waitForTimeout(500);
     expect(sent.filter((e) => GATED.includes(e))).toEqual([]);
 
-    release();
+    versionCheck.release();
     await expect.poll(() => GATED.every((e) => sent.includes(e))).toBe(true);
     const afterCheck = sent.slice(sent.indexOf('IsNewUpdateRequired') + 1);
     // Equal versions: the held version is asked first, then the gated requests in order.
@@ -101,7 +104,7 @@ test.describe('version check', () => {
     const offer = newVersionPopup(page);
     await expect(offer.locator('img.popup-logo')).toHaveAttribute('src', 'images/schoolp_logo.svg');
     await expect(offer.getByRole('button')).toHaveText(['Update', 'Skip']);
-    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     const pages = page.context().pages().length;
     await offer.getByRole('button', { name: 'Skip' }).click();
     await expect(offer).toHaveCount(0);
