@@ -4,6 +4,7 @@ import {
   answerWith,
   backToDashboard,
   expect,
+  expectShownAsText,
   failRequests,
   goOffline,
   openFromMenu,
@@ -15,6 +16,8 @@ import {
   stored,
   test,
 } from './fixtures';
+import { goingRound } from './hostile';
+import { calendarOver, circularsOver } from './hostileRecords';
 
 // The circular list and details, and the calendar, against the demo school: loaded
 // online, kept as Snapshots, shown again offline, after a refusal or a dead service.
@@ -154,20 +157,11 @@ test.describe('hostile values from the service', () => {
     '<a href="javascript:window.__xss=5">tap</a>',
     '</li></ul><iframe srcdoc="<script>parent.__xss=6</script>">',
   ];
-  const hostile = (i: number) => PAYLOADS[i % PAYLOADS.length] as string;
-  const circulars = PAYLOADS.map((_, i) => ({
-    CircularID: hostile(i),
-    CircularSubject: hostile(i),
-    CircularShortContent: hostile(i + 1),
-    CircularContentList: [hostile(i + 2), hostile(i + 3)],
-    CircularDateFormatted: hostile(i + 4),
-    LogUserName: hostile(i + 5),
-    PhotoFile: hostile(i),
-  }));
-  const events = PAYLOADS.map((_, i) => ({
-    CalendarDateFormatted: hostile(i),
-    CalendarNote: hostile(i + 1),
-    CalTypeName: hostile(i + 2),
+  const hostile = goingRound(PAYLOADS);
+  // A circular's picture takes the value of its id; every event's picture is a script address.
+  const circulars = circularsOver(PAYLOADS).map((circular, i) => ({ ...circular, PhotoFile: hostile(i) }));
+  const events = calendarOver(PAYLOADS).map((event) => ({
+    ...event,
     PhotoFile: 'javascript:window.__xss=9',
   }));
 
@@ -179,9 +173,7 @@ test.describe('hostile values from the service', () => {
     await answerWith(page, 'studentcalendarlist', 1, { CalendarList: events });
     await startSignedIn(page);
     const check = async (region: ReturnType<typeof list>) => {
-      await expect(region.locator('script, iframe, svg, [onerror], [onload]')).toHaveCount(0);
-      for (const payload of PAYLOADS) await expect(region).toContainText(payload);
-      expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+      await expectShownAsText(page, region, PAYLOADS, 'script, iframe, svg, [onerror], [onload]');
       for (const src of await region
         .locator('img')
         .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))) {

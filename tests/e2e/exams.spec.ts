@@ -6,6 +6,7 @@ import {
   axeViolations,
   backToDashboard,
   expect,
+  expectShownAsText,
   failRequests,
   goOffline,
   holdRequests,
@@ -17,6 +18,7 @@ import {
   test,
   twoFrames,
 } from './fixtures';
+import { goingRound } from './hostile';
 
 // The exam schedule and the exam results against the demo school (Maya, Grade 7 B:
 // Unit Test 1, Mid-Term and Mid-Year marked, Unit Test 2 to come), kept as Snapshots
@@ -162,7 +164,9 @@ test.describe('hostile values in the exams', () => {
     '"><svg onload="window.__xss=3">',
     '</option></select><iframe srcdoc="<script>parent.__xss=4</script>">',
   ];
-  const hostile = (i: number) => PAYLOADS[i % PAYLOADS.length] as string;
+  const hostile = goingRound(PAYLOADS);
+  /** The lines above the schedule and above each report card. */
+  const heading = { ExamName: hostile(0), ClassName: hostile(1), SectionName: hostile(2) };
 
   test('show as literal text and run nothing, online and again from the Snapshot', async ({
     phone: page,
@@ -172,9 +176,7 @@ test.describe('hostile values in the exams', () => {
       ExamMasterList: PAYLOADS.map((p) => ({ ExamID: p, ExamName: p })),
     });
     await answerWith(page, 'studentexamschedulelist', 1, {
-      ExamName: hostile(0),
-      ClassName: hostile(1),
-      SectionName: hostile(2),
+      ...heading,
       ExamScheduleList: PAYLOADS.map((_, i) => ({
         SubjectName: hostile(i),
         ExamDateFormatted: hostile(i + 1),
@@ -186,9 +188,7 @@ test.describe('hostile values in the exams', () => {
     await answerWith(page, 'studentexamresultlist', 1, {
       ExamReportList: [
         {
-          ExamName: hostile(0),
-          ClassName: hostile(1),
-          SectionName: hostile(2),
+          ...heading,
           ExamResultList: PAYLOADS.map((_, i) => ({
             SubjectName: hostile(i),
             ScoredMarks: hostile(i + 1),
@@ -201,12 +201,13 @@ test.describe('hostile values in the exams', () => {
       ],
     });
     await startSignedIn(page);
-    const check = async (selector: string) => {
-      const scope = page.locator(selector);
-      await expect(scope.locator('script, svg, iframe, img, [onerror], [onload]')).toHaveCount(0);
-      for (const payload of PAYLOADS) await expect(scope).toContainText(payload);
-      expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
-    };
+    const check = (selector: string) =>
+      expectShownAsText(
+        page,
+        page.locator(selector),
+        PAYLOADS,
+        'script, svg, iframe, img, [onerror], [onload]',
+      );
     for (const twin of TWINS) {
       await openFromMenu(page, twin.screen);
       // The first exam's id is the first payload: selected, and its list loaded.

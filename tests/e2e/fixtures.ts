@@ -216,11 +216,16 @@ export const HOSTILE = [
 ] as const;
 
 /**
- * Checks that the region shows every hostile text as literal text, holds no element
- * that any of them would have made, and that none of them ran.
+ * Checks that the region shows every hostile text as literal text, holds none of the
+ * elements that they would have made (`madeBy`, a selector), and that none of them ran.
  */
-export async function expectShownAsText(page: Page, region: Locator, payloads: readonly string[] = HOSTILE) {
-  await expect(region.locator('script, svg, iframe, img, [onerror], [onload], [srcdoc]')).toHaveCount(0);
+export async function expectShownAsText(
+  page: Page,
+  region: Locator,
+  payloads: readonly string[] = HOSTILE,
+  madeBy = 'script, svg, iframe, img, [onerror], [onload], [srcdoc]',
+) {
+  await expect(region.locator(madeBy)).toHaveCount(0);
   for (const payload of payloads) await expect(region).toContainText(payload);
   expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
 }

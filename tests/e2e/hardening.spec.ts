@@ -18,28 +18,12 @@ import {
   stored,
   test,
 } from './fixtures';
-import { expectCorpusAsText, expectInert, HOSTILE, hostile } from './hostile';
+import { expectCorpusAsText, expectInert, HOSTILE, hostile, recordViolations, violations } from './hostile';
+import { calendarOver, circularsOver, healthOver, principalDeskOver, transportOver } from './hostileRecords';
 
 // What an impatient user, a hostile service and a hostile store cannot do: two sign-ins
 // at once, an answer the app cannot use blanking a screen, markup planted in a stored
 // Snapshot running under the page's security policy, hostile values on every screen.
-
-declare global {
-  interface Window {
-    __violations: string[];
-  }
-}
-
-/** Records every breach of the page's security policy that the engine reports. */
-async function recordViolations(page: Page) {
-  await page.addInitScript(() => {
-    window.__violations = [];
-    document.addEventListener('securitypolicyviolation', (e) =>
-      window.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`),
-    );
-  });
-}
-const violations = (page: Page) => page.evaluate(() => window.__violations);
 
 const circulars = (page: Page) => page.locator('#divStudentCircular');
 
@@ -186,30 +170,14 @@ test.describe('under the page’s security policy', () => {
 });
 
 test.describe('the hostile-value corpus on every screen built so far', () => {
-  const circularEntries = HOSTILE.map((_, i) => ({
-    CircularID: hostile(i),
-    CircularSubject: hostile(i),
-    CircularShortContent: hostile(i + 1),
-    CircularContentList: [hostile(i + 2), hostile(i + 3)],
-    CircularDateFormatted: hostile(i + 4),
-    LogUserName: hostile(i + 5),
-    PhotoFile: hostile(i + 6),
-  }));
-  const calendarEntries = HOSTILE.map((_, i) => ({
-    CalendarDateFormatted: hostile(i),
-    CalendarNote: hostile(i + 1),
-    CalTypeName: hostile(i + 2),
-    PhotoFile: hostile(i + 3),
-  }));
-
   test('circulars and calendar show it as text and run nothing, online and from their Snapshots', async ({
     phone: page,
     context,
   }) => {
     test.slow();
     await recordViolations(page);
-    await answerWith(page, 'studentcircular', 1, { CircularList: circularEntries });
-    await answerWith(page, 'studentcalendarlist', 1, { CalendarList: calendarEntries });
+    await answerWith(page, 'studentcircular', 1, { CircularList: circularsOver(HOSTILE) });
+    await answerWith(page, 'studentcalendarlist', 1, { CalendarList: calendarOver(HOSTILE) });
     await startSignedIn(page);
     const list = circulars(page);
     const details = page.locator('#divStudentCircularDetails');
@@ -299,6 +267,15 @@ test.describe('a long list', () => {
 test.describe('the hostile-value corpus on the other screens built so far', () => {
   const each = <T>(make: (i: number) => T) => HOSTILE.map((_, i) => make(i));
   const h = hostile;
+  /** The feedback and the complaint lists: the same fields, named after their kind. */
+  const messages = (kind: 'Feedback' | 'Complaint') =>
+    each((i) => ({
+      [`${kind}ID`]: h(i),
+      [`${kind}Subject`]: h(i),
+      [`${kind}Content`]: h(i + 1),
+      [`${kind}DateFormatted`]: h(i + 2),
+      ActiveStatus: h(i + 3),
+    }));
   const ANSWERS: ReadonlyArray<[string, object]> = [
     [
       'studentattendancebymonth',
@@ -324,52 +301,11 @@ test.describe('the hostile-value corpus on the other screens built so far', () =
         })).slice(0, 10),
       },
     ],
-    [
-      'studenttransport',
-      {
-        StudentTransportList: each((i) => ({
-          RouteName: h(i),
-          StageName: h(i + 1),
-          VehicleRegNum: h(i + 2),
-          DriverName: h(i + 3),
-          HelperName: h(i + 4),
-        })).slice(0, 3),
-      },
-    ],
-    [
-      'studenthealth',
-      {
-        HealthComponentMasterList: each((i) => ({
-          HealthComponentName: h(i),
-          HealthComponentValue: h(i + 1),
-        })),
-      },
-    ],
-    ['principaldesklist', { PrincipalDeskList: each((i) => ({ Title: h(i), Note: h(i + 1) })) }],
-    [
-      'studentfeedbacklist',
-      {
-        StudentFeedbackList: each((i) => ({
-          FeedbackID: h(i),
-          FeedbackSubject: h(i),
-          FeedbackContent: h(i + 1),
-          FeedbackDateFormatted: h(i + 2),
-          ActiveStatus: h(i + 3),
-        })),
-      },
-    ],
-    [
-      'studentcomplaintlist',
-      {
-        StudentComplaintList: each((i) => ({
-          ComplaintID: h(i),
-          ComplaintSubject: h(i),
-          ComplaintContent: h(i + 1),
-          ComplaintDateFormatted: h(i + 2),
-          ActiveStatus: h(i + 3),
-        })),
-      },
-    ],
+    ['studenttransport', { StudentTransportList: transportOver(HOSTILE).slice(0, 3) }],
+    ['studenthealth', { HealthComponentMasterList: healthOver(HOSTILE) }],
+    ['principaldesklist', { PrincipalDeskList: principalDeskOver(HOSTILE) }],
+    ['studentfeedbacklist', { StudentFeedbackList: messages('Feedback') }],
+    ['studentcomplaintlist', { StudentComplaintList: messages('Complaint') }],
     [
       'studentleavelist',
       {

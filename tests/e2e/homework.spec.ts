@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   ARABIC_STUDENT,
   answerFromService,
@@ -6,6 +6,7 @@ import {
   axeViolations,
   backToDashboard,
   expect,
+  expectShownAsText,
   failRequests,
   goOffline,
   holdRequests,
@@ -19,6 +20,7 @@ import {
   test,
   twoFrames,
 } from './fixtures';
+import { goingRound } from './hostile';
 
 // The homework screen and the homework details against the demo school (Maya,
 // Grade 7 B: homework on 1, 3, ... and 22 December 2026), kept as Snapshots and shown
@@ -179,7 +181,7 @@ test.describe('hostile values in the homework', () => {
     '"><svg onload="window.__xss=3">',
     '<a href="javascript:window.__xss=4">tap</a>',
   ];
-  const hostile = (i: number) => PAYLOADS[i % PAYLOADS.length] as string;
+  const hostile = goingRound(PAYLOADS);
 
   test('show as literal text and run nothing, online and again from the Snapshot', async ({
     phone: page,
@@ -208,11 +210,8 @@ test.describe('hostile values in the homework', () => {
       })),
     });
     await startSignedIn(page);
-    const check = async (region: ReturnType<typeof list>) => {
-      await expect(region.locator('script, svg, iframe, a, [onerror], [onload]')).toHaveCount(0);
-      for (const payload of PAYLOADS) await expect(region).toContainText(payload);
-      expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
-    };
+    const check = (region: Locator) =>
+      expectShownAsText(page, region, PAYLOADS, 'script, svg, iframe, a, [onerror], [onload]');
     await openFromMenu(page, 'stuhomework');
     await expect(subjects(page)).toHaveCount(PAYLOADS.length);
     await expect(dateField(page)).toHaveValue('');

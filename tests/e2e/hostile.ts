@@ -3,8 +3,10 @@ import { expect, type Locator, type Page } from '@playwright/test';
 // The hostile-value corpus: what a hostile service (or a man in the middle) might put
 // in any field, for every screen's end-to-end test to feed through its templates and
 // Snapshots. Each markup payload that would run sets window.__xss, which must stay
-// unset. Use `hostile(i)` to spread the corpus over entries and fields, and
-// `expectInert(page, region)` to check what a region shows.
+// unset. Use `hostile(i)` to spread the corpus over entries and fields (`goingRound`
+// does the same for a shorter list), `expectInert(page, region)` to check what a
+// region shows, and `recordViolations(page)` to catch what the page's security policy
+// had to block.
 
 /** Markup and attribute breakers: each must show as the very text it is. */
 export const MARKUP_PAYLOADS: readonly string[] = [
@@ -84,8 +86,14 @@ export const TEXT_PAYLOADS: readonly string[] = [
 
 export const HOSTILE: readonly string[] = [...MARKUP_PAYLOADS, ...ADDRESS_PAYLOADS, ...TEXT_PAYLOADS];
 
+/** The i-th of the values, going round: spreads a few values over many entries and fields. */
+export const goingRound =
+  (values: readonly string[]) =>
+  (i: number): string =>
+    values[i % values.length] as string;
+
 /** The i-th value of the corpus, going round. */
-export const hostile = (i: number): string => HOSTILE[i % HOSTILE.length] as string;
+export const hostile = goingRound(HOSTILE);
 
 declare global {
   interface Window {
@@ -125,3 +133,22 @@ export async function expectCorpusAsText(region: Locator, payloads = MARKUP_PAYL
   const text = await region.evaluate((root) => root.textContent ?? '');
   for (const payload of payloads) expect(text, payload).toContain(payload);
 }
+
+declare global {
+  interface Window {
+    __violations: string[];
+  }
+}
+
+/** Records every breach of the page's security policy that the engine reports. */
+export async function recordViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__violations = [];
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`),
+    );
+  });
+}
+
+/** The breaches recorded so far, each as "directive address". */
+export const violations = (page: Page): Promise<string[]> => page.evaluate(() => window.__violations);

@@ -19,6 +19,8 @@ import {
   test,
   widerThanScreen,
 } from './fixtures';
+import { goingRound } from './hostile';
+import { healthOver, principalDeskOver, transportOver } from './hostileRecords';
 
 // The record screens against the demo school: transport, health, fees, the school's
 // contact details with its map, and the principal's desk. Each is loaded online,
@@ -191,23 +193,11 @@ test('hostile values show as text and run nothing, online and again from the Sna
   phone: page,
   context,
 }) => {
-  const h = (i: number) => HOSTILE[i % HOSTILE.length] as string;
+  const h = goingRound(HOSTILE);
   const each = <T>(make: (i: number) => T) => HOSTILE.map((_, i) => make(i));
-  await answerWith(page, 'studenttransport', 1, {
-    StudentTransportList: each((i) => ({
-      RouteName: h(i),
-      StageName: h(i + 1),
-      VehicleRegNum: h(i + 2),
-      DriverName: h(i + 3),
-      HelperName: h(i + 4),
-    })),
-  });
+  await answerWith(page, 'studenttransport', 1, { StudentTransportList: transportOver(HOSTILE) });
   await answerWith(page, 'studenthealth', 1, {
-    HealthComponentMasterList: each((i) => ({
-      HealthComponentID: i,
-      HealthComponentName: h(i),
-      HealthComponentValue: h(i + 1),
-    })),
+    HealthComponentMasterList: healthOver(HOSTILE).map((record, i) => ({ HealthComponentID: i, ...record })),
   });
   await answerWith(page, 'studentFees', 1, {
     StudentFeesList: each((i) => ({
@@ -239,9 +229,7 @@ test('hostile values show as text and run nothing, online and again from the Sna
       Website: h(i + 3),
     })),
   });
-  await answerWith(page, 'principaldesklist', 1, {
-    PrincipalDeskList: each((i) => ({ Title: h(i), Note: h(i + 1) })),
-  });
+  await answerWith(page, 'principaldesklist', 1, { PrincipalDeskList: principalDeskOver(HOSTILE) });
   await startSignedIn(page);
 
   const visit = async () => {
