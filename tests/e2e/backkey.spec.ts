@@ -1,27 +1,12 @@
 import type { Page } from '@playwright/test';
+import { pressBackKey, runAsAndroid } from './android';
 import { expect, openFromMenu, startApp, startSignedIn, test } from './fixtures';
 
 const title = (page: Page) => page.locator('.screen .app-header-title');
 const dashboardShown = (page: Page) => expect(page.locator('.dash-view')).toBeVisible();
 
 test.describe('the phone back key (Android)', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      (window as unknown as { CapacitorCustomPlatform: unknown }).CapacitorCustomPlatform = {
-        name: 'android',
-        plugins: {},
-      };
-    });
-  });
-
-  const backKey = (page: Page) =>
-    page.evaluate(() =>
-      (
-        window as unknown as {
-          Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } };
-        }
-      ).Capacitor.Plugins.App.notifyListeners('backButton', { canGoBack: true }),
-    );
+  test.beforeEach(({ page }) => runAsAndroid(page));
 
   test('steps back on a screen, closes an open panel first, and leaves the app on the dashboard', async ({
     phone: page,
@@ -37,12 +22,12 @@ test.describe('the phone back key (Android)', () => {
     await page.getByRole('button', { name: 'Back to the dashboard' }).click();
     await openFromMenu(page, 'stuexamresult');
     await page.getByRole('button', { name: 'Open the account menu' }).click();
-    await backKey(page);
+    await pressBackKey(page);
     await expect(page.locator('#sidePanel')).toBeHidden();
     await expect(title(page)).toHaveText('Exam Result');
-    await backKey(page);
+    await pressBackKey(page);
     await dashboardShown(page);
-    await backKey(page);
+    await pressBackKey(page);
     await expect.poll(() => page.evaluate(() => (window as unknown as { exits: number }).exits)).toBe(1);
     await dashboardShown(page);
   });
@@ -53,7 +38,7 @@ test.describe('the phone back key (Android)', () => {
     const exit = page.evaluate(
       () => new Promise((r) => window.addEventListener('corvane:exit', () => r(true))),
     );
-    await backKey(page);
+    await pressBackKey(page);
     expect(await exit).toBe(true);
   });
 });

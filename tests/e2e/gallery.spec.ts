@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pressBackKey, runAsAndroid } from './android';
 import {
   ARABIC_STUDENT,
   answerWith,
@@ -192,27 +193,14 @@ test.describe('accessibility', () => {
 });
 
 test.describe('the photo viewer and the phone’s back key', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      (window as unknown as { CapacitorCustomPlatform: unknown }).CapacitorCustomPlatform = {
-        name: 'android',
-        plugins: {},
-      };
-    });
-  });
+  test.beforeEach(({ page }) => runAsAndroid(page));
 
   test('the back key closes the viewer and leaves the grid on screen', async ({ phone: page }) => {
     await startSignedIn(page);
     await openAlbum(page, 'Art Week: "Colours of Autumn"');
     await grid(page).locator('button.photo').nth(1).click();
     await expect(viewer(page)).toBeVisible();
-    await page.evaluate(() =>
-      (
-        window as unknown as {
-          Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } };
-        }
-      ).Capacitor.Plugins.App.notifyListeners('backButton', { canGoBack: true }),
-    );
+    await pressBackKey(page);
     await expect(viewer(page)).toHaveCount(0);
     await expect(page.locator('.screen[data-view="stugalleryimage"]')).toBeVisible();
   });
