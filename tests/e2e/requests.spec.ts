@@ -28,9 +28,9 @@ const TWINS = [
     message: '#txtFeedbackMessage',
     send: 'studentfeedback',
     keys: ['feedsubject', 'feedcontent'],
-    cancel: 'studentfeedbackcancel',
     listTab: 'Feedback List',
     region: '#divStudentFeedbackListGrid',
+    kept: 'sdivFeedbackList',
     title: 'Feedback',
   },
   {
@@ -41,9 +41,9 @@ const TWINS = [
     message: '#txtComplaintMessage',
     send: 'studentcomplaint',
     keys: ['complaintsubject', 'complaintcontent'],
-    cancel: 'studentcomplaintcancel',
     listTab: 'Complaint List',
     region: '#divStudentComplaintListGrid',
+    kept: 'sdivComplaintList',
     title: 'Complaint',
   },
 ] as const;
@@ -110,9 +110,7 @@ for (const twin of TWINS) {
       await expect(card.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
       // The list is still the one on show, and it is what was kept.
       await expect(page.getByRole('tab', { name: twin.listTab })).toHaveAttribute('aria-selected', 'true');
-      expect(
-        (await stored(page))[twin.name === 'feedback' ? 'sdivFeedbackList' : 'sdivComplaintList'],
-      ).toContain(tag);
+      expect((await stored(page))[twin.kept]).toContain(tag);
     });
 
     test('a send that fails or is refused says "Not Sent" and keeps the form', async ({ phone: page }) => {
