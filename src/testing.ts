@@ -135,8 +135,8 @@ export function testApp(initial: Record<string, string> = {}): FakeApp {
   return current;
 }
 
-// The request forms: a service answering by endpoint, and a user's choice in a
-// selector (which, unlike the program's, raises a change event).
+// The request forms: a service answering by endpoint, the page's controls, and a
+// user's choice in a selector (which, unlike the program's, raises a change event).
 
 export interface SentRequest {
   readonly endpoint: string;
@@ -179,6 +179,16 @@ export function heldAnswer(response: () => Response) {
   const held: Answer = () => new Promise<Response>((resolve) => waiting.push(() => resolve(response())));
   return { held, release: () => waiting.shift()?.(), waiting: () => waiting.length };
 }
+
+/** Lets every answer already given be handled, and what it starts in turn. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+/** The element of the page with this id (the test knows it is there, and of which kind). */
+export const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
+
+/** The control of the page that runs this `data-action`. */
+export const byAction = (action: string) =>
+  document.querySelector<HTMLElement>(`[data-action="${action}"]`) as HTMLElement;
 
 /** The user picks a value: the selector changes and says so. */
 export function choose(select: HTMLSelectElement, value: string): void {
