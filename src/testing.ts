@@ -107,6 +107,21 @@ export function rendered(markup: SafeHtml): HTMLElement {
 }
 
 /**
+ * What a card (a list entry, or an article in full) shows, line by line: each element
+ * of its body, the box beside its picture, as text.
+ */
+export function cardLines(card: Element): Array<string | null> {
+  return [...card.querySelectorAll(':scope > div > *')].map((e) => e.textContent);
+}
+
+/** The same, each line led by its element's name: "h2:Science". */
+export function taggedCardLines(card: Element): string[] {
+  return [...card.querySelectorAll(':scope > div > *')].map(
+    (e) => `${e.tagName.toLowerCase()}:${e.textContent}`,
+  );
+}
+
+/**
  * The texts of a rendered template that sit inside no element with dir="auto", in
  * order. Every text from the service must read in its own direction, so in a sound
  * template this lists only the words the app adds itself ("by").
