@@ -46,53 +46,28 @@ export interface MessageKind {
   cancel(id: string): Promise<Outcome>;
 }
 
-/** The parts of a kind that its word does not name. */
-type OwnParts = Pick<MessageKind, 'tabs' | 'picker' | 'noEntries' | 'send' | 'cancel'> & {
-  readonly title: Bilingual;
-};
-
-/**
- * A kind whose ids, endpoints and answer fields are all named after its word, as the
- * service and the page name them: for "Feedback", the screen `stufeedback` on the page
- * `studentfeedback`, the controls `txtFeedbackSubject` and `txtFeedbackMessage`, the
- * list region `divStudentFeedbackListGrid` saved as `sdivFeedbackList`, the list from
- * `studentfeedbacklist` in `StudentFeedbackList` with `FeedbackID`, `FeedbackSubject`,
- * `FeedbackContent` and `FeedbackDateFormatted`, and the card action `cancel-feedback`.
- */
-function messageKind<W extends 'Feedback' | 'Complaint'>(word: W, own: OwnParts): MessageKind {
-  const lower = word.toLowerCase() as Lowercase<W>;
-  return {
-    screen: { id: `stu${lower}`, page: `student${lower}`, title: own.title },
-    tabs: own.tabs,
-    picker: own.picker,
-    subjectId: `txt${word}Subject`,
-    messageId: `txt${word}Message`,
-    alertTitle: word,
-    listRegion: `divStudent${word}ListGrid`,
-    snapshotKey: `sdiv${word}List`,
-    listEndpoint: `student${lower}list`,
-    fields: {
-      list: `Student${word}List`,
-      id: `${word}ID`,
-      subject: `${word}Subject`,
-      content: `${word}Content`,
-      date: `${word}DateFormatted`,
-    },
-    noEntries: own.noEntries,
-    cancelAction: `cancel-${lower}`,
-    send: own.send,
-    cancel: own.cancel,
-  };
-}
-
-export const FEEDBACK = messageKind('Feedback', {
-  title: { en: 'FeedBack', ar: 'الملاحظات' },
+export const FEEDBACK: MessageKind = {
+  screen: { id: 'stufeedback', page: 'studentfeedback', title: { en: 'FeedBack', ar: 'الملاحظات' } },
   tabs: [
     { en: 'Feedback Form', ar: 'نموذج الملاحظات' },
     { en: 'Feedback List', ar: 'قائمة الملاحظات' },
   ],
   picker: { department: 'drpstufeeddepartment', designation: 'drpstufeeddesig', employee: 'drpstufeedemp' },
+  subjectId: 'txtFeedbackSubject',
+  messageId: 'txtFeedbackMessage',
+  alertTitle: 'Feedback',
+  listRegion: 'divStudentFeedbackListGrid',
+  snapshotKey: 'sdivFeedbackList',
+  listEndpoint: 'studentfeedbacklist',
+  fields: {
+    list: 'StudentFeedbackList',
+    id: 'FeedbackID',
+    subject: 'FeedbackSubject',
+    content: 'FeedbackContent',
+    date: 'FeedbackDateFormatted',
+  },
   noEntries: { en: 'No feedback sent yet', ar: 'لم تُرسل أي ملاحظات بعد' },
+  cancelAction: 'cancel-feedback',
   send: (v) =>
     call('studentfeedback', {
       stuid: v.stuid,
@@ -101,16 +76,30 @@ export const FEEDBACK = messageKind('Feedback', {
       feedcontent: v.content,
     }),
   cancel: (id) => call('studentfeedbackcancel', { feedbackid: id }),
-});
+};
 
-export const COMPLAINT = messageKind('Complaint', {
-  title: { en: 'Complaint', ar: 'شكوى' },
+export const COMPLAINT: MessageKind = {
+  screen: { id: 'stucomplaint', page: 'studentcomplaint', title: { en: 'Complaint', ar: 'شكوى' } },
   tabs: [
     { en: 'Complaint Form', ar: 'نموذج الشكوى' },
     { en: 'Complaint List', ar: 'قائمة الشكاوى' },
   ],
   picker: { department: 'drpstudepartment', designation: 'drpstudesig', employee: 'drpstuemp' },
+  subjectId: 'txtComplaintSubject',
+  messageId: 'txtComplaintMessage',
+  alertTitle: 'Complaint',
+  listRegion: 'divStudentComplaintListGrid',
+  snapshotKey: 'sdivComplaintList',
+  listEndpoint: 'studentcomplaintlist',
+  fields: {
+    list: 'StudentComplaintList',
+    id: 'ComplaintID',
+    subject: 'ComplaintSubject',
+    content: 'ComplaintContent',
+    date: 'ComplaintDateFormatted',
+  },
   noEntries: { en: 'No complaints sent yet', ar: 'لم تُرسل أي شكاوى بعد' },
+  cancelAction: 'cancel-complaint',
   send: (v) =>
     call('studentcomplaint', {
       stuid: v.stuid,
@@ -119,4 +108,4 @@ export const COMPLAINT = messageKind('Complaint', {
       complaintcontent: v.content,
     }),
   cancel: (id) => call('studentcomplaintcancel', { complaintid: id }),
-});
+};
