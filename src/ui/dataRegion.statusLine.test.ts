@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { heldFetch, serviceAnswer, stubFetch, testApp } from '../testing';
+import { serviceAnswer as answer, heldFetch, stubFetch, testApp } from '../testing';
 import { dataRegion } from './dataRegion';
 import {
   ANN,
@@ -25,8 +25,6 @@ import {
 
 const app = testApp(SAVED_STORE);
 useRegionPage();
-
-const answer = serviceAnswer;
 
 describe('the status line before the region', () => {
   it('shows a loading indicator while the request is under way, outside the region, announced politely', async () => {

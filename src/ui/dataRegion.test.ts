@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { serviceAnswer, stubFetch, testApp } from '../testing';
+import { serviceAnswer as answer, stubFetch, testApp } from '../testing';
 import {
   ANN,
   FAILED,
@@ -27,8 +27,7 @@ import { html } from './html';
 const app = testApp(SAVED_STORE);
 useRegionPage();
 
-const answer = serviceAnswer;
-const answerWith = (data: unknown) => stubFetch(() => serviceAnswer(1, data));
+const answerWith = (data: unknown) => stubFetch(() => answer(1, data));
 
 describe('the failure table', () => {
   it.each<[string, () => void, string, string | null]>([

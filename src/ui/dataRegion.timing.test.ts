@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { heldFetch, serviceAnswer, stubFetch, testApp } from '../testing';
+import { serviceAnswer as answer, heldFetch, stubFetch, testApp } from '../testing';
 import { dataRegion } from './dataRegion';
 import {
   context,
@@ -20,8 +20,7 @@ import {
 const app = testApp(SAVED_STORE);
 useRegionPage();
 
-const answer = serviceAnswer;
-const answerWith = (data: unknown) => stubFetch(() => serviceAnswer(1, data));
+const answerWith = (data: unknown) => stubFetch(() => answer(1, data));
 
 describe('an answer for a choice no longer current', () => {
   it('is dropped: of two quick changes, only the second choice’s content is shown and kept', async () => {
