@@ -1,4 +1,5 @@
 import './ui/base.css';
+import './shell/shell.css';
 
 // The splash is written into the page itself, so it paints without any script. The
 // app's code runs only once that first frame is out, so a slow phone shows the school's

@@ -107,6 +107,21 @@ export function rendered(markup: SafeHtml): HTMLElement {
 }
 
 /**
+ * What a card (a list entry, or an article in full) shows, line by line: each element
+ * of its body, the box beside its picture, as text.
+ */
+export function cardLines(card: Element): Array<string | null> {
+  return [...card.querySelectorAll(':scope > div > *')].map((e) => e.textContent);
+}
+
+/** The same, each line led by its element's name: "h2:Science". */
+export function taggedCardLines(card: Element): string[] {
+  return [...card.querySelectorAll(':scope > div > *')].map(
+    (e) => `${e.tagName.toLowerCase()}:${e.textContent}`,
+  );
+}
+
+/**
  * The texts of a rendered template that sit inside no element with dir="auto", in
  * order. Every text from the service must read in its own direction, so in a sound
  * template this lists only the words the app adds itself ("by").
@@ -135,8 +150,8 @@ export function testApp(initial: Record<string, string> = {}): FakeApp {
   return current;
 }
 
-// The request forms: a service answering by endpoint, and a user's choice in a
-// selector (which, unlike the program's, raises a change event).
+// The request forms: a service answering by endpoint, the page's controls, and a
+// user's choice in a selector (which, unlike the program's, raises a change event).
 
 export interface SentRequest {
   readonly endpoint: string;
@@ -179,6 +194,16 @@ export function heldAnswer(response: () => Response) {
   const held: Answer = () => new Promise<Response>((resolve) => waiting.push(() => resolve(response())));
   return { held, release: () => waiting.shift()?.(), waiting: () => waiting.length };
 }
+
+/** Lets every answer already given be handled, and what it starts in turn. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+/** The element of the page with this id (the test knows it is there, and of which kind). */
+export const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
+
+/** The control of the page that runs this `data-action`. */
+export const byAction = (action: string) =>
+  document.querySelector<HTMLElement>(`[data-action="${action}"]`) as HTMLElement;
 
 /** The user picks a value: the selector changes and says so. */
 export function choose(select: HTMLSelectElement, value: string): void {

@@ -1,4 +1,7 @@
 import './dashboard.css';
+import './panel.css';
+import './popups.css';
+import './screenFrame.css';
 import '../screens/content.css';
 import { familyMembers } from '../core/family';
 import { localStore } from '../core/localStore';

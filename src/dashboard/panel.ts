@@ -32,7 +32,7 @@ export function panelMarkup(family: readonly FamilyMember[] = []): SafeHtml {
     ${familyMarkup(family)}
     <ul class="panel-entries">${ENTRIES.map(
       (e) =>
-        html`<li><button type="button" class="panel-entry" ${e.attrs}>
+        html`<li><button type="button" class="panel-row panel-entry" ${e.attrs}>
           <span class="panel-icon"><img src="images/icons/white/${e.icon}.svg" alt="" width="22" height="22"></span>
           <span>${t(e.label)}</span></button></li>`,
     )}</ul>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
-import { rendered, textsWithoutOwnDirection } from '../../testing';
+import { rendered, taggedCardLines, textsWithoutOwnDirection } from '../../testing';
 import { TemplateValueError } from '../../ui/html';
 import { calendarTemplate, NO_RECORDS } from './calendarTemplate';
 
@@ -12,9 +12,6 @@ const ENTRY = {
 };
 
 const render = (list: unknown[]) => rendered(calendarTemplate({ CalendarList: list }, noPhoto));
-
-const lines = (entry: Element) =>
-  [...entry.querySelectorAll(':scope > div > *')].map((e) => `${e.tagName.toLowerCase()}:${e.textContent}`);
 
 describe('calendarTemplate', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
@@ -28,7 +25,7 @@ describe('calendarTemplate', () => {
     ['no type', { CalTypeName: '' }, ['h2:19-10-2026', 'p:Mid-term break begins']],
   ])('%s', (_, change, expected) => {
     const entry = render([{ ...ENTRY, ...change }]).querySelector('li') as Element;
-    expect(lines(entry)).toEqual(expected);
+    expect(taggedCardLines(entry)).toEqual(expected);
     expect(entry.querySelector('img.thumb')?.id).toBe('studentcalendarimg1');
   });
 
@@ -78,7 +75,7 @@ describe('calendarTemplate', () => {
     const payload = '</h2></li><script>alert(1)</script><a href="javascript:alert(2)">x</a>';
     const box = render([{ CalendarDateFormatted: payload, CalendarNote: payload, CalTypeName: payload }]);
     expect(box.querySelectorAll('script, a')).toHaveLength(0);
-    expect(lines(box.querySelector('li') as Element)).toEqual([
+    expect(taggedCardLines(box.querySelector('li') as Element)).toEqual([
       `h2:${payload}`,
       `p:${payload}`,
       `p:${payload}`,

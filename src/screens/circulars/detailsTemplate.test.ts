@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
-import { rendered, textsWithoutOwnDirection } from '../../testing';
+import { cardLines, rendered, textsWithoutOwnDirection } from '../../testing';
 import { TemplateValueError } from '../../ui/html';
 import { setLang } from '../../ui/i18n';
 import { circularDetailsTemplate } from './detailsTemplate';
@@ -16,12 +16,10 @@ const CIRCULAR = {
 
 const render = (list: unknown[]) => rendered(circularDetailsTemplate({ CircularList: list }, noPhoto));
 
-const lines = (entry: Element) => [...entry.querySelectorAll(':scope > div > *')].map((e) => e.textContent);
-
 describe('circularDetailsTemplate', () => {
   it('the subject as a heading without a link, every paragraph in order, the date and the author', () => {
     const box = render([CIRCULAR]);
-    expect(lines(box.querySelector('article') as Element)).toEqual([
+    expect(cardLines(box.querySelector('article') as Element)).toEqual([
       'Parent–teacher meeting',
       'First paragraph.',
       'Second paragraph.',
@@ -55,7 +53,9 @@ describe('circularDetailsTemplate', () => {
       ['Parent–teacher meeting', 'Room', '12', '08-10-2026'],
     ],
   ])('%s', (_, change, expected) => {
-    expect(lines(render([{ ...CIRCULAR, ...change }]).querySelector('article') as Element)).toEqual(expected);
+    expect(cardLines(render([{ ...CIRCULAR, ...change }]).querySelector('article') as Element)).toEqual(
+      expected,
+    );
   });
 
   it('one entry per record with picture slots numbered from 1', () => {
@@ -93,7 +93,7 @@ describe('circularDetailsTemplate', () => {
     ]);
     expect(box.querySelectorAll('script')).toHaveLength(0);
     expect(box.querySelectorAll('img')).toHaveLength(1);
-    expect(lines(box.querySelector('article') as Element).slice(0, 3)).toEqual([
+    expect(cardLines(box.querySelector('article') as Element).slice(0, 3)).toEqual([
       payload,
       payload,
       'javascript:alert(3)',

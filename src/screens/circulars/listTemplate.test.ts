@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
-import { rendered, textsWithoutOwnDirection } from '../../testing';
+import { cardLines, rendered, textsWithoutOwnDirection } from '../../testing';
 import { TemplateValueError } from '../../ui/html';
 import { setLang } from '../../ui/i18n';
 import { PLACEHOLDERS } from '../../ui/pictures';
@@ -16,9 +16,6 @@ const FULL = {
 };
 
 const render = (list: unknown[]) => rendered(circularListTemplate({ CircularList: list }, noPhoto));
-
-/** What a card shows, line by line: the heading, then each line of the body. */
-const lines = (card: Element) => [...card.querySelectorAll(':scope > div > *')].map((e) => e.textContent);
 
 describe('circularListTemplate', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
@@ -55,7 +52,7 @@ describe('circularListTemplate', () => {
     ],
   ])('%s', (_, change, expected) => {
     const card = render([{ ...FULL, ...change }]).querySelector('li') as Element;
-    expect(lines(card)).toEqual(expected);
+    expect(cardLines(card)).toEqual(expected);
     expect(card.querySelector('a.more')).not.toBeNull();
   });
 
@@ -153,7 +150,12 @@ describe('circularListTemplate', () => {
       payload,
       '#',
     ]);
-    expect(lines(box.querySelector('li') as Element)).toEqual([payload, payload, payload, `by ${payload}`]);
+    expect(cardLines(box.querySelector('li') as Element)).toEqual([
+      payload,
+      payload,
+      payload,
+      `by ${payload}`,
+    ]);
   });
 });
 
@@ -169,7 +171,7 @@ describe('directions and the app’s own words', () => {
       setLang(lang);
       const box = render([{ ...FULL, CircularSubject: 'عطلة منتصف الفصل', LogUserName: 'مكتب المدير' }]);
       expect(textsWithoutOwnDirection(box)).toEqual([by]);
-      expect(lines(box.querySelector('li') as Element).at(-1)).toBe(`${by} مكتب المدير`);
+      expect(cardLines(box.querySelector('li') as Element).at(-1)).toBe(`${by} مكتب المدير`);
     },
   );
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
-import { heldFetch, openScreen, serviceAnswer, stubFetch, testApp } from '../../testing';
+import { byId, heldFetch, openScreen, serviceAnswer, stubFetch, testApp } from '../../testing';
 import type { ScreenDef } from '../../ui/screen';
 import { examResultScreen } from './result';
 import { examScheduleScreen } from './schedule';
@@ -71,15 +71,14 @@ function service(twin: Twin, first: () => Response = () => exams([15, 'Term 2'])
   });
 }
 
-const get = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const options = (twin: Twin) =>
-  [...get<HTMLSelectElement>(twin.select).options].map((o) => [o.value, o.textContent]);
-const shown = (twin: Twin) => get(twin.region).querySelector('tbody td')?.textContent;
+  [...byId<HTMLSelectElement>(twin.select).options].map((o) => [o.value, o.textContent]);
+const shown = (twin: Twin) => byId(twin.region).querySelector('tbody td')?.textContent;
 const urls = (spy: ReturnType<typeof stubFetch>) =>
   spy.mock.calls.map(([url]) => String(url).slice(settings().serviceBaseUrl.length));
 
 function pick(twin: Twin, exam: string) {
-  const select = get<HTMLSelectElement>(twin.select);
+  const select = byId<HTMLSelectElement>(twin.select);
   select.value = exam;
   select.dispatchEvent(new Event('change', { bubbles: true }));
 }
@@ -99,16 +98,16 @@ describe.each(TWINS)('$screen.id', (twin) => {
         ['12', 'Term 1'],
         ['15', 'Term 2'],
       ]);
-      expect(get<HTMLSelectElement>(twin.select).value).toBe('15');
-      expect(get<HTMLSelectElement>(twin.select).disabled).toBe(false);
+      expect(byId<HTMLSelectElement>(twin.select).value).toBe('15');
+      expect(byId<HTMLSelectElement>(twin.select).disabled).toBe(false);
       expect(shown(twin)).toBe('Paper of 15');
-      expect(app.store.get(twin.key)).toBe(get(twin.region).innerHTML);
+      expect(app.store.get(twin.key)).toBe(byId(twin.region).innerHTML);
     });
 
     it('a first exam that is not among the options selects none and asks for exam 0', async () => {
       const spy = service(twin, () => exams([99, 'Gone']));
       await openScreen(twin.screen);
-      expect(get<HTMLSelectElement>(twin.select).selectedIndex).toBe(-1);
+      expect(byId<HTMLSelectElement>(twin.select).selectedIndex).toBe(-1);
       expect(urls(spy).at(-1)).toBe(twin.list('0'));
     });
 
@@ -118,15 +117,15 @@ describe.each(TWINS)('$screen.id', (twin) => {
       await openScreen(twin.screen);
       expect(spy).toHaveBeenCalledTimes(1);
       expect(options(twin)).toEqual([]);
-      expect(get(twin.region).innerHTML).toBe('');
+      expect(byId(twin.region).innerHTML).toBe('');
     });
 
     it('no first exam: the prompt shows, the region stays empty, no list is asked for', async () => {
       const spy = service(twin, () => exams());
       await openScreen(twin.screen);
       expect(spy).toHaveBeenCalledTimes(2);
-      expect(get<HTMLSelectElement>(twin.select).value).toBe('0');
-      expect(get(twin.region).innerHTML).toBe('');
+      expect(byId<HTMLSelectElement>(twin.select).value).toBe('0');
+      expect(byId(twin.region).innerHTML).toBe('');
     });
 
     it.each<[string, () => Response]>([
@@ -138,8 +137,8 @@ describe.each(TWINS)('$screen.id', (twin) => {
       const spy = service(twin, undefined, offered);
       await openScreen(twin.screen);
       expect(spy).toHaveBeenCalledTimes(1);
-      expect(get(twin.region).innerHTML).toBe('<p>kept</p>');
-      expect([options(twin), get<HTMLSelectElement>(twin.select).disabled]).toEqual([[], true]);
+      expect(byId(twin.region).innerHTML).toBe('<p>kept</p>');
+      expect([options(twin), byId<HTMLSelectElement>(twin.select).disabled]).toEqual([[], true]);
     });
 
     it('the first-exam request fails: the selector filled at its prompt, the exam kept last below', async () => {
@@ -147,8 +146,8 @@ describe.each(TWINS)('$screen.id', (twin) => {
       const spy = service(twin, () => new Response('', { status: 502 }));
       await openScreen(twin.screen);
       expect(spy).toHaveBeenCalledTimes(2);
-      expect(get<HTMLSelectElement>(twin.select).value).toBe('0');
-      expect(get(twin.region).innerHTML).toBe('<p>kept</p>');
+      expect(byId<HTMLSelectElement>(twin.select).value).toBe('0');
+      expect(byId(twin.region).innerHTML).toBe('<p>kept</p>');
     });
 
     it('offline: the exam kept last, and no request', async () => {
@@ -157,7 +156,7 @@ describe.each(TWINS)('$screen.id', (twin) => {
       const spy = service(twin);
       await openScreen(twin.screen);
       expect(spy).not.toHaveBeenCalled();
-      expect(get(twin.region).innerHTML).toBe('<p>kept</p>');
+      expect(byId(twin.region).innerHTML).toBe('<p>kept</p>');
     });
 
     it('the connection lost after the selector is filled: the exam kept last, no first-exam request', async () => {
@@ -169,7 +168,7 @@ describe.each(TWINS)('$screen.id', (twin) => {
       await openScreen(twin.screen);
       expect(spy).toHaveBeenCalledTimes(1);
       expect(options(twin)).toHaveLength(3);
-      expect(get(twin.region).innerHTML).toBe('<p>kept</p>');
+      expect(byId(twin.region).innerHTML).toBe('<p>kept</p>');
     });
 
     it('the user picks an exam before the first exam is known: the pick stands', async () => {
@@ -181,7 +180,7 @@ describe.each(TWINS)('$screen.id', (twin) => {
       pick(twin, '12');
       waiting[1]?.(exams([15, 'Term 2']));
       await opened;
-      expect(get<HTMLSelectElement>(twin.select).value).toBe('12');
+      expect(byId<HTMLSelectElement>(twin.select).value).toBe('12');
       expect(waiting).toHaveLength(3);
     });
   });
@@ -195,7 +194,7 @@ describe.each(TWINS)('$screen.id', (twin) => {
       pick(twin, '0');
       await vi.waitFor(() => expect(shown(twin)).toBe('Paper of 0'));
       expect(urls(spy).slice(3)).toEqual([twin.list('12'), twin.list('0')]);
-      expect(get(twin.region).querySelectorAll('table')).toHaveLength(1);
+      expect(byId(twin.region).querySelectorAll('table')).toHaveLength(1);
     });
 
     it('two quick picks answered in reverse order end with the second exam alone, kept', async () => {
@@ -219,7 +218,7 @@ describe.each(TWINS)('$screen.id', (twin) => {
       pick(twin, '12');
       pick(twin, '0');
       await new Promise((r) => setTimeout(r));
-      expect(get(twin.region).querySelectorAll('table')).toHaveLength(1);
+      expect(byId(twin.region).querySelectorAll('table')).toHaveLength(1);
       expect(shown(twin)).toBe('Paper of 15');
     });
   });
@@ -234,7 +233,7 @@ describe('hostile exam names and ids', () => {
       () => exams([payload, payload]),
     );
     await openScreen(examScheduleScreen);
-    const select = get<HTMLSelectElement>('drpstuexamschedule');
+    const select = byId<HTMLSelectElement>('drpstuexamschedule');
     expect(select.querySelectorAll('img, script')).toHaveLength(0);
     expect([select.options[1]?.value, select.options[1]?.textContent]).toEqual([payload, payload]);
   });

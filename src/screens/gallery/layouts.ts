@@ -4,7 +4,8 @@ import { GRID_CLASS } from './photoTemplate';
 
 // The three layout buttons of the photo grid: three, two or one photo per row. The
 // button of the layout on show is marked active (its picture with the `_active`
-// ending, and pressed for screen readers); the grid opens with three per row.
+// ending, and pressed for screen readers); the grid opens with three per row. Each
+// button tells screen readers the layout it gives.
 
 export type GridLayout = '13' | '12' | '11';
 
@@ -30,7 +31,7 @@ export function layoutButtons(): SafeHtml {
     const active = layout === OPENING_LAYOUT;
     return html`<button type="button" id="view${layout}" class="view-switch" data-action="gallery-layout"
       data-layout="${layout}" aria-pressed="${String(active)}"><img src="${picturePath(layout, active)}" alt="${alt}"
-      width="32" height="32"><span class="view-hint">${t(hint)}</span></button>`;
+      width="32" height="32"><span class="screen-reader-only">${t(hint)}</span></button>`;
   });
   return html`<div class="gallery-views" role="group" aria-label="${t(LAYOUTS)}">${buttons}</div>`;
 }

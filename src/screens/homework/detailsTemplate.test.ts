@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
-import { rendered } from '../../testing';
+import { rendered, taggedCardLines } from '../../testing';
 import { TemplateValueError } from '../../ui/html';
 import { homeworkDetailsTemplate } from './detailsTemplate';
 
@@ -16,10 +16,8 @@ const ENTRY = {
 
 const render = (list: unknown[]) => rendered(homeworkDetailsTemplate({ StudentHomeworkList: list }, noPhoto));
 
-const lines = (box: HTMLElement) =>
-  [...box.querySelectorAll('article')].map((a) =>
-    [...a.querySelectorAll(':scope > div > *')].map((e) => `${e.tagName.toLowerCase()}:${e.textContent}`),
-  );
+/** Each entry's lines, in order. */
+const lines = (box: HTMLElement) => [...box.querySelectorAll('article')].map(taggedCardLines);
 
 describe('homeworkDetailsTemplate', () => {
   it('the subject as a heading without a link, each title, the text run together, the date and "by" the teacher', () => {

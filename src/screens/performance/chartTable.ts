@@ -14,5 +14,5 @@ export function chartTable(model: ChartModel): SafeHtml {
       html`<tr><th scope="row">${serviceText(s.name)}</th>${labels.map((_, i) => html`<td>${serviceText(s.sent[i] ?? '')}</td>`)}</tr>`,
   );
   // The box hides it: a table itself never shrinks below its content's width.
-  return html`<div class="chart-table"><table><caption>${model.title}</caption><thead><tr><td></td>${head}</tr></thead><tbody>${rows}</tbody></table></div>`;
+  return html`<div class="chart-table screen-reader-only"><table><caption>${model.title}</caption><thead><tr><td></td>${head}</tr></thead><tbody>${rows}</tbody></table></div>`;
 }

@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
-import { heldFetch, openScreen, serviceAnswer, stubFetch, TEST_PHOTO_BASE, testApp } from '../../testing';
+import {
+  byId,
+  heldFetch,
+  openScreen,
+  serviceAnswer,
+  stubFetch,
+  TEST_PHOTO_BASE,
+  testApp,
+} from '../../testing';
 import { loadProfile, profileScreen } from './profile';
 
 const app = testApp();
@@ -35,10 +43,9 @@ const record = (name: string, photo: string | null = '../Uploads/Student/1001.sv
 });
 const answer = (...records: unknown[]) => serviceAnswer(1, { StudentInfoList: records });
 
-const el = (id: string) => document.getElementById(id) as HTMLElement;
-const shown = () => REGIONS.map((id) => el(id).innerHTML);
+const shown = () => REGIONS.map((id) => byId(id).innerHTML);
 const kept = () => KEYS.map((key) => app.store.get(key));
-const photoSrc = () => el('stuprofilePhoto').querySelector('img')?.getAttribute('src') ?? null;
+const photoSrc = () => byId('stuprofilePhoto').querySelector('img')?.getAttribute('src') ?? null;
 
 describe('the profile screen', () => {
   it('asks for the student’s record and fills all seven regions from the one answer, each kept under its key', async () => {
@@ -47,9 +54,9 @@ describe('the profile screen', () => {
     expect(spy.mock.calls.map(([url]) => url)).toEqual([
       `${settings().serviceBaseUrl}studentprofilelist?studentid=1001`,
     ]);
-    expect(el('studentprofileNames').textContent).toBe('Maya Haddad');
+    expect(byId('studentprofileNames').textContent).toBe('Maya Haddad');
     expect(photoSrc()).toBe(`${TEST_PHOTO_BASE}/Uploads/Student/1001.svg`);
-    expect(el('stupersonaltabs').textContent).toContain('Female');
+    expect(byId('stupersonaltabs').textContent).toContain('Female');
     expect(kept()).toEqual(shown());
   });
 
@@ -102,15 +109,15 @@ describe('the profile screen', () => {
     await openScreen(profileScreen);
     stubFetch(() => answer(record('Maya Haddad', null)));
     await openScreen(profileScreen);
-    expect(el('stuprofilePhoto').innerHTML).toBe('');
+    expect(byId('stuprofilePhoto').innerHTML).toBe('');
     expect(app.store.get('sdivPersonalPhoto')).toBe('');
   });
 
   it('several records: the first is shown once', async () => {
     stubFetch(() => answer(record('First'), record('Second')));
     await openScreen(profileScreen);
-    expect(el('studentprofileNames').textContent).toBe('First');
-    expect(el('stupersonaltabs').querySelectorAll('li')).toHaveLength(5);
+    expect(byId('studentprofileNames').textContent).toBe('First');
+    expect(byId('stupersonaltabs').querySelectorAll('li')).toHaveLength(5);
   });
 
   it('the personal tab is on show when the screen opens; the tabs are named for those who cannot see their icons', async () => {
@@ -148,11 +155,11 @@ describe('the profile screen', () => {
     await openScreen(profileScreen);
     app.phone.online = false;
     await openScreen(profileScreen);
-    const all = REGIONS.map(el);
+    const all = REGIONS.map(byId);
     expect(all.flatMap((r) => [...r.querySelectorAll('script')])).toHaveLength(0);
     expect(all.flatMap((r) => [...r.querySelectorAll('img')])).toHaveLength(0);
-    expect(el('studentprofileNames').textContent).toBe(payload);
-    expect(el('stupersonaltabs').textContent).toContain(payload);
+    expect(byId('studentprofileNames').textContent).toBe(payload);
+    expect(byId('stupersonaltabs').textContent).toContain(payload);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../core/settings';
-import { openScreen, serviceAnswer, stubFetch, testApp } from '../../testing';
+import { byId, openScreen, serviceAnswer, stubFetch, testApp } from '../../testing';
 import { deskScreen } from './desk';
 import { feesScreen } from './fees';
 import { healthScreen } from './health';
@@ -12,7 +12,6 @@ import { transportScreen } from './transport';
 
 const app = testApp();
 
-const byId = (id: string) => document.getElementById(id) as HTMLElement;
 const BUS = {
   RouteName: 'Route 4',
   StageName: 'Stop 7',

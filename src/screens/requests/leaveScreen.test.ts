@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   type Answer,
   answering,
+  byAction,
+  byId,
   choicesOf,
   choose,
   droppedRequest,
@@ -9,6 +11,7 @@ import {
   heldAnswer,
   openScreen,
   serviceAnswer,
+  settle,
   testApp,
 } from '../../testing';
 import { leaveScreen } from './leaveScreen';
@@ -18,13 +21,11 @@ const app = testApp();
 // Today, for every test here, is the 10th of October 2026, late in the evening.
 const screen = leaveScreen(() => new Date(2026, 9, 10, 23, 30));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
-const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const from = () => byId<HTMLInputElement>('txtLeavefromDate');
 const to = () => byId<HTMLInputElement>('txtLeavetoDate');
 const days = () => byId<HTMLInputElement>('txtLeaveDays').value;
 const reason = () => byId<HTMLSelectElement>('drpleavereasonlist');
-const sendButton = () => document.querySelector<HTMLElement>('[data-action="send-leave"]') as HTMLElement;
+const sendButton = () => byAction('send-leave');
 const region = () => byId('divStudentLeaveListGrid');
 
 const pending = (id: number) => ({

@@ -2,20 +2,21 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   type Answer,
   answering,
+  byAction,
+  byId,
   choose,
   droppedRequest,
   fakeService,
   heldAnswer,
   openScreen,
   serviceAnswer,
+  settle,
   testApp,
 } from '../../testing';
 import { COMPLAINT, FEEDBACK, type MessageKind } from './messageKinds';
 import { messageScreen, missingStaffChoice } from './messageScreen';
 
 const app = testApp();
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 const entry = (kind: MessageKind, id: number, subject: string, active: unknown) => {
   const f = kind.fields;
@@ -45,9 +46,7 @@ function service(kind: MessageKind, overrides: Partial<Record<string, Answer>> =
   });
 }
 
-const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
-const sendButton = () =>
-  document.querySelector<HTMLButtonElement>('[data-action="send-message"]') as HTMLButtonElement;
+const sendButton = () => byAction('send-message');
 const listRegion = (kind: MessageKind) => byId(kind.listRegion);
 
 /** Opens the screen and makes the three staff choices. */

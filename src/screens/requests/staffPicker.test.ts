@@ -2,21 +2,20 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   type Answer,
   answering,
+  byId,
   choicesOf,
   choose,
   fakeService,
   heldAnswer,
   openScreen,
   serviceAnswer,
+  settle,
   testApp,
 } from '../../testing';
 import { COMPLAINT, FEEDBACK, type MessageKind } from './messageKinds';
 import { messageScreen } from './messageScreen';
 
 const app = testApp();
-
-/** Lets every answer already given be handled. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 const DEPARTMENTS = {
   EmpDepartmentList: [
@@ -53,11 +52,10 @@ const staff = {
 } satisfies Record<string, Answer>;
 
 function pickers(kind: MessageKind) {
-  const get = (id: string) => document.getElementById(id) as HTMLSelectElement;
   return {
-    department: get(kind.picker.department),
-    designation: get(kind.picker.designation),
-    employee: get(kind.picker.employee),
+    department: byId<HTMLSelectElement>(kind.picker.department),
+    designation: byId<HTMLSelectElement>(kind.picker.designation),
+    employee: byId<HTMLSelectElement>(kind.picker.employee),
   };
 }
 

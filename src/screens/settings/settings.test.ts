@@ -2,12 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type Answer,
   answering,
+  byAction,
+  byId,
   choose,
   droppedRequest,
   fakeService,
   heldAnswer,
   openScreen,
   serviceAnswer,
+  settle,
   testApp,
 } from '../../testing';
 import { currentTopScreen, registerTopScreen, showTop } from '../../ui/stage';
@@ -23,9 +26,8 @@ const app = testApp({
   'savedAt:sdivLeaveList': '1790000000000',
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
-const language = () => document.getElementById('drpstulanguageupdate') as HTMLSelectElement;
-const change = () => document.querySelector<HTMLElement>('[data-action="change-language"]') as HTMLElement;
+const language = () => byId<HTMLSelectElement>('drpstulanguageupdate');
+const change = () => byAction('change-language');
 
 beforeEach(async () => {
   document.body.innerHTML = '<div id="stage"></div><section id="host"></section>';
@@ -34,8 +36,7 @@ beforeEach(async () => {
   await showTop('stuindex');
 });
 
-const openSettings = () =>
-  openScreen(settingsScreen, {}, { host: document.getElementById('host') as HTMLElement });
+const openSettings = () => openScreen(settingsScreen, {}, { host: byId('host') });
 
 describe('the language setting', () => {
   it('opens on "English" whatever the language in use, and asks nothing', async () => {
