@@ -46,6 +46,31 @@ export interface SeedProfile {
   readonly total_absent_days: number;
 }
 
+/** The columns of the communication (cm_) and permanent (pr_) addresses. */
+type Addresses = Pick<SeedProfile, Extract<keyof SeedProfile, `cm_${string}` | `pr_${string}`>>;
+
+/** The Haddad parents' mobiles, on each of their three children's records. */
+const HADDAD_PHONES: Pick<SeedProfile, 'father_mobile' | 'mother_mobile'> = {
+  father_mobile: '+971 50 555 0143',
+  mother_mobile: '+971 55 555 0178',
+};
+
+/** The Haddads' home in Dubai and family home in Beirut, as Maya's and Nour's records write them. */
+const HADDAD_ADDRESSES_IN_ENGLISH: Addresses = {
+  cm_address_line1: 'Villa 12, Al Waha Street',
+  cm_address_line2: 'Al Nahda 2',
+  cm_city: 'Dubai',
+  cm_state: 'Dubai',
+  cm_country: 'United Arab Emirates',
+  cm_pincode: '48213',
+  pr_address_line1: '14 Gouraud Street',
+  pr_address_line2: 'Gemmayzeh',
+  pr_city: 'Beirut',
+  pr_state: 'Beirut Governorate',
+  pr_country: 'Lebanon',
+  pr_pincode: '1104 2020',
+};
+
 export const SEED_PROFILES: readonly SeedProfile[] = [
   {
     user_id: '1001',
@@ -64,20 +89,8 @@ export const SEED_PROFILES: readonly SeedProfile[] = [
     admission_date: '2019-08-27',
     admission_by: 'Ms. Hana Aziz, Registrar',
     mobile_sms_number: '+971 50 555 0143',
-    father_mobile: '+971 50 555 0143',
-    mother_mobile: '+971 55 555 0178',
-    cm_address_line1: 'Villa 12, Al Waha Street',
-    cm_address_line2: 'Al Nahda 2',
-    cm_city: 'Dubai',
-    cm_state: 'Dubai',
-    cm_country: 'United Arab Emirates',
-    cm_pincode: '48213',
-    pr_address_line1: '14 Gouraud Street',
-    pr_address_line2: 'Gemmayzeh',
-    pr_city: 'Beirut',
-    pr_state: 'Beirut Governorate',
-    pr_country: 'Lebanon',
-    pr_pincode: '1104 2020',
+    ...HADDAD_PHONES,
+    ...HADDAD_ADDRESSES_IN_ENGLISH,
     total_working_days: 78,
     total_present_days: 75,
     total_absent_days: 3,
@@ -134,8 +147,7 @@ export const SEED_PROFILES: readonly SeedProfile[] = [
     admission_date: '2021-08-29',
     admission_by: 'Ms. Hana Aziz, Registrar',
     mobile_sms_number: '+971 55 555 0178',
-    father_mobile: '+971 50 555 0143',
-    mother_mobile: '+971 55 555 0178',
+    ...HADDAD_PHONES,
     cm_address_line1: 'فيلا 12، شارع الواحة',
     cm_address_line2: 'النهضة 2',
     cm_city: 'دبي',
@@ -169,20 +181,8 @@ export const SEED_PROFILES: readonly SeedProfile[] = [
     admission_date: '2016-09-04',
     admission_by: 'Mr. Walid Sarkis, Registrar',
     mobile_sms_number: '+971 55 555 0178',
-    father_mobile: '+971 50 555 0143',
-    mother_mobile: '+971 55 555 0178',
-    cm_address_line1: 'Villa 12, Al Waha Street',
-    cm_address_line2: 'Al Nahda 2',
-    cm_city: 'Dubai',
-    cm_state: 'Dubai',
-    cm_country: 'United Arab Emirates',
-    cm_pincode: '48213',
-    pr_address_line1: '14 Gouraud Street',
-    pr_address_line2: 'Gemmayzeh',
-    pr_city: 'Beirut',
-    pr_state: 'Beirut Governorate',
-    pr_country: 'Lebanon',
-    pr_pincode: '1104 2020',
+    ...HADDAD_PHONES,
+    ...HADDAD_ADDRESSES_IN_ENGLISH,
     total_working_days: 78,
     total_present_days: 76,
     total_absent_days: 2,

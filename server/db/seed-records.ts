@@ -184,15 +184,20 @@ export const SEED_PRINCIPAL_DESK: ReadonlyArray<{ readonly title: string; readon
   },
 ];
 
+/** Every student's rows, each with its place on that student's list, counted from 1. */
+function* numberedRows<T>(perStudent: Readonly<Record<string, readonly T[]>>) {
+  for (const [userId, rows] of Object.entries(perStudent)) {
+    for (const [index, row] of rows.entries()) yield [userId, index + 1, row] as const;
+  }
+}
+
 export function insertRecords(db: Database.Database): void {
   const fee = db.prepare(
     `INSERT INTO student_fees (user_id, position, bill_type, actual_cents, paid_cents, discount_cents)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  for (const [userId, fees] of Object.entries(SEED_FEES)) {
-    for (const [index, f] of fees.entries()) {
-      fee.run(userId, index + 1, f.billType, f.actualCents, f.paidCents, f.discountCents);
-    }
+  for (const [userId, position, f] of numberedRows(SEED_FEES)) {
+    fee.run(userId, position, f.billType, f.actualCents, f.paidCents, f.discountCents);
   }
 
   const transport = db.prepare(
@@ -200,10 +205,8 @@ export function insertRecords(db: Database.Database): void {
        (user_id, position, route_name, stage_name, vehicle_reg_num, driver_name, helper_name)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
-  for (const [userId, entries] of Object.entries(SEED_TRANSPORT)) {
-    for (const [index, t] of entries.entries()) {
-      transport.run(userId, index + 1, t.route, t.stage, t.vehicle, t.driver, t.helper);
-    }
+  for (const [userId, position, t] of numberedRows(SEED_TRANSPORT)) {
+    transport.run(userId, position, t.route, t.stage, t.vehicle, t.driver, t.helper);
   }
 
   const component = db.prepare('INSERT INTO health_components (component_id, component_name) VALUES (?, ?)');

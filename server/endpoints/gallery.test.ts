@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { GalleryAlbumData, GalleryImageData } from '../../src/service/answers/gallery';
-import { apiGet, seededService, strictEncode, type TestService, unwrap } from '../test-support';
+import { apiGet, refusal, seededService, strictEncode, type TestService, unwrap } from '../test-support';
 
 let service: TestService;
 beforeAll(async () => {
@@ -13,11 +13,6 @@ const q = (value: string) => `'${strictEncode(value)}'`;
 const albums = async () => unwrap<GalleryAlbumData>(await apiGet(service.app, 'galleryalbumlist'));
 const photos = async (albumId: string, url = 'http://127.0.0.1:8787/') =>
   unwrap<GalleryImageData>(await apiGet(service.app, `galleryimagelist?albumId=${q(albumId)}&url=${q(url)}`));
-
-async function refusal(nameAndQuery: string): Promise<{ status: number; text: string }> {
-  const response = await apiGet(service.app, nameAndQuery);
-  return { status: response.status, text: await response.text() };
-}
 
 describe('galleryalbumlist', () => {
   it('lists every album newest first, names as stored', async () => {
@@ -36,7 +31,7 @@ describe('galleryalbumlist', () => {
   });
 
   it('takes no query', async () => {
-    expect(await refusal('galleryalbumlist?x=1')).toEqual({
+    expect(await refusal(service.app, 'galleryalbumlist?x=1')).toEqual({
       status: 400,
       text: 'galleryalbumlist: this endpoint takes no query',
     });
@@ -108,7 +103,7 @@ describe('galleryimagelist', () => {
     'javascript:alert(1)',
     ' http://127.0.0.1:8787',
   ])('refuses the url %j', async (url) => {
-    const { status, text } = await refusal(`galleryimagelist?albumId=${q('1')}&url=${q(url)}`);
+    const { status, text } = await refusal(service.app, `galleryimagelist?albumId=${q('1')}&url=${q(url)}`);
     expect(status).toBe(400);
     expect(text).toBe(`galleryimagelist: url ${JSON.stringify(url)} is not an http(s) scheme and host`);
   });
@@ -129,6 +124,6 @@ describe('galleryimagelist', () => {
     ],
     [`albumId=${q('1')}`, 'galleryimagelist: key "url" is missing'],
   ])('%s → 400', async (query, message) => {
-    expect(await refusal(`galleryimagelist?${query}`)).toEqual({ status: 400, text: message });
+    expect(await refusal(service.app, `galleryimagelist?${query}`)).toEqual({ status: 400, text: message });
   });
 });

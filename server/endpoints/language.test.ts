@@ -1,16 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SignInData } from '../../src/service/types';
 import { demoAccount } from '../db/accounts';
-import { apiPost, appRequest, seededCopies, type TestService, unwrap } from '../test-support';
+import { apiPost, appRequest, freshServiceEachTest, unwrap } from '../test-support';
 
-let freshService: () => TestService;
-let service: TestService;
-beforeAll(async () => {
-  freshService = await seededCopies();
-});
-beforeEach(() => {
-  service = freshService();
-});
+const service = freshServiceEachTest();
 
 const changeLanguage = async (userId: string, islanguage: string) =>
   unwrap(await appRequest(service.app, 'IsLanguageUpdate', { userId, islanguage }));

@@ -1,18 +1,11 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { LeaveListData, LeaveReasonData, LeaveRecord } from '../../src/service/answers/leave';
 import type { RequestValues } from '../../src/service/endpoints';
 import { SEED_LEAVE_REASONS, SEED_LEAVES } from '../db/seed-leave';
-import { apiGet, apiPost, appRequest, seededCopies, type TestService, unwrap } from '../test-support';
+import { apiGet, apiPost, appRequest, freshServiceEachTest, unwrap } from '../test-support';
 
 const TODAY = '2026-12-23';
-let freshService: () => TestService;
-let service: TestService;
-beforeAll(async () => {
-  freshService = await seededCopies({ today: () => TODAY });
-});
-beforeEach(() => {
-  service = freshService();
-});
+const service = freshServiceEachTest({ today: () => TODAY });
 
 type Application = RequestValues<'studentleaveapply'>;
 

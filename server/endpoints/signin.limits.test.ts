@@ -1,14 +1,19 @@
 // The sign-in limits as a client meets them. The client address is handed to the app
 // the way the Node adapter hands it over, through the env of app.request.
 
-import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServiceResult } from '../../src/service/types';
 import { API_BASE } from '../api';
 import type { AppOptions } from '../app';
-import { createServiceServer } from '../listener';
-import { JSON_HEADERS, seededService, type TestService, unwrap } from '../test-support';
+import {
+  JSON_HEADERS,
+  type ListeningService,
+  listening,
+  rawGet,
+  seededService,
+  type TestService,
+  unwrap,
+} from '../test-support';
 
 const WINDOW = 600_000;
 
@@ -65,32 +70,18 @@ describe('signin under its limits', () => {
 });
 
 describe('signin limits on a real port', () => {
-  let server: ReturnType<typeof createServiceServer>;
-  let port: number;
+  let server: ListeningService;
   let service: TestService;
 
   beforeAll(async () => {
     ({ service } = await limitedService(100, 2));
-    server = createServiceServer(service.app);
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    port = (server.address() as AddressInfo).port;
+    server = await listening(service.app);
   });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(() => server.close());
 
-  function signInOverHttp(userId: string, password: string): Promise<ServiceResult> {
-    const path = `${API_BASE}signin?userid=${userId}&pwd=%27${password}%27`;
-    return new Promise((resolve, reject) => {
-      const req = request({ host: '127.0.0.1', port, path, headers: JSON_HEADERS }, (res) => {
-        let body = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => {
-          body += chunk;
-        });
-        res.on('end', () => resolve(JSON.parse(JSON.parse(body).d)));
-      });
-      req.on('error', reject);
-      req.end();
-    });
+  async function signInOverHttp(userId: string, password: string): Promise<ServiceResult> {
+    const { body } = await rawGet(server.port, `${API_BASE}signin?userid=${userId}&pwd=%27${password}%27`);
+    return JSON.parse(JSON.parse(body).d);
   }
 
   it('counts failures under the address of the connection', async () => {

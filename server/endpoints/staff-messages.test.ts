@@ -1,8 +1,8 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RequestValues } from '../../src/service/endpoints';
 import { DEMO_STUDENT_IDS } from '../db/accounts';
 import { SEED_COMPLAINTS, SEED_FEEDBACK, type SeedMessage } from '../db/seed-feedback';
-import { apiGet, apiPost, appRequest, seededCopies, type TestService, unwrap } from '../test-support';
+import { apiGet, apiPost, appRequest, freshServiceEachTest, unwrap } from '../test-support';
 import { wireDate } from './wire-date';
 
 // Feedback and complaints are twins: every case runs against both, each with its
@@ -38,14 +38,7 @@ type Kind = (typeof KINDS)[number];
 type Entry = Record<string, unknown>;
 
 const TODAY = '2026-12-23';
-let freshService: () => TestService;
-let service: TestService;
-beforeAll(async () => {
-  freshService = await seededCopies({ today: () => TODAY });
-});
-beforeEach(() => {
-  service = freshService();
-});
+const service = freshServiceEachTest({ today: () => TODAY });
 
 /** Pairs names with values, in order: zip(['a', 'b'], [1, 2]) is { a: 1, b: 2 }. */
 const zip = (names: readonly string[], values: readonly unknown[]) =>

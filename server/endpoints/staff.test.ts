@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { DepartmentData, DesignationData, EmployeeData } from '../../src/service/answers/staff';
 import { SEED_DEPARTMENTS } from '../db/seed-staff';
-import { apiGet, appRequest, seededService, type TestService, unwrap } from '../test-support';
+import { appRequest, refusal, seededService, type TestService, unwrap } from '../test-support';
 
 let service: TestService;
 beforeAll(async () => {
@@ -84,8 +84,6 @@ describe('staff picker refusals', () => {
     ['emplist?depId=two&desId=22', 'emplist: depId "two" is not a whole number'],
     ['emplist?desId=22&depId=2', 'emplist: keys are out of order: expected depId, desId'],
   ])('%s → 400', async (path, message) => {
-    const response = await apiGet(service.app, path);
-    expect(response.status).toBe(400);
-    expect(await response.text()).toBe(message);
+    expect(await refusal(service.app, path)).toEqual({ status: 400, text: message });
   });
 });

@@ -1,46 +1,31 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { familyMembers } from '../core/family';
 import { FAMILY_SWITCH_KEY, parkedKey } from '../core/keys';
-import { stuindex } from '../dashboard/dashboard';
 import { type Answer, answering, fakeService, heldAnswer, serviceAnswer, testApp } from '../testing';
 import { changeFamily } from '../ui/familyChange';
-import { currentTopScreen, isShownOver, registerTopScreen, showTop } from '../ui/stage';
-import { login } from './login';
-import { home, NO_ROOM_TEXT } from './routing';
+import { currentTopScreen, isShownOver, showTop } from '../ui/stage';
+import {
+  $,
+  click,
+  DEVICE,
+  dashboardOf,
+  FAMILY_STORE,
+  greeting,
+  idOf,
+  MAYA,
+  parked,
+  quiet,
+  SAMI,
+  useFamilyStage,
+} from './family.harness';
+import { NO_ROOM_TEXT } from './routing';
 
 // The family on the app's own screens: the dashboard, the routing screen and the
 // sign-in on the stage as the app shows them, against a fake school service that
 // answers each child with content of its own.
 
-const MAYA = {
-  loginId: '1001',
-  UserType: '0',
-  PhotoFile: '../Uploads/Student/1001.svg',
-  UserName: 'Maya Haddad',
-  Language: '0',
-  sdivCircular: '<p>Maya’s saved circulars</p>',
-};
-const SAMI = {
-  loginId: '1003',
-  UserType: '0',
-  PhotoFile: 'null',
-  UserName: 'Sami Haddad',
-  Language: '1',
-  sdivCircular: '<p>Sami’s saved circulars</p>',
-};
-const parked = (child: Record<string, string>) =>
-  Object.fromEntries(
-    Object.entries(child).map(([key, value]) => [parkedKey(child.loginId ?? '', key as 'loginId'), value]),
-  );
-const DEVICE = { ApiURL: 'https://school.example/tallowgate/api.asmx/', NetCheck: '1' };
-
-const app = testApp({ ...DEVICE, ...MAYA, ...parked(SAMI) });
-
-const idOf = (url: URL) =>
-  url.searchParams.get('userId') ??
-  url.searchParams.get('userid') ??
-  url.searchParams.get('studentid') ??
-  '?';
+const app = testApp(FAMILY_STORE);
+useFamilyStage();
 
 /** The school: each child's circulars name the child; the start's requests answer plainly. */
 function school(extra: Partial<Record<string, Answer>> = {}) {
@@ -65,26 +50,13 @@ function school(extra: Partial<Record<string, Answer>> = {}) {
   });
 }
 
-const $ = <T extends HTMLElement = HTMLElement>(selector: string) => document.querySelector<T>(selector);
-const click = (selector: string) => ($(selector) as HTMLElement).click();
-/** Lets every answer of the service be handled. */
-const quiet = () => new Promise((resolve) => setTimeout(resolve, 20));
-const greeting = () => $('#lblusrName')?.textContent;
-
-/** Waits until the dashboard of this child is up and its start has run. */
-async function dashboardOf(name: string) {
-  await vi.waitFor(() => {
-    expect(currentTopScreen()).toBe('stuindex');
-    expect(greeting()).toBe(name);
-  });
+/** The school answering (with `extra` in place of its own answers), and Maya's dashboard up. */
+async function mayaShown(extra: Partial<Record<string, Answer>> = {}) {
+  const service = school(extra);
+  await showTop('stuindex');
+  await dashboardOf('Maya Haddad');
+  return service;
 }
-
-beforeEach(async () => {
-  document.body.innerHTML = '<div id="stage"></div>';
-  registerTopScreen('home', () => home);
-  registerTopScreen('login', () => login);
-  registerTopScreen('stuindex', () => stuindex);
-});
 
 describe('the panel', () => {
   it('lists the children by name, the one shown marked, and offers to add one', async () => {
@@ -112,9 +84,7 @@ describe('the panel', () => {
 
 describe('a tap on another child', () => {
   it('loads the dashboard for that child, with their language and name; the first is parked whole', async () => {
-    school();
-    await showTop('stuindex');
-    await dashboardOf('Maya Haddad');
+    await mayaShown();
     click('[data-action="switch-child"][data-child="1003"]');
     await dashboardOf('Sami Haddad');
     expect(document.documentElement.lang).toBe('ar');
@@ -130,9 +100,7 @@ describe('a tap on another child', () => {
     const late = heldAnswer(() =>
       serviceAnswer(1, { CircularList: [{ CircularID: 9, CircularSubject: 'LATE for 1001' }] }),
     );
-    const service = school({ studentcircular: late.held });
-    await showTop('stuindex');
-    await dashboardOf('Maya Haddad');
+    const service = await mayaShown({ studentcircular: late.held });
     click('.menu [data-screen="stucircular"]');
     await vi.waitFor(() => expect(late.waiting()).toBe(1));
     const before = service.sent.length;
@@ -151,9 +119,7 @@ describe('a tap on another child', () => {
   });
 
   it('a phone that refuses to keep the switch keeps the first child shown, and says so', async () => {
-    school();
-    await showTop('stuindex');
-    await dashboardOf('Maya Haddad');
+    await mayaShown();
     app.phone.quota = 0;
     click('[data-action="switch-child"][data-child="1003"]');
     await vi.waitFor(() => expect(app.phone.alerts.map((a) => a.text)).toEqual([NO_ROOM_TEXT]));
@@ -167,9 +133,7 @@ describe('a tap on another child', () => {
 
 describe('two changes asked for close together', () => {
   it('are made one after the other: the last one asked stands, and both children stay whole', async () => {
-    school();
-    await showTop('stuindex');
-    await dashboardOf('Maya Haddad');
+    await mayaShown();
     void changeFamily({ kind: 'switch', userId: '1003' });
     await Promise.resolve();
     await Promise.resolve();
@@ -185,9 +149,7 @@ describe('two changes asked for close together', () => {
 
 describe('"Logout" with two children', () => {
   it('signs out the child shown and shows the next; the last sign-out empties the store as ever', async () => {
-    school();
-    await showTop('stuindex');
-    await dashboardOf('Maya Haddad');
+    await mayaShown();
     click('[data-action="logout"]');
     await dashboardOf('Sami Haddad');
     expect(familyMembers().map((m) => m.userId)).toEqual(['1003']);
@@ -207,9 +169,7 @@ describe('"Add a child"', () => {
   };
 
   it('shows the sign-in over the dashboard; "Cancel" brings the dashboard back as it was', async () => {
-    school();
-    await showTop('stuindex');
-    await dashboardOf('Maya Haddad');
+    await mayaShown();
     click('.menu [data-screen="stucircular"]');
     const opened = $('.screen[data-view="stucircular"]');
     await quiet();
@@ -228,11 +188,9 @@ describe('"Add a child"', () => {
   });
 
   it('a student signing in is added and shown; the password is kept nowhere', async () => {
-    school({
+    await mayaShown({
       signin: answering({ UserType: 0, PhotoFile: null, DisplayName: 'Nour Haddad', IsLanguage: 0 }),
     });
-    await showTop('stuindex');
-    await dashboardOf('Maya Haddad');
     click('[data-action="add-child"]');
     await vi.waitFor(() => expect($('#txtUserName')).not.toBeNull());
     fill('1004', 'secret-pw');
@@ -249,9 +207,7 @@ describe('"Add a child"', () => {
     ['a staff account', { UserType: 1, PhotoFile: null, DisplayName: 'Staff', IsLanguage: 0 }],
     ['an account of no known type', { UserType: 7, PhotoFile: null, DisplayName: 'Who', IsLanguage: 0 }],
   ])('%s is refused with "Login Failed", and nothing is written', async (_, data) => {
-    school({ signin: answering(data) });
-    await showTop('stuindex');
-    await dashboardOf('Maya Haddad');
+    await mayaShown({ signin: answering(data) });
     await quiet();
     const stored = new Map(app.phone.persisted);
     click('[data-action="add-child"]');
@@ -265,9 +221,7 @@ describe('"Add a child"', () => {
 
 describe('a language change with two children', () => {
   it('signs out the child shown only; the sign-in follows, and "Cancel" there shows the other child', async () => {
-    school({ IsLanguageUpdate: answering({}) });
-    await showTop('stuindex');
-    await dashboardOf('Maya Haddad');
+    await mayaShown({ IsLanguageUpdate: answering({}) });
     click('[data-screen="stusettings"]');
     click('[data-action="change-language"]');
     await vi.waitFor(() => expect(currentTopScreen()).toBe('login'));
@@ -281,9 +235,7 @@ describe('a language change with two children', () => {
 
 describe('a tap on a notification about the child not shown', () => {
   it('switches to that child and opens the item there', async () => {
-    const service = school();
-    await showTop('stuindex');
-    await dashboardOf('Maya Haddad');
+    const service = await mayaShown();
     app.phone.tapNotification({ screen: 'stuhomeworkdetails', homeworkid: '5', student: '1003' });
     await dashboardOf('Sami Haddad');
     await vi.waitFor(() => expect($('.screen[data-view="stuhomeworkdetails"]')).not.toBeNull());
@@ -293,9 +245,7 @@ describe('a tap on a notification about the child not shown', () => {
   });
 
   it('about a child signed out since: nothing opens', async () => {
-    school();
-    await showTop('stuindex');
-    await dashboardOf('Maya Haddad');
+    await mayaShown();
     app.phone.tapNotification({ screen: 'stucalendar', student: '1777' });
     await quiet();
     expect([currentTopScreen(), greeting(), $('.screen')]).toEqual(['stuindex', 'Maya Haddad', null]);

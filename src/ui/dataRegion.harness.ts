@@ -1,0 +1,88 @@
+// For the loader's tests (dataRegion.*.test.ts): one region on an otherwise empty
+// page, loaded through a two-line template of its own so that each case shows only
+// what the loader does, and readers of the status line before it. A test file
+// starts its fake app with SAVED_STORE (from testApp) and calls useRegionPage().
+
+import { beforeEach } from 'vitest';
+import { type DashboardRun, startDashboardRun } from '../core/session';
+import { photoFromBase } from '../service/photo';
+import { dataRegion, type RegionSpec } from './dataRegion';
+import { picture } from './fields';
+import { html, type SafeHtml, TemplateValueError } from './html';
+import { setLang } from './i18n';
+import { PLACEHOLDERS } from './pictures';
+import type { ScreenContext } from './screen';
+
+export const SAVED = '<p>saved</p>';
+export const ON_SCREEN = '<p>on screen</p>';
+export const KEY = 'sdivCircular';
+/** What the test template renders for one entry named Ann without a picture. */
+export const ANN = `<ul><li>Ann<img src="${PLACEHOLDERS.picture}" id="pic1" data-kind="picture"></li></ul>`;
+
+// The status line's notice for each reason the Snapshot stands in (it was saved at 22-12-2026 14:05).
+export const OFFLINE = 'Offline — saved content from 22-12-2026 14:05';
+export const FAILED = 'The school service did not answer — saved content from 22-12-2026 14:05';
+export const NO_DATA = 'Saved content from 22-12-2026 14:05';
+
+/** The store each test starts with: the region's Snapshot and the time it was saved. */
+export const SAVED_STORE = {
+  [KEY]: SAVED,
+  [`savedAt:${KEY}`]: String(new Date(2026, 11, 22, 14, 5).getTime()),
+};
+
+export function names(data: object, photo: (path: unknown) => string | undefined): SafeHtml {
+  const items = (data as { Items?: unknown }).Items;
+  if (!Array.isArray(items)) throw new TemplateValueError('no Items');
+  return html`<ul>${items.map(
+    (item: { Name?: unknown; Photo?: unknown }, i) =>
+      html`<li>${item.Name}${picture(photo(item.Photo), html`id="pic${i + 1}"`)}</li>`,
+  )}</ul>`;
+}
+
+// The current test's region and dashboard run: replaced before each test, and
+// importers always see the current ones.
+export let region: HTMLElement;
+export let run: DashboardRun;
+
+/** Before each test: student 1001's run, English, and the page holding only the region. */
+export function useRegionPage(): void {
+  beforeEach(() => {
+    run = startDashboardRun('1001');
+    setLang('en');
+    document.body.innerHTML = `<main><div id="region">${ON_SCREEN}</div></main>`;
+    region = document.getElementById('region') as HTMLElement;
+  });
+}
+
+export function context(params: ScreenContext['params'] = {}): ScreenContext {
+  return {
+    root: document.body,
+    params,
+    userId: run.userId,
+    photoBase: run.photoBase,
+    setUserPhoto: () => {},
+  };
+}
+
+/** Loads the region once, with the test's changes to the spec and the screen's parameters. */
+export function load(extra: Partial<RegionSpec<'studentcalendarlist'>> = {}, params = {}): Promise<void> {
+  return dataRegion({
+    id: 'region',
+    request: () => ({ endpoint: 'studentcalendarlist', values: {} }),
+    template: names,
+    photoRule: photoFromBase,
+    emptiedFirst: true,
+    snapshotKey: KEY,
+    ...extra,
+  }).load(context(params));
+}
+
+export const statusLine = () => region.previousElementSibling as HTMLElement | null;
+export const loadingShown = () =>
+  statusLine()?.querySelector<HTMLElement>('.region-loading')?.hidden === false;
+/** The notice's words (without its button), or null while none is shown. */
+export const notice = () => {
+  const line = statusLine()?.querySelector<HTMLElement>('.region-notice');
+  return line && !line.hidden ? (line.querySelector('.region-message')?.textContent ?? '') : null;
+};
+export const retryButton = () => statusLine()?.querySelector<HTMLButtonElement>('.region-retry') ?? null;
