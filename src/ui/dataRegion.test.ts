@@ -194,12 +194,15 @@ describe('the hook for answers with a data object', () => {
     ['a dropped answer', () => stubFetch(() => answer(1, null)), false],
     ['a failed request', () => stubFetch(() => new Response('', { status: 500 })), false],
     ['offline', () => (app.phone.online = false), false],
-  ])('%s: runs = %s, with the answer’s data, before the status is looked at', async (_, arrange, runs) => {
-    arrange();
-    const seen: unknown[] = [];
-    await load({ onData: (given) => seen.push([given, region.innerHTML]) });
-    expect(seen).toEqual(runs ? [[data, ON_SCREEN]] : []);
-  });
+  ])(
+    '%s: the hook runs (or not) as the table says, with the answer’s data, before the status is looked at',
+    async (_, arrange, runs) => {
+      arrange();
+      const seen: unknown[] = [];
+      await load({ onData: (given) => seen.push([given, region.innerHTML]) });
+      expect(seen).toEqual(runs ? [[data, ON_SCREEN]] : []);
+    },
+  );
 });
 
 describe('content added after what the region holds', () => {
