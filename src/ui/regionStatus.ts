@@ -1,3 +1,4 @@
+import './regionStatus.css';
 import type { FallbackReason, LoadWatcher } from '../service/loader';
 import { type Bilingual, t } from './i18n';
 
