@@ -1,4 +1,5 @@
 import { asText } from '../../ui/fields';
+import { withTwoDecimals } from '../../ui/numbers';
 
 // Amounts as the fees table shows them: exactly two decimals after a point, no
 // grouping of thousands (250 shows as 250.00, 1234.5 as 1234.50).
@@ -11,9 +12,5 @@ import { asText } from '../../ui/fields';
 export function twoDecimals(value: unknown): string {
   const text = asText(value).trim();
   if (text === '') return '';
-  const amount = Number(text);
-  if (!Number.isFinite(amount)) return text;
-  const fixed = amount.toFixed(2);
-  // A tiny negative rounds to "-0.00", which reads as a debt of nothing.
-  return fixed === '-0.00' ? '0.00' : fixed;
+  return withTwoDecimals(text) ?? text;
 }
