@@ -1,4 +1,4 @@
-import { type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
+import { type Entry, eachMainRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { mapAddress } from './mapAddress';
 
@@ -46,5 +46,5 @@ function school(entry: Entry): SafeHtml {
 }
 
 export function schoolTemplate(data: object): SafeHtml {
-  return html`${eachRecord(listOf(data, 'SchoolList'), school)}`;
+  return html`${eachMainRecord(listOf(data, 'SchoolList'), school)}`;
 }
