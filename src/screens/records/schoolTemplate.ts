@@ -10,7 +10,7 @@ import { mapAddress } from './mapAddress';
 
 function map(address: string | undefined): SafeHtml {
   if (!address) return html``;
-  return html`<iframe class="school-map" src="${address}" title="Map of the school's location" sandbox="allow-scripts" referrerpolicy="no-referrer" loading="lazy" allowfullscreen></iframe>`;
+  return html`<iframe class="school-map" src="${address}" title="Map of the school's location" sandbox="allow-scripts" referrerpolicy="no-referrer" loading="lazy" allowfullscreen=""></iframe>`;
 }
 
 /** The phone line: the first number, and the second after it when given; never the second alone. */
