@@ -284,10 +284,10 @@ test.describe('content that comes under a tapping finger', () => {
     await expect(notice(page)).toBeHidden();
     // Right after the content came, what lies under the finger is still the line, not a card.
     const under = () =>
-      page.evaluate(
-        ([px, py]) => !!document.elementFromPoint(px, py)?.closest('#divStudentCircular'),
-        [x, y],
-      );
+      page.evaluate(({ px, py }) => !!document.elementFromPoint(px, py)?.closest('#divStudentCircular'), {
+        px: x,
+        py: y,
+      });
     expect(await under()).toBe(false);
     await page.mouse.click(x, y);
     await expect(page.locator('.screen[data-view="stucircular"]')).toBeVisible();
