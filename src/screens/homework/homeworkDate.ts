@@ -25,3 +25,9 @@ export function fieldDateOf(formatted: string): string | undefined {
   if (y > 9999) return undefined;
   return `${String(y).padStart(4, '0')}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}`;
 }
+
+/** The day-month-year form the service and the screens show for a date field's text ("05-03-2017"). */
+export function serviceDateOf(fieldDate: string): string {
+  const [year, month, day] = fieldDate.split('-');
+  return year && month && day ? `${day}-${month}-${year}` : fieldDate;
+}
