@@ -11,6 +11,7 @@ describe('readSettings', () => {
       allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
       photoBase: 'http://127.0.0.1:8787',
       appVersion: DEFAULT_APP_VERSION,
+      bodyLimitBytes: 1_048_576,
       signinLimits: { perUser: 10, perClient: 30, windowMs: 600_000 },
     });
     expect(DEFAULT_APP_VERSION).toBe(4);
@@ -25,6 +26,7 @@ describe('readSettings', () => {
       DEMO_ALLOWED_ORIGINS: 'http://10.0.2.2:5173,*',
       DEMO_PHOTO_BASE: 'http://10.0.2.2:9100/',
       DEMO_APP_VERSION: '5',
+      DEMO_BODY_LIMIT_BYTES: '4096',
       DEMO_SIGNIN_LIMIT_PER_USER: '3',
       DEMO_SIGNIN_LIMIT_PER_CLIENT: '12',
       DEMO_SIGNIN_WINDOW_S: '90',
@@ -36,6 +38,7 @@ describe('readSettings', () => {
       allowedOrigins: ['http://10.0.2.2:5173', '*'],
       photoBase: 'http://10.0.2.2:9100',
       appVersion: 5,
+      bodyLimitBytes: 4096,
       signinLimits: { perUser: 3, perClient: 12, windowMs: 90_000 },
     });
   });
@@ -65,6 +68,8 @@ describe('readSettings', () => {
     ['DEMO_SIGNIN_WINDOW_S', '1.5'],
     ['DEMO_SIGNIN_WINDOW_S', '10m'],
     ['DEMO_SIGNIN_LIMIT_PER_USER', '1e3'],
+    ['DEMO_BODY_LIMIT_BYTES', '1MB'],
+    ['DEMO_BODY_LIMIT_BYTES', '0'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(`${name} must be a whole number of 1 or more`);
   });

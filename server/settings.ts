@@ -1,6 +1,7 @@
 // The service's settings, read from the environment once at start-up.
 
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_BODY_LIMIT_BYTES } from './body-limit';
 import { parseOriginList } from './cors';
 import { DEFAULT_SIGNIN_LIMITS, type SigninLimitSettings } from './signin-limits';
 
@@ -12,6 +13,8 @@ export interface Settings {
   readonly photoBase: string;
   /** The app version the service offers; an app at another version is told to update. */
   readonly appVersion: number;
+  /** The largest request body the service reads, in bytes. */
+  readonly bodyLimitBytes: number;
   readonly signinLimits: SigninLimitSettings;
 }
 
@@ -74,6 +77,7 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     allowedOrigins: parseOriginList(env.DEMO_ALLOWED_ORIGINS),
     photoBase: (nonBlank(env.DEMO_PHOTO_BASE) ?? `http://127.0.0.1:${port}`).replace(/\/+$/, ''),
     appVersion: readAppVersion(env.DEMO_APP_VERSION),
+    bodyLimitBytes: readCount('DEMO_BODY_LIMIT_BYTES', env.DEMO_BODY_LIMIT_BYTES, DEFAULT_BODY_LIMIT_BYTES),
     signinLimits: readSigninLimits(env),
   };
 }
