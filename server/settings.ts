@@ -51,15 +51,21 @@ function readCount(name: string, text: string | undefined, fallback: number): nu
 
 function readSigninLimits(env: NodeJS.ProcessEnv): SigninLimitSettings {
   const defaults = DEFAULT_SIGNIN_LIMITS;
-  return {
-    perUser: readCount('DEMO_SIGNIN_LIMIT_PER_USER', env.DEMO_SIGNIN_LIMIT_PER_USER, defaults.perUser),
-    perClient: readCount(
-      'DEMO_SIGNIN_LIMIT_PER_CLIENT',
-      env.DEMO_SIGNIN_LIMIT_PER_CLIENT,
-      defaults.perClient,
-    ),
-    windowMs: readCount('DEMO_SIGNIN_WINDOW_S', env.DEMO_SIGNIN_WINDOW_S, defaults.windowMs / 1000) * 1000,
+  const count = (name: string, fallback: number) => readCount(name, env[name], fallback);
+  const limits = {
+    perUserAndClient: count('DEMO_SIGNIN_LIMIT_PER_USER_AND_CLIENT', defaults.perUserAndClient),
+    perUser: count('DEMO_SIGNIN_LIMIT_PER_USER', defaults.perUser),
+    perClient: count('DEMO_SIGNIN_LIMIT_PER_CLIENT', defaults.perClient),
+    windowMs: count('DEMO_SIGNIN_WINDOW_S', defaults.windowMs / 1000) * 1000,
   };
+  // At or below it, one client's failures alone would lock the user out from everywhere.
+  if (limits.perUser <= limits.perUserAndClient) {
+    throw new Error(
+      `DEMO_SIGNIN_LIMIT_PER_USER (${limits.perUser}) must be above DEMO_SIGNIN_LIMIT_PER_USER_AND_CLIENT ` +
+        `(${limits.perUserAndClient}), so that one client cannot lock a user out from every address`,
+    );
+  }
+  return limits;
 }
 
 function nonBlank(text: string | undefined): string | undefined {
