@@ -54,7 +54,7 @@ export function createApp(db: Database.Database, options: AppOptions = {}): Hono
   });
   app.use(photoRoute(options.photoRoot ?? PHOTO_ROOT));
   app.all(`${API_BASE}:name`, apiHandler(options.endpoints ?? ENDPOINTS, ctx));
-  app.get(STORE_PATH, storePage);
+  app.get(STORE_PATH, storePage(ctx.appVersion));
   app.get(MAP_PATH, mapPage);
 
   app.notFound((c) => c.text(`nothing at ${new URL(c.req.url).pathname}`, 404));
