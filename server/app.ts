@@ -27,7 +27,7 @@ export interface AppOptions {
   readonly appVersion?: number;
   /** The largest request body taken, in bytes; a larger one is refused with 413 before it is read. */
   readonly bodyLimitBytes?: number;
-  /** Failed sign-ins allowed per user id and per client, and the window they count over. */
+  /** Failed sign-ins allowed per user id and client, per user id and per client, and their window. */
   readonly signinLimits?: SigninLimitSettings;
   /** The clock the sign-in limits read; tests move it by hand. */
   readonly clock?: () => number;
