@@ -4,7 +4,7 @@
 
 import type Database from 'better-sqlite3';
 import type { StudentInfoRecord, StudentShortInfoRecord } from '../../src/service/answers/profile';
-import type { SeedProfile } from '../db/seed-profile';
+import type { SeedProfile } from '../db/profile/rows';
 import { defineEndpoint, found, none } from './endpoint';
 import { userIdOf } from './request-values';
 import { wireDate } from './wire-date';

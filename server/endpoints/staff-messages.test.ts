@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { RequestValues } from '../../src/service/endpoints';
-import { DEMO_STUDENT_IDS } from '../db/accounts';
-import { SEED_COMPLAINTS, SEED_FEEDBACK, type SeedMessage } from '../db/seed-feedback';
+import { DEMO_STUDENT_IDS } from '../db/accounts/rows';
+import { SEED_COMPLAINTS } from '../db/requests/complaint-rows';
+import { SEED_FEEDBACK } from '../db/requests/feedback-rows';
+import type { SeedMessage } from '../db/requests/shapes';
 import { apiGet, apiPost, appRequest, freshServiceEachTest, unwrap } from '../test-support';
 import { wireDate } from './wire-date';
 
