@@ -5,7 +5,7 @@
 import type { PasswordHash } from './accounts/passwords';
 
 /** What SQLite stores: a value of one of its column types, or NULL. */
-export type ColumnValue = string | number | bigint | Buffer | null;
+type ColumnValue = string | number | bigint | Buffer | null;
 
 /** One row of a table, by column name. */
 export type Row = Readonly<Record<string, ColumnValue>>;

@@ -3,24 +3,29 @@
 // differ is written here, once per kind; messages.ts serves both from this table.
 
 import type {
+  ComplaintIdData,
   ComplaintListData,
   ComplaintRecord,
+  FeedbackIdData,
   FeedbackListData,
   FeedbackRecord,
 } from '../../src/service/answers/feedback';
 import type { EndpointName } from '../../src/service/endpoints';
 import { COMPLAINTS_TABLE, FEEDBACK_TABLE, type MessageTable } from '../db/requests/message-tables';
 
-/** The names a kind's answers give the list and an entry's fields, as the app reads them. */
-interface AnswerNames<List, Entry> {
+/**
+ * The names a kind's answers give the list and an entry's fields, as the app reads
+ * them; a send or a cancel answers with the entry's id under the same name.
+ */
+interface AnswerNames<List, Entry, Sent> {
   readonly list: keyof List & string;
-  readonly id: keyof Entry & string;
+  readonly id: keyof Entry & keyof Sent & string;
   readonly subject: keyof Entry & string;
   readonly content: keyof Entry & string;
   readonly date: keyof Entry & string;
 }
 
-interface MessageKind<List, Entry> {
+interface MessageKind<List, Entry, Sent> {
   readonly endpoints: {
     readonly send: EndpointName;
     readonly list: EndpointName;
@@ -28,7 +33,7 @@ interface MessageKind<List, Entry> {
   };
   /** The keys of a send after stuid and empid, and the key of a cancel. */
   readonly keys: { readonly subject: string; readonly content: string; readonly id: string };
-  readonly answer: AnswerNames<List, Entry>;
+  readonly answer: AnswerNames<List, Entry, Sent>;
   readonly table: MessageTable;
 }
 
@@ -43,7 +48,7 @@ const FEEDBACK = {
     date: 'FeedbackDateFormatted',
   },
   table: FEEDBACK_TABLE,
-} as const satisfies MessageKind<FeedbackListData, FeedbackRecord>;
+} as const satisfies MessageKind<FeedbackListData, FeedbackRecord, FeedbackIdData>;
 
 const COMPLAINT = {
   endpoints: { send: 'studentcomplaint', list: 'studentcomplaintlist', cancel: 'studentcomplaintcancel' },
@@ -56,7 +61,7 @@ const COMPLAINT = {
     date: 'ComplaintDateFormatted',
   },
   table: COMPLAINTS_TABLE,
-} as const satisfies MessageKind<ComplaintListData, ComplaintRecord>;
+} as const satisfies MessageKind<ComplaintListData, ComplaintRecord, ComplaintIdData>;
 
 export const MESSAGE_KINDS = [FEEDBACK, COMPLAINT] as const;
 

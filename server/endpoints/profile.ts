@@ -83,7 +83,7 @@ function shortRecord(row: ProfileRow): StudentShortInfoRecord {
 
 const STUDENT_ID = [{ key: 'studentid', quoted: false }] as const;
 
-export const studentProfileList = defineEndpoint({
+const studentProfileList = defineEndpoint({
   name: 'studentprofilelist',
   method: 'GET',
   keys: STUDENT_ID,
@@ -93,7 +93,7 @@ export const studentProfileList = defineEndpoint({
   },
 });
 
-export const studentProfileShortInfo = defineEndpoint({
+const studentProfileShortInfo = defineEndpoint({
   name: 'studentprofileshortinfo',
   method: 'GET',
   keys: STUDENT_ID,

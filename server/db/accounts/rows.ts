@@ -1,7 +1,7 @@
 // The demo accounts. Tests, the start-up banner and the README all read them from
 // here, so an id or password is changed in one place only.
 
-export interface DemoAccount {
+interface DemoAccount {
   readonly userId: string;
   readonly password: string;
   readonly displayName: string;

@@ -5,9 +5,9 @@
 export const ABSENT = 'AB';
 
 /** A number, a number typed in as text ("38.5"), or ABSENT. */
-export type SeedMark = number | string;
+type SeedMark = number | string;
 
-export interface SeedPaper {
+interface SeedPaper {
   readonly subject: string;
   /** ISO date. */
   readonly date: string;

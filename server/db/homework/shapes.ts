@@ -14,9 +14,9 @@ export interface SeedHomework {
   readonly teacherId: number | null;
 }
 
-export type HomeworkEntry = Omit<SeedHomework, 'className' | 'sectionName' | 'date'>;
+type HomeworkEntry = Omit<SeedHomework, 'className' | 'sectionName' | 'date'>;
 
-export interface HomeworkClass {
+interface HomeworkClass {
   readonly className: string;
   readonly sectionName: string;
 }

@@ -26,7 +26,7 @@ export const SEED_FEES: Readonly<Record<string, readonly SeedFee[]>> = {
     { billType: 1, actualCents: 45_000, paidCents: 45_000, discountCents: 0 },
     { billType: 2, actualCents: 320_000, paidCents: 160_000, discountCents: 0 },
     { billType: 5, actualCents: 123_450, paidCents: 80_000, discountCents: 0 },
-    // A library fine, a bill type the school added after the app was built.
+    // A library fine: a bill type the app has no name for.
     { billType: 9, actualCents: 7_525, paidCents: 0, discountCents: 0 },
   ],
   '1002': [
