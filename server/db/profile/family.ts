@@ -6,5 +6,5 @@ import { PROFILE_SCHEMA } from './schema';
 
 export const PROFILE_FAMILY: Family = {
   schema: PROFILE_SCHEMA,
-  tables: () => [{ table: 'student_profiles', rows: SEED_PROFILES.map((profile) => ({ ...profile })) }],
+  tables: () => [{ table: 'student_profiles', rows: SEED_PROFILES }],
 };

@@ -6,8 +6,11 @@
 // her home. Sami's family reads Arabic, so the office keeps his record's family and
 // address details in Arabic; Nour's is in English, with her mother as guardian.
 
-/** One row of student_profiles, keyed by column. */
-export interface SeedProfile {
+/**
+ * One row of student_profiles, keyed by column. A type rather than an interface, as
+ * only a type is taken for a row of the seed without being copied (family.ts).
+ */
+export type SeedProfile = {
   readonly user_id: string;
   readonly student_name: string;
   /** ISO date, or null when not recorded. */
@@ -42,7 +45,7 @@ export interface SeedProfile {
   readonly total_working_days: number;
   readonly total_present_days: number;
   readonly total_absent_days: number;
-}
+};
 
 /** The columns of the communication (cm_) and permanent (pr_) addresses. */
 type Addresses = Pick<SeedProfile, Extract<keyof SeedProfile, `cm_${string}` | `pr_${string}`>>;
