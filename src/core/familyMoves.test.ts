@@ -279,3 +279,39 @@ describe('adding a child', () => {
     expect(familyIn(app.phone.persisted)).toEqual(mayaShown);
   });
 });
+
+describe('a staff account’s session, stored when it was refused', () => {
+  const STAFF = { loginId: '9001', UserType: '1', PhotoFile: 'null', UserName: 'Staff', Language: '0' };
+  const nour = Object.fromEntries(Object.entries(NOUR_SESSION).map(([key, value]) => [key, String(value)]));
+
+  it('is replaced by a student signing in, as a first sign-in: nothing of it is parked', async () => {
+    const app = await fakeApp({ ...DEVICE, ...STAFF });
+    expect(await addChild('1004', NOUR_SESSION)).toBe(true);
+    expect(familyIn(app.phone.persisted)).toEqual({ shown: nour, parked: {}, other: [] });
+  });
+
+  it.each<[string, Record<string, string>, Family]>([
+    [
+      'parked by an older version, is dropped',
+      { ...DEVICE, ...MAYA, ...parked(STAFF) },
+      { ...mayaShown, parked: {} },
+    ],
+    [
+      'shown beside a parked child, gives way to that child',
+      { ...DEVICE, ...STAFF, ...parked(SAMI) },
+      { shown: SAMI as Record<string, string>, parked: {}, other: [] },
+    ],
+  ])('%s at the next start', async (_, state, family) => {
+    expect(await restartOn(new Map(Object.entries(state)))).toEqual(family);
+  });
+});
+
+describe('a first child the phone has no room for', () => {
+  it('leaves no half session behind', async () => {
+    const app = await fakeApp(DEVICE);
+    app.phone.quota = sizeOf(app.phone.persisted) + 30;
+    expect(await addChild('1004', NOUR_SESSION)).toBe(false);
+    expect(familyIn(app.phone.persisted)).toEqual({ shown: {}, parked: {}, other: [] });
+    expect(app.store.get('loginId')).toBeUndefined();
+  });
+});
