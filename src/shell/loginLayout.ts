@@ -36,7 +36,7 @@ export function loginLayout(family: boolean): SafeHtml {
       <input id="txtPassword" name="password" type="password" autocomplete="current-password">
       <button id="btnLogin" class="btn btn-primary btn-block" type="submit">
         <span class="btn-label">Login</span>
-        <span class="login-busy">Signing in… <span lang="ar" dir="rtl">جارٍ تسجيل الدخول…</span></span>
+        <span class="login-busy"><span>Signing in…</span><span lang="ar" dir="rtl">جارٍ تسجيل الدخول…</span></span>
         <span class="btn-spinner" aria-hidden="true"></span>
       </button>${cancel}
     </form>
