@@ -27,3 +27,17 @@ export interface Family {
   /** The demo rows, table by table, each table after the tables its rows refer to. */
   tables(input: SeedInput): readonly TableRows[];
 }
+
+/** A text kept as paragraphs in order (a circular's, a homework's): one row per paragraph, counted from 0. */
+export function paragraphRows(
+  table: string,
+  idColumn: string,
+  texts: ReadonlyArray<{ readonly id: number; readonly paragraphs: readonly string[] }>,
+): TableRows {
+  return {
+    table,
+    rows: texts.flatMap((text) =>
+      text.paragraphs.map((body, position) => ({ [idColumn]: text.id, position, body })),
+    ),
+  };
+}

@@ -1,7 +1,6 @@
-// The demo circulars as rows: one per circular, and one per paragraph of its text,
-// numbered from 0.
+// The demo circulars as rows: one per circular, and one per paragraph of its text.
 
-import type { Family } from '../family';
+import { type Family, paragraphRows } from '../family';
 import { SEED_CIRCULARS } from './rows';
 import { CIRCULARS_SCHEMA } from './schema';
 
@@ -19,11 +18,6 @@ export const CIRCULARS_FAMILY: Family = {
         photo_file: c.photo,
       })),
     },
-    {
-      table: 'circular_paragraphs',
-      rows: SEED_CIRCULARS.flatMap((c) =>
-        c.paragraphs.map((body, position) => ({ circular_id: c.id, position, body })),
-      ),
-    },
+    paragraphRows('circular_paragraphs', 'circular_id', SEED_CIRCULARS),
   ],
 };

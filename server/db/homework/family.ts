@@ -1,7 +1,7 @@
 // The demo homework as rows: the teachers, each entry of each class, and each
-// entry's paragraphs numbered from 0.
+// entry's paragraphs.
 
-import type { Family } from '../family';
+import { type Family, paragraphRows } from '../family';
 import { SEED_HOMEWORK, SEED_TEACHERS } from './rows';
 import { HOMEWORK_SCHEMA } from './schema';
 
@@ -24,11 +24,6 @@ export const HOMEWORK_FAMILY: Family = {
         teacher_id: h.teacherId,
       })),
     },
-    {
-      table: 'homework_paragraphs',
-      rows: SEED_HOMEWORK.flatMap((h) =>
-        h.paragraphs.map((body, position) => ({ homework_id: h.id, position, body })),
-      ),
-    },
+    paragraphRows('homework_paragraphs', 'homework_id', SEED_HOMEWORK),
   ],
 };
