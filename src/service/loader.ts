@@ -2,7 +2,14 @@ import type { SnapshotKey } from '../core/keys';
 import { isOnline, queryConnection } from '../core/monitor';
 import { call, type Outcome } from './client';
 import type { EndpointName, RequestValues } from './endpoints';
-import { afterPaint, FIRST_ENTRIES, fillRegion, regionWriter, settleRegion } from './progressive';
+import {
+  afterPaint,
+  FIRST_ENTRIES,
+  fillRegion,
+  regionWriter,
+  restoreRegion,
+  settleRegion,
+} from './progressive';
 import { readStandard } from './readers';
 import { readSnapshot, storeSnapshot } from './snapshot';
 
@@ -82,7 +89,7 @@ export function showSnapshots(parts: readonly RegionPart[], reason: FallbackReas
       continue;
     }
     // Replaced, not appended: a loader run again on an open screen must not show it twice.
-    fills.push(fillRegion(region, snapshot.content));
+    fills.push(restoreRegion(region, snapshot.content));
     part.watcher?.showingSaved(snapshot.savedAt, reason);
   }
   return fills;
