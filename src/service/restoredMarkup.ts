@@ -1,11 +1,4 @@
-import {
-  accepts,
-  allowedAttributes,
-  ONLY_WITH,
-  REMOVED_WHOLE,
-  REQUIRED,
-  type ValueRule,
-} from './templateVocabulary';
+import { type ElementRules, REMOVED_WHOLE, rulesOf, type ValueRule } from './templateVocabulary';
 
 // Content restored from the phone's store keeps only what the content templates write
 // (templateVocabulary.ts). It is parsed apart from the page, where nothing in it loads
@@ -26,21 +19,36 @@ function following(node: Node, root: Node): Node | null {
   return null;
 }
 
-function keepsAttributes(element: Element, allowed: ReadonlyMap<string, ValueRule>): boolean {
-  const { attributes } = element;
-  for (let i = attributes.length - 1; i >= 0; i--) {
-    const { name, value } = attributes[i] as Attr;
-    const rule = allowed.get(name);
-    if (!rule || !accepts(rule, value)) element.removeAttribute(name);
-  }
-  const tag = element.localName;
-  const pairs = ONLY_WITH[tag];
-  if (pairs) {
-    for (const [name, partner] of Object.entries(pairs)) {
-      if (!element.hasAttribute(partner)) element.removeAttribute(name);
+/** Verdicts remembered per rule in one walk: enough for a list's classes and addresses. */
+const REMEMBERED = 256;
+
+/** The checks of one walk, each value's verdict remembered: a list repeats its classes and addresses. */
+function checker(): (rule: ValueRule, value: string) => boolean {
+  const verdicts = new Map<ValueRule, Map<string, boolean>>();
+  return (rule, value) => {
+    if (typeof rule !== 'function') return rule.includes(value);
+    let known = verdicts.get(rule);
+    if (!known) {
+      known = new Map();
+      verdicts.set(rule, known);
     }
+    const remembered = known.get(value);
+    if (remembered !== undefined) return remembered;
+    const verdict = rule(value);
+    if (known.size < REMEMBERED) known.set(value, verdict);
+    return verdict;
+  };
+}
+
+function keepsAttributes(element: Element, rules: ElementRules, passes: ReturnType<typeof checker>): boolean {
+  for (const name of element.getAttributeNames()) {
+    const rule = rules.attributes.get(name);
+    if (!rule || !passes(rule, element.getAttribute(name) as string)) element.removeAttribute(name);
   }
-  return (REQUIRED[tag] ?? []).every((name) => element.hasAttribute(name));
+  for (const [name, partner] of rules.onlyWith) {
+    if (!element.hasAttribute(partner)) element.removeAttribute(name);
+  }
+  return rules.required.every((name) => element.hasAttribute(name));
 }
 
 /**
@@ -49,6 +57,7 @@ function keepsAttributes(element: Element, allowed: ReadonlyMap<string, ValueRul
  * is not looked at. Walks without recursion, so no depth of nesting can overflow it.
  */
 export function keepTemplateMarkup(root: Node): void {
+  const passes = checker();
   let node: Node | null = root.firstChild;
   while (node) {
     if (node.nodeType === Node.TEXT_NODE) {
@@ -65,9 +74,9 @@ export function keepTemplateMarkup(root: Node): void {
     }
     const element = node as Element;
     const html = element.namespaceURI === HTML;
-    const allowed = html ? allowedAttributes(element.localName) : undefined;
+    const allowed = html ? rulesOf(element.localName) : undefined;
     const first = element.firstChild;
-    if (allowed && keepsAttributes(element, allowed)) {
+    if (allowed && keepsAttributes(element, allowed, passes)) {
       node = first ?? next();
     } else if (!allowed && html && first && !REMOVED_WHOLE.has(element.localName)) {
       // Unwrapped: its children take its place and are looked at in turn.

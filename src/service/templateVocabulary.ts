@@ -238,15 +238,26 @@ export const REMOVED_WHOLE: ReadonlySet<string> = new Set([
   'xmp',
 ]);
 
-const merged = new Map(
-  Object.entries(ELEMENTS).map(([name, own]) => [name, new Map(Object.entries({ ...COMMON, ...own }))]),
-);
-
-/** The attributes the element may carry, with their rules; undefined for an element content never holds. */
-export function allowedAttributes(element: string): ReadonlyMap<string, ValueRule> | undefined {
-  return merged.get(element);
+/** What one element may carry, and what it must. */
+export interface ElementRules {
+  readonly attributes: ReadonlyMap<string, ValueRule>;
+  readonly required: readonly string[];
+  /** Attribute, and the one it stands beside. */
+  readonly onlyWith: ReadonlyArray<readonly [string, string]>;
 }
 
-export function accepts(rule: ValueRule, value: string): boolean {
-  return typeof rule === 'function' ? rule(value) : rule.includes(value);
+const RULES = new Map<string, ElementRules>(
+  Object.entries(ELEMENTS).map(([name, own]) => [
+    name,
+    {
+      attributes: new Map(Object.entries({ ...COMMON, ...own })),
+      required: REQUIRED[name] ?? [],
+      onlyWith: Object.entries(ONLY_WITH[name] ?? {}),
+    },
+  ]),
+);
+
+/** The rules of an element; undefined for an element content never holds. */
+export function rulesOf(element: string): ElementRules | undefined {
+  return RULES.get(element);
 }
