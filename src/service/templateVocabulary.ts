@@ -128,6 +128,7 @@ export const ELEMENTS: Readonly<Record<string, Readonly<Record<string, ValueRule
     'data-month': ANY_TEXT,
     'data-year': ANY_TEXT,
     'data-album-id': ANY_TEXT,
+    'data-album-name': ANY_TEXT,
     tabindex: ['-1'],
     'aria-hidden': ['true'],
   },

@@ -1,6 +1,6 @@
 import {
   type Entry,
-  eachRecord,
+  eachMainRecord,
   listOf,
   serviceText,
   textField,
@@ -34,5 +34,5 @@ export function homeworkTemplate(data: object): SafeHtml {
   // colon between them, so that the line mirrors in Arabic.
   const line = (label: string, value: string) => html`<p>${serviceText(label)} : ${serviceText(value)}</p>`;
   const heading = html`<div class="content-head">${line('Class', className)}${line('Date', date)}</div>`;
-  return html`${heading}${recordTable(HEADS, eachRecord(list, homeworkRow), 'homework-table')}`;
+  return html`${heading}${recordTable(HEADS, eachMainRecord(list, homeworkRow), 'homework-table')}`;
 }

@@ -1,4 +1,4 @@
-import { type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
+import { type Entry, eachMainRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 
 // The principal's messages, in the service's order: each its title as a heading and
@@ -12,5 +12,5 @@ function message(entry: Entry): SafeHtml {
 }
 
 export function deskTemplate(data: object): SafeHtml {
-  return html`${eachRecord(listOf(data, 'PrincipalDeskList'), message)}`;
+  return html`${eachMainRecord(listOf(data, 'PrincipalDeskList'), message)}`;
 }
