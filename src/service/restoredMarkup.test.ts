@@ -147,8 +147,10 @@ describe('a tampered Snapshot restored', () => {
       '<p>x</p>',
     ],
   ])('%s', async (_name, stored, shown) => {
-    await restoreRegion(region, stored);
-    expect(region.innerHTML).toBe(shown);
+    // A region off the page, so that a map frame that stays loads nothing in the test page.
+    const apart = document.createElement('div');
+    await restoreRegion(apart, stored);
+    expect(apart.innerHTML).toBe(shown);
   });
 
   it('keeps the text of any depth of unknown nesting', async () => {
