@@ -29,16 +29,17 @@ const appScript = () => /<script[^>]+src="([^"]+)"/.exec(readFileSync('dist-e2e/
 /** A card as the circular list writes it. */
 const GENUINE = `<li><img src="images/placeholders/circular.svg" id="studentcircularimg1" class="thumb" alt="" width="56" height="56" loading="lazy" data-kind="circular"><div><h2 dir="auto"><a href="#" data-screen="stucirculardetails" data-cir-id="1">Sports day</a></h2></div></li>`;
 
-const tampered = () => [
-  `<meta http-equiv="refresh" content="0;url=${APP}/?refreshed">`,
-  `<ul class="content-list circular-list">${GENUINE}`,
-  `<li><a href="${APP}/?followed" id="away" class="more">Win a prize</a></li>`,
-  '<li><button type="button" class="photo" data-action="logout" id="signOut">Open the photo</button></li>',
-  `<li><iframe srcdoc="<script type=module src=${appScript()}></script>" sandbox="allow-scripts allow-same-origin"></iframe></li>`,
-  `<li><a href="#" data-screen="stusettings" id="settings">Settings</a></li>`,
-  ...MARKUP_PAYLOADS.map((payload) => `<li><p dir="auto">${payload}</p></li>`),
-  '</ul>',
-].join('');
+const tampered = () =>
+  [
+    `<meta http-equiv="refresh" content="0;url=${APP}/?refreshed">`,
+    `<ul class="content-list circular-list">${GENUINE}`,
+    `<li><a href="${APP}/?followed" id="away" class="more">Win a prize</a></li>`,
+    '<li><button type="button" class="photo" data-action="logout" id="signOut">Open the photo</button></li>',
+    `<li><iframe srcdoc="<script type=module src=${appScript()}></script>" sandbox="allow-scripts allow-same-origin"></iframe></li>`,
+    `<li><a href="#" data-screen="stusettings" id="settings">Settings</a></li>`,
+    ...MARKUP_PAYLOADS.map((payload) => `<li><p dir="auto">${payload}</p></li>`),
+    '</ul>',
+  ].join('');
 
 test.describe('a Snapshot changed in the phone’s store', () => {
   test('shown offline, navigates nowhere, signs no one out and runs no frame', async ({
