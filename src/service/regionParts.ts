@@ -1,5 +1,5 @@
 import type { SnapshotKey } from '../core/keys';
-import { fillRegion } from './progressive';
+import { restoreRegion } from './progressive';
 import { readSnapshot, type SavedChoice, storeSnapshot } from './snapshot';
 
 // The regions a load fills, and what every load does with them whatever its answer:
@@ -77,7 +77,7 @@ export function showSnapshot(part: RegionPart, reason: FallbackReason): Filling 
     part.watcher?.nothingSaved(reason);
     return undefined;
   }
-  const fill = fillRegion(part.region, snapshot.content);
+  const fill = restoreRegion(part.region, snapshot.content);
   part.watcher?.showingSaved(snapshot.savedAt, reason, otherChoice(part, snapshot.savedFor));
   return fill;
 }

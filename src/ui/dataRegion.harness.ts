@@ -16,8 +16,8 @@ import type { ScreenContext } from './screen';
 export const SAVED = '<p>saved</p>';
 export const ON_SCREEN = '<p>on screen</p>';
 export const KEY = 'sdivCircular';
-/** What the test template renders for one entry named Ann without a picture. */
-export const ANN = `<ul><li>Ann<img src="${PLACEHOLDERS.picture}" id="pic1" data-kind="picture"></li></ul>`;
+/** What the test template renders for one entry named Ann without a picture (slots named as the circular list names them). */
+export const ANN = `<ul><li>Ann<img src="${PLACEHOLDERS.picture}" id="studentcircularimg1" data-kind="picture"></li></ul>`;
 
 // The status line's notice for each reason the Snapshot stands in (it was saved at 22-12-2026 14:05).
 export const OFFLINE = 'Offline — saved content from 22-12-2026 14:05';
@@ -37,7 +37,7 @@ export function names(data: object, photo: (path: unknown) => string | undefined
   if (!Array.isArray(items)) throw new TemplateValueError('no Items');
   return html`<ul>${items.map(
     (item: { Name?: unknown; Photo?: unknown }, i) =>
-      html`<li>${item.Name}${picture(photo(item.Photo), html`id="pic${i + 1}"`)}</li>`,
+      html`<li>${item.Name}${picture(photo(item.Photo), html`id="studentcircularimg${i + 1}"`)}</li>`,
   )}</ul>`;
 }
 

@@ -1,6 +1,6 @@
+import { mapAddress } from '../../service/mapAddress';
 import { type Entry, eachMainRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
-import { mapAddress } from './mapAddress';
 
 // The school's contact details: for each school, its map when it has a usable map
 // address, the heading "Contact us:" and a quoted block of the lines that are given.
