@@ -6,8 +6,8 @@ import { defineEndpoint, found } from './endpoints/endpoint';
 import { ENDPOINTS } from './endpoints/index';
 import { apiGet, JSON_HEADERS, unwrap } from './test-support';
 
-// A POST endpoint that echoes its values, to drive the POST path of the dispatcher
-// before the service has a real one.
+// A POST endpoint that echoes its values, so that the dispatcher's POST path is seen
+// on its own, without any real endpoint's checks of the values.
 const echoLeave = defineEndpoint({
   name: 'echoleave',
   method: 'POST',

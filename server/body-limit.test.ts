@@ -7,7 +7,7 @@ import { API_BASE } from './api';
 import { createApp } from './app';
 import { DEFAULT_BODY_LIMIT_BYTES } from './body-limit';
 import { openDatabase } from './db/open';
-import { MAX_CONTENT_CHARS, MAX_SUBJECT_CHARS } from './endpoints/staff-messages';
+import { MAX_CONTENT_CHARS, MAX_SUBJECT_CHARS } from './endpoints/messages';
 import {
   appRequest,
   JSON_HEADERS,

@@ -8,7 +8,7 @@ import type { IncomingMessage } from 'node:http';
 export const UNKNOWN_CLIENT = 'unknown';
 
 /** What the Node adapter passes as the app's env: the raw request among other things. */
-export interface NodeBindings {
+interface NodeBindings {
   readonly incoming?: Pick<IncomingMessage, 'socket'>;
 }
 

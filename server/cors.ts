@@ -15,7 +15,7 @@ export const DEFAULT_ALLOWED_ORIGINS: readonly string[] = [
 ];
 
 /** Decides whether an Origin may read this service's answers. */
-export type OriginPolicy = (origin: string) => boolean;
+type OriginPolicy = (origin: string) => boolean;
 
 /** `*` in the list allows every origin; otherwise origins are compared exactly. */
 export function originPolicy(allowed: readonly string[]): OriginPolicy {

@@ -1,11 +1,11 @@
 // Redraws the demo gallery's photos into photos/Gallery/: `npx tsx server/draw-gallery.ts`.
-// Run it after changing the albums in db/seed-gallery.ts or the drawings in
+// Run it after changing the albums in db/gallery/rows.ts or the drawings in
 // gallery-art.ts, and commit the files; the photo route serves them as they are.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { seedPhotos } from './db/seed-gallery';
+import { seedPhotos } from './db/gallery/rows';
 import { drawGalleryPhoto } from './gallery-art';
 import { PHOTO_ROOT } from './photo-route';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { seedPhotos } from './db/seed-gallery';
+import { seedPhotos } from './db/gallery/rows';
 import { photoFileOnDisk } from './draw-gallery';
 import { drawGalleryPhoto } from './gallery-art';
 

@@ -13,7 +13,7 @@ function plain(status: number, text: string): Response {
   return new Response(text, { status, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
 }
 
-export function refusedRequest(error: unknown): Response {
+function refusedRequest(error: unknown): Response {
   if (error instanceof RequestError) {
     return REFUSED_PATHS.test(error.message) ? plain(404, 'no such address') : plain(400, error.message);
   }

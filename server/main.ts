@@ -4,7 +4,7 @@
 
 import { API_BASE } from './api';
 import { createApp } from './app';
-import { DEMO_ACCOUNTS } from './db/accounts';
+import { DEMO_ACCOUNTS } from './db/accounts/rows';
 import { openDatabase } from './db/open';
 import { seedDemoSchool } from './db/seed';
 import { createServiceServer } from './listener';

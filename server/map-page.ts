@@ -68,8 +68,7 @@ ${MAP_SVG}
 </body></html>`;
 
 /** Nothing may be fetched, submitted or run; inline styles are all the page uses. */
-export const MAP_PAGE_POLICY =
-  "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
+const MAP_PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
 
 export function mapPage(c: Context): Response {
   return c.body(PAGE, 200, {

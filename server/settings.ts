@@ -5,7 +5,7 @@ import { DEFAULT_BODY_LIMIT_BYTES } from './body-limit';
 import { parseOriginList } from './cors';
 import { DEFAULT_SIGNIN_LIMITS, type SigninLimitSettings } from './signin-limits';
 
-export interface Settings {
+interface Settings {
   readonly port: number;
   readonly host: string;
   readonly dbPath: string;

@@ -83,7 +83,7 @@ class FailureWindow {
 }
 
 /** One sign-in under way: a failure unless it is marked as having succeeded. */
-export interface SigninAttempt {
+interface SigninAttempt {
   succeeded(): void;
 }
 

@@ -33,7 +33,7 @@ export async function seededService(options: AppOptions = {}): Promise<TestServi
  * Seeds once and hands out independent copies of that database, for tests that
  * change the data: each gets a fresh school without hashing the passwords again.
  */
-export async function seededCopies(options: AppOptions = {}): Promise<() => TestService> {
+async function seededCopies(options: AppOptions = {}): Promise<() => TestService> {
   const template = openDatabase(':memory:');
   await seedDemoSchool(template);
   const image = template.serialize();

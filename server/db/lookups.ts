@@ -11,3 +11,13 @@ export function isStudent(db: Database.Database, userId: string): boolean {
 export function isEmployee(db: Database.Database, empId: number): boolean {
   return db.prepare('SELECT 1 FROM employees WHERE emp_id = ?').get(empId) !== undefined;
 }
+
+/**
+ * Whether a user id and account type name an account together. Requests that concern
+ * the user as a whole (notifications, versions) carry both, and must agree.
+ */
+export function isAccount(db: Database.Database, userId: string, userType: 0 | 1): boolean {
+  return (
+    db.prepare('SELECT 1 FROM users WHERE user_id = ? AND user_type = ?').get(userId, userType) !== undefined
+  );
+}

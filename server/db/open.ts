@@ -1,9 +1,12 @@
-// Opens (and if need be creates) the service's SQLite database with its schema.
+// Opens (and if need be creates) the service's SQLite database with its schema. Dates
+// are kept as ISO text (YYYY-MM-DD), or NULL where a record has none; the wire form is
+// made when answering.
 
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
-import { createSchema } from './schema';
+import { FAMILIES } from './families';
+import { SERVICE_META_SCHEMA } from './service-meta';
 
 /** `path` may be ":memory:" for a database that lives only as long as the process. */
 export function openDatabase(path: string): Database.Database {
@@ -11,6 +14,7 @@ export function openDatabase(path: string): Database.Database {
   const db = new Database(path);
   db.pragma('foreign_keys = ON');
   if (path !== ':memory:') db.pragma('journal_mode = WAL');
-  createSchema(db);
+  db.exec(SERVICE_META_SCHEMA);
+  for (const family of FAMILIES) db.exec(family.schema);
   return db;
 }

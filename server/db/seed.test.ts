@@ -4,11 +4,11 @@ import { join } from 'node:path';
 import type Database from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
 import { PHOTO_ROOT } from '../photo-route';
-import { DEMO_ACCOUNTS } from './accounts';
+import { DEMO_ACCOUNTS } from './accounts/rows';
+import { SEED_CALENDAR } from './calendar/rows';
+import { SEED_CIRCULARS } from './circulars/rows';
 import { openDatabase } from './open';
 import { seedDemoSchool } from './seed';
-import { SEED_CALENDAR } from './seed-calendar';
-import { SEED_CIRCULARS } from './seed-circulars';
 
 function rowCounts(db: Database.Database): Record<string, number> {
   const tables = ['users', 'circulars', 'circular_paragraphs', 'calendar_entries', 'service_meta'];

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AttendanceMonthData, AttendanceSummaryData } from '../../src/service/answers/attendance';
-import { DEMO_STUDENT_IDS } from '../db/accounts';
-import { schoolDaysIn } from '../db/seed-attendance';
+import { DEMO_STUDENT_IDS } from '../db/accounts/rows';
+import { schoolDaysIn } from '../db/attendance/register';
 import { apiGet, seededService, type TestService, unwrap } from '../test-support';
 
 let service: TestService;

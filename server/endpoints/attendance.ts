@@ -10,9 +10,10 @@ import type {
   AttendanceMonthRecord,
   AttendanceSummaryData,
 } from '../../src/service/answers/attendance';
+import { isStudent } from '../db/lookups';
 import { RequestError } from '../wire';
 import { defineEndpoint, found, none } from './endpoint';
-import { isStudent, studentIdFrom } from './student-ids';
+import { studentIdFrom } from './student-ids';
 import { wireDate } from './wire-date';
 
 const MONTH_NAMES = [

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CircularData } from '../../src/service/answers/circulars';
-import { SEED_CIRCULARS } from '../db/seed-circulars';
+import { SEED_CIRCULARS } from '../db/circulars/rows';
 import { apiGet, seededService, type TestService, unwrap } from '../test-support';
 
 let service: TestService;

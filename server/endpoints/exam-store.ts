@@ -16,7 +16,7 @@ export interface ExamRow {
   readonly section_name: string;
 }
 
-export interface PaperRow {
+interface PaperRow {
   readonly subject_name: string;
   readonly paper_date: string;
   readonly start_time: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_STUDENT_IDS } from '../db/accounts';
-import { ABSENT } from '../db/seed-exams';
+import { DEMO_STUDENT_IDS } from '../db/accounts/rows';
+import { ABSENT } from '../db/exams/shapes';
 import { examsService, q, SUBJECTS_7B, SUBJECTS_9A } from './exams.test-support';
 
 const { graph, results, refusal } = examsService();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ABSENT } from '../db/seed-exams';
+import { ABSENT } from '../db/exams/shapes';
 import { markValue } from './exams';
 import { examsService, q, SUBJECTS_7B } from './exams.test-support';
 

@@ -8,7 +8,7 @@ import type {
   ExamResultGraphData,
   ExamScheduleData,
 } from '../../src/service/answers/exams';
-import { SEED_EXAM_CLASSES } from '../db/seed-exams';
+import { SEED_EXAM_CLASSES } from '../db/exams/rows';
 import { apiGet, refusal, seededService, type TestService, unwrap } from '../test-support';
 
 /** A quoted query value, with its quotes percent-encoded as the app's clients send them. */

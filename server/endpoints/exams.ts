@@ -52,7 +52,7 @@ const EXAM_LISTS: Readonly<
   '9': (db, userId) => markedExams(db, userId).slice(-1),
 };
 
-export const examScheduleList = defineEndpoint({
+const examScheduleList = defineEndpoint({
   name: 'examschedulelist',
   method: 'GET',
   keys: [
@@ -89,7 +89,7 @@ function scheduleOf(db: Database.Database, userId: string, examId: number): Exam
   };
 }
 
-export const studentExamScheduleList = defineEndpoint({
+const studentExamScheduleList = defineEndpoint({
   name: 'studentexamschedulelist',
   method: 'GET',
   keys: [
@@ -129,7 +129,7 @@ function report(exam: ExamRow, marks: readonly MarkRow[]): ExamReport {
   };
 }
 
-export const studentExamResultList = defineEndpoint({
+const studentExamResultList = defineEndpoint({
   name: 'studentexamresultlist',
   method: 'GET',
   keys: [
@@ -170,7 +170,7 @@ function subjectsAcrossExams(db: Database.Database, userId: string): SubjectExam
   return [...bySubject.values()];
 }
 
-export const studentOverAllExamResultGraph = defineEndpoint({
+const studentOverAllExamResultGraph = defineEndpoint({
   name: 'StudentOverAllExamResultGraph',
   method: 'GET',
   keys: [{ key: 'studentId', quoted: false }],

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { EndpointName, RequestValues } from '../../src/service/endpoints';
 import type { ServiceResult } from '../../src/service/types';
-import { DEMO_ACCOUNTS, DEMO_STUDENT_IDS, demoAccount } from '../db/accounts';
+import { DEMO_ACCOUNTS, DEMO_STUDENT_IDS, demoAccount } from '../db/accounts/rows';
 import { appRequest, seededService, type TestService, unwrap } from '../test-support';
 
 // Maya (1001), her brother Sami (1003) and her sister Nour (1004) are one family on

@@ -8,7 +8,7 @@ import { RequestError } from '../wire';
 import { defineEndpoint, found, none } from './endpoint';
 import { shownValue, wholeNumber } from './whole-number';
 
-export const galleryAlbumList = defineEndpoint({
+const galleryAlbumList = defineEndpoint({
   name: 'galleryalbumlist',
   method: 'GET',
   keys: [],
@@ -28,7 +28,7 @@ export const galleryAlbumList = defineEndpoint({
 const PHOTO_BASE = /^https?:\/\/([^/?#@\s\\]+)\/?$/i;
 
 /** The photo base without its trailing "/", or a refusal when it is not an http(s) scheme and host. */
-export function photoBaseFrom(url: string): string {
+function photoBaseFrom(url: string): string {
   const refuse = () => new RequestError(400, `url ${shownValue(url)} is not an http(s) scheme and host`);
   if (!PHOTO_BASE.test(url)) throw refuse();
   try {
@@ -44,7 +44,7 @@ function albumExists(db: Database.Database, albumId: number): boolean {
   return db.prepare('SELECT 1 FROM gallery_albums WHERE album_id = ?').get(albumId) !== undefined;
 }
 
-export const galleryImageList = defineEndpoint({
+const galleryImageList = defineEndpoint({
   name: 'galleryimagelist',
   method: 'GET',
   keys: [

@@ -101,7 +101,7 @@ function oneHomework(
   };
 }
 
-export const studentLatestHomeworkListGet = defineEndpoint({
+const studentLatestHomeworkListGet = defineEndpoint({
   name: 'studentlatesthomeworklistget',
   method: 'GET',
   keys: [
@@ -117,7 +117,7 @@ export const studentLatestHomeworkListGet = defineEndpoint({
   },
 });
 
-export const studentHomeworkListGet = defineEndpoint({
+const studentHomeworkListGet = defineEndpoint({
   name: 'studenthomeworklistget',
   method: 'GET',
   keys: [
@@ -134,7 +134,7 @@ export const studentHomeworkListGet = defineEndpoint({
   },
 });
 
-export const studentSubjectHomeworkList = defineEndpoint({
+const studentSubjectHomeworkList = defineEndpoint({
   name: 'studentsubjecthomeworklist',
   method: 'GET',
   keys: [

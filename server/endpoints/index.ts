@@ -4,14 +4,13 @@
 import { studentAttendanceByMonth, studentAttendanceList } from './attendance';
 import { studentCalendarList } from './calendar';
 import { studentCircular } from './circulars';
-import { COMPLAINT_ENDPOINTS } from './complaints';
 import type { Endpoint } from './endpoint';
 import { EXAM_ENDPOINTS } from './exams';
-import { FEEDBACK_ENDPOINTS } from './feedback';
 import { GALLERY_ENDPOINTS } from './gallery';
 import { HOMEWORK_ENDPOINTS } from './homework';
 import { LANGUAGE_ENDPOINTS } from './language';
 import { LEAVE_ENDPOINTS } from './leave';
+import { MESSAGE_ENDPOINTS } from './messages';
 import { NOTIFICATIONS_ENDPOINTS } from './notifications';
 import { PROFILE_ENDPOINTS } from './profile';
 import { principalDeskList, schoolList, studentFees, studentHealth, studentTransport } from './records';
@@ -39,8 +38,7 @@ export const ENDPOINTS: readonly Endpoint[] = [
   schoolList,
   principalDeskList,
   ...STAFF_ENDPOINTS,
-  ...FEEDBACK_ENDPOINTS,
-  ...COMPLAINT_ENDPOINTS,
+  ...MESSAGE_ENDPOINTS,
   ...LEAVE_ENDPOINTS,
   ...LANGUAGE_ENDPOINTS,
 ];

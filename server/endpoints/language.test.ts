@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SignInData } from '../../src/service/types';
-import { demoAccount } from '../db/accounts';
+import { demoAccount } from '../db/accounts/rows';
 import { apiPost, appRequest, freshServiceEachTest, unwrap } from '../test-support';
 
 const service = freshServiceEachTest();

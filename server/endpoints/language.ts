@@ -8,7 +8,7 @@ import { oneOf, userIdText } from './request-values';
 /** 0 English, 1 Arabic. */
 const LANGUAGES = ['0', '1'] as const;
 
-export const isLanguageUpdate = defineEndpoint({
+const isLanguageUpdate = defineEndpoint({
   name: 'IsLanguageUpdate',
   method: 'POST',
   keys: [

@@ -9,7 +9,7 @@ export type DayPart = '0' | '1';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Whole calendar days from one ISO date to another: 0 for the same day, negative backwards. */
-export function daysBetween(fromIso: string, toIso: string): number {
+function daysBetween(fromIso: string, toIso: string): number {
   const from = isoDateTime(fromIso);
   const to = isoDateTime(toIso);
   if (from === undefined || to === undefined) throw new Error(`"${fromIso}" or "${toIso}" is not a date`);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LeaveListData, LeaveReasonData, LeaveRecord } from '../../src/service/answers/leave';
 import type { RequestValues } from '../../src/service/endpoints';
-import { SEED_LEAVE_REASONS, SEED_LEAVES } from '../db/seed-leave';
+import { SEED_LEAVE_REASONS, SEED_LEAVES } from '../db/requests/leave-rows';
 import { apiGet, apiPost, appRequest, freshServiceEachTest, unwrap } from '../test-support';
 
 const TODAY = '2026-12-23';

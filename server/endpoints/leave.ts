@@ -26,7 +26,7 @@ function reasonExists(db: Database.Database, reasonId: number): boolean {
   return db.prepare('SELECT 1 FROM leave_reasons WHERE reason_id = ?').get(reasonId) !== undefined;
 }
 
-export const leaveReasonList = defineEndpoint({
+const leaveReasonList = defineEndpoint({
   name: 'leavereasonlist',
   method: 'GET',
   keys: [],
@@ -40,7 +40,7 @@ export const leaveReasonList = defineEndpoint({
   },
 });
 
-export const studentLeaveApply = defineEndpoint({
+const studentLeaveApply = defineEndpoint({
   name: 'studentleaveapply',
   method: 'POST',
   keys: [
@@ -88,7 +88,7 @@ interface LeaveRow {
   leave_status: number;
 }
 
-export const studentLeaveList = defineEndpoint({
+const studentLeaveList = defineEndpoint({
   name: 'studentleavelist',
   method: 'GET',
   keys: [{ key: 'stuid', quoted: false }],
@@ -117,7 +117,7 @@ export const studentLeaveList = defineEndpoint({
   },
 });
 
-export const studentLeaveCancel = defineEndpoint({
+const studentLeaveCancel = defineEndpoint({
   name: 'studentleavecancel',
   method: 'POST',
   keys: [{ key: 'leaveid', quoted: false }],

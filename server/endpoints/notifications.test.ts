@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { NotificationsData } from '../../src/service/answers/notifications';
-import { SEED_CIRCULARS } from '../db/seed-circulars';
+import { SEED_CIRCULARS } from '../db/circulars/rows';
 import { apiGet, seededService, type TestService, unwrap } from '../test-support';
 
 let service: TestService;

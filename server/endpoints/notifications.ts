@@ -11,11 +11,11 @@ import type {
   NotifyCircularRecord,
   NotifyHomeworkRecord,
 } from '../../src/service/answers/notifications';
+import { isAccount } from '../db/lookups';
 import { defineEndpoint, found, none } from './endpoint';
 import { homeworkOfDay, latestHomeworkDate } from './homework';
 import { classOfStudent } from './profile';
 import { userIdOf, userTypeOf } from './request-values';
-import { isAccount } from './user-account';
 import { wireDate } from './wire-date';
 
 const ITEMS_PER_KIND = 3;
@@ -80,7 +80,7 @@ function latestHomework(db: Database.Database, userId: string): NotifyHomeworkRe
   }));
 }
 
-export const notifications = defineEndpoint({
+const notifications = defineEndpoint({
   name: 'notifications',
   method: 'GET',
   keys: [

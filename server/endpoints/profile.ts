@@ -4,7 +4,7 @@
 
 import type Database from 'better-sqlite3';
 import type { StudentInfoRecord, StudentShortInfoRecord } from '../../src/service/answers/profile';
-import type { SeedProfile } from '../db/seed-profile';
+import type { SeedProfile } from '../db/profile/rows';
 import { defineEndpoint, found, none } from './endpoint';
 import { userIdOf } from './request-values';
 import { wireDate } from './wire-date';
@@ -83,7 +83,7 @@ function shortRecord(row: ProfileRow): StudentShortInfoRecord {
 
 const STUDENT_ID = [{ key: 'studentid', quoted: false }] as const;
 
-export const studentProfileList = defineEndpoint({
+const studentProfileList = defineEndpoint({
   name: 'studentprofilelist',
   method: 'GET',
   keys: STUDENT_ID,
@@ -93,7 +93,7 @@ export const studentProfileList = defineEndpoint({
   },
 });
 
-export const studentProfileShortInfo = defineEndpoint({
+const studentProfileShortInfo = defineEndpoint({
   name: 'studentprofileshortinfo',
   method: 'GET',
   keys: STUDENT_ID,

@@ -6,7 +6,7 @@ import type {
   SchoolData,
   TransportData,
 } from '../../src/service/answers/records';
-import { DEMO_STUDENT_IDS } from '../db/accounts';
+import { DEMO_STUDENT_IDS } from '../db/accounts/rows';
 import { apiGet, seededService, type TestService, unwrap } from '../test-support';
 
 let service: TestService;

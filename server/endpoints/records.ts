@@ -12,8 +12,9 @@ import type {
   SchoolRecord,
   TransportData,
 } from '../../src/service/answers/records';
+import { isStudent } from '../db/lookups';
 import { defineEndpoint, found, none } from './endpoint';
-import { isStudent, studentIdFrom } from './student-ids';
+import { studentIdFrom } from './student-ids';
 
 interface FeeRow {
   bill_type: number;

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { SignInData } from '../../src/service/types';
-import { DEMO_ACCOUNTS, demoAccount } from '../db/accounts';
-import { hashPassword } from '../db/passwords';
+import { hashPassword } from '../db/accounts/passwords';
+import { DEMO_ACCOUNTS, demoAccount } from '../db/accounts/rows';
 import { apiGet, seededService, strictEncode, type TestService, unwrap } from '../test-support';
 
 let service: TestService;

@@ -4,7 +4,7 @@
 // which is refused without looking at the password.
 
 import type { SignInData } from '../../src/service/types';
-import { spendDecoyCheck, verifyPassword } from '../db/passwords';
+import { spendDecoyCheck, verifyPassword } from '../db/accounts/passwords';
 import { defineEndpoint, found, none } from './endpoint';
 
 interface UserRow {

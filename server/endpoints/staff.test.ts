@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { DepartmentData, DesignationData, EmployeeData } from '../../src/service/answers/staff';
-import { SEED_DEPARTMENTS } from '../db/seed-staff';
+import { SEED_DEPARTMENTS } from '../db/staff/rows';
 import { appRequest, refusal, seededService, type TestService, unwrap } from '../test-support';
 
 let service: TestService;

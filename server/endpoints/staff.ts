@@ -27,7 +27,7 @@ function designationIsIn(db: Database.Database, designationId: number, departmen
   );
 }
 
-export const empDepartmentList = defineEndpoint({
+const empDepartmentList = defineEndpoint({
   name: 'empdepartmentlist',
   method: 'GET',
   keys: [],
@@ -41,7 +41,7 @@ export const empDepartmentList = defineEndpoint({
   },
 });
 
-export const empDesignationList = defineEndpoint({
+const empDesignationList = defineEndpoint({
   name: 'empdesignationlist',
   method: 'GET',
   keys: [{ key: 'departmentId', quoted: false }],
@@ -59,7 +59,7 @@ export const empDesignationList = defineEndpoint({
   },
 });
 
-export const empList = defineEndpoint({
+const empList = defineEndpoint({
   name: 'emplist',
   method: 'GET',
   keys: [

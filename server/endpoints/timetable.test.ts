@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { TimeTableData } from '../../src/service/answers/timetable';
-import { DEMO_STUDENT_IDS } from '../db/accounts';
+import { DEMO_STUDENT_IDS } from '../db/accounts/rows';
 import { apiGet, seededService, type TestService, unwrap } from '../test-support';
 
 let service: TestService;

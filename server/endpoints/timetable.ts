@@ -3,8 +3,9 @@
 
 import type Database from 'better-sqlite3';
 import type { TimeTableData, TimeTableDayRecord } from '../../src/service/answers/timetable';
+import { isStudent } from '../db/lookups';
 import { defineEndpoint, found, none } from './endpoint';
-import { isStudent, studentIdFrom } from './student-ids';
+import { studentIdFrom } from './student-ids';
 
 interface ClassRow {
   class_id: number;

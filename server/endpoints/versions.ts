@@ -6,10 +6,10 @@
 
 import type Database from 'better-sqlite3';
 import type { AppVersionData } from '../../src/service/answers/versions';
+import { isAccount } from '../db/lookups';
 import { RequestError } from '../wire';
 import { defineEndpoint, found, none } from './endpoint';
 import { userIdOf, userTypeOf } from './request-values';
-import { isAccount } from './user-account';
 
 const VERSION = /^\d{1,6}(\.\d{1,6})?$/;
 
@@ -29,7 +29,7 @@ const USER_KEYS = [
   { key: 'usertype', quoted: false },
 ] as const;
 
-export const isNewUpdateRequired = defineEndpoint({
+const isNewUpdateRequired = defineEndpoint({
   name: 'IsNewUpdateRequired',
   method: 'GET',
   keys: [...USER_KEYS, { key: 'getStatus', quoted: false }],
@@ -43,7 +43,7 @@ export const isNewUpdateRequired = defineEndpoint({
   },
 });
 
-export const isUpdateRequired = defineEndpoint({
+const isUpdateRequired = defineEndpoint({
   name: 'IsUpdateRequired',
   method: 'GET',
   keys: USER_KEYS,
@@ -54,7 +54,7 @@ export const isUpdateRequired = defineEndpoint({
   },
 });
 
-export const appUpdate = defineEndpoint({
+const appUpdate = defineEndpoint({
   name: 'AppUpdate',
   method: 'POST',
   keys: [
