@@ -1,3 +1,4 @@
+import { breakableText } from './breakable';
 import { html, type SafeHtml, TemplateValueError } from './html';
 import { type PictureKind, PLACEHOLDERS } from './pictures';
 
@@ -123,7 +124,9 @@ export function codeLabel(labels: Readonly<Record<number, string>>, value: unkno
 /**
  * Text from the service set apart in its own direction (an English name on the
  * Arabic screen, and the reverse) while the box around it lines up with the page.
+ * Its overlong words are set to break only where they must (see breakable.ts).
  */
 export function serviceText(text: string): SafeHtml {
-  return html`<bdi dir="auto">${text}</bdi>`;
+  return html`<bdi dir="auto">${breakableText(text)}</bdi>`;
 }
+
