@@ -130,3 +130,19 @@ export function serviceText(text: string): SafeHtml {
   return html`<bdi dir="auto">${breakableText(text)}</bdi>`;
 }
 
+/**
+ * The direction of a line that pairs one of the app's English labels with a value
+ * ("Class : Grade 9", a record's row): left to right in either layout, as its label
+ * reads, so that in Arabic too the label comes first and the value after it. The
+ * value keeps its own direction inside (serviceText). A row of a list (a label
+ * beside its value) carries it itself; a line of text is set in a `labelLine`.
+ */
+export const LABEL_FIRST: SafeHtml = html`dir="ltr"`;
+
+/**
+ * A label, then `between`, then its value, reading left to right in either layout;
+ * the paragraph around it keeps to the page's side (the right in Arabic).
+ */
+export function labelLine(label: SafeHtml | string, value: SafeHtml, between = ' '): SafeHtml {
+  return html`<bdi ${LABEL_FIRST}>${label}${between}${value}</bdi>`;
+}
