@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rendered } from '../testing';
-import { breakableText, LONGEST_WORD, PIECE } from './breakable';
+import { breakableText, LONGEST_CODE, LONGEST_WORD, PIECE } from './breakable';
 
 const pieces = (text: string) =>
   [...rendered(breakableText(text)).querySelectorAll('.long-word')].map((span) => span.textContent);
@@ -10,7 +10,8 @@ describe('breakableText', () => {
     ['a sentence of usual words', 'Reading comprehension, questions 1–8.'],
     ['Arabic words', 'اقرأ رواية من قائمة القراءة الشتوية'],
     ['a word of the longest usual length', 'x'.repeat(LONGEST_WORD)],
-    ['an e-mail address', 'info@corvane.example'],
+    ['dates, amounts and words with their stops', '22-12-2026 18500.00 (afternoon) «comprehension», 1–8.'],
+    ['a short code', 'K-30917/B'],
     ['the empty text', ''],
   ])('%s: as it is, nothing marked', (_, text) => {
     const box = rendered(breakableText(text));
@@ -26,6 +27,15 @@ describe('breakableText', () => {
     expect(pieces(text)).toEqual([url.slice(0, PIECE), url.slice(PIECE)]);
     expect(box.innerHTML.startsWith('See <span')).toBe(true);
     expect(box.innerHTML.endsWith('</span> today')).toBe(true);
+  });
+
+  it.each([
+    ['an e-mail address', 'info@corvane.example'],
+    ['markup sent as text', 'onerror="window.__xss=2">'],
+    ['a word longer than a sentence holds', 'x'.repeat(LONGEST_WORD + 1)],
+    ['a code just past the usual length', `${'k'.repeat(LONGEST_CODE)}=`],
+  ])('%s: marked, whole in one piece', (_, run) => {
+    expect(pieces(`see ${run}`)).toEqual([run]);
   });
 
   it('a run of one letter thousands long: every piece PIECE long, the text whole', () => {
