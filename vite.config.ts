@@ -74,6 +74,10 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       assetsInlineLimit: 0,
     },
+    // The demo runner (scripts/demo.mjs) gives each demo a cache folder of its own, and
+    // with it the lock by which a development server refuses a second one beside it, so
+    // that two demos from one checkout run side by side without sharing a cache.
+    cacheDir: process.env.DEMO_VITE_CACHE_DIR || undefined,
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     // No policy header here: `vite preview` may run without the settings the build
     // had, and a header written from other settings would refuse the built page's

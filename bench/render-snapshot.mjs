@@ -5,7 +5,8 @@
 // the first screenful laid out, the first frame after it, the whole list in the page,
 // the page's tasks over 50 ms, and one bare parse of the same markup measured in the
 // same run, with the whole list's time as a multiple of it, and the same markup put
-// into the page at once and laid out (as before the slices: one task of that length).
+// into the page at once and laid out (as before the slices: one task of that length);
+// and, apart, what the guard on restored content costs over the whole Snapshot.
 // Medians over the runs.
 // Figures only: no thresholds. The aims: first screenful within 16 ms, no task over
 // 50 ms, the whole list within 1.2 times the bare parse.
@@ -106,6 +107,14 @@ try {
       );
     }
   }
+  console.log(
+    `  the guard on restored content, measured apart on the whole Snapshot (the restore runs it slice by slice): ${rows
+      .map(
+        (r) =>
+          `${r.size} → parse apart ${med(r.restore, 'apart').toFixed(1)} ms + guard ${med(r.restore, 'guard').toFixed(1)} ms`,
+      )
+      .join(', ')}`,
+  );
   console.log(
     `  Snapshot: ${rows.map((r) => `${r.size} → ${(r.snapshot.chars / 1024).toFixed(0)}k chars`).join(', ')}`,
   );

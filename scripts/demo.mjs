@@ -3,8 +3,11 @@
 // by default on 127.0.0.1:8787 and 127.0.0.1:5173. Other ports: see ports.mjs
 // (`npm run demo -- --port-offset 10`, DEMO_APP_PORT, DEMO_SERVICE_PORT); a taken port
 // is replaced by the next free one. The app is pointed at the service it started
-// with, and the service lets the app's origin read its answers. Ctrl-C stops both.
+// with, and the service lets the app's origin read its answers. Each demo's development
+// server has a cache of its own, so a second demo runs beside a running one
+// (`DEMO_APP_VERSION=5 npm run demo -- --port-offset 10`). Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import { demoBanner } from './demo-banner.mjs';
 import { choosePorts, demoAddresses, PortRequestError } from './ports.mjs';
 import { listening } from './servers.mjs';
 
@@ -37,7 +40,11 @@ function start(name, args, env) {
     env: { ...process.env, ...env },
   });
   child.on('exit', (code) => {
-    if (code !== 0 && code !== null) console.error(`${name} stopped (exit ${code})`);
+    if (code !== 0 && code !== null) {
+      console.error(`${name} stopped (exit ${code})`);
+      // A program that failed on its own makes the demo fail; one stopped by us does not.
+      if (!stopping) process.exitCode = 1;
+    }
     stop();
   });
   children.push(child);
@@ -60,11 +67,4 @@ start(
   addresses.appEnv,
 );
 
-if (await bothListening()) {
-  console.log(`\n  Demo school service  ${addresses.serviceUrl}`);
-  console.log(`  Open the app at      ${addresses.appUrl}  (a phone-sized window reads best)`);
-  console.log(
-    '  Sign in as 1001 / demo1001 (English), 1002 / demo1002 (Arabic); 9001 / staff9001 is staff.\n' +
-      "  Maya's brother and sister: 1003 / demo1003 (Arabic), 1004 / demo1004 (English).\n",
-  );
-}
+if (await bothListening()) console.log(demoBanner(addresses, process.env).join('\n'));

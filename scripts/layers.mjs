@@ -57,7 +57,9 @@ export function checkLayers(modules) {
       const target = resolveModule(file, spec, (f) => files.has(f));
       if (!target) continue;
       if (target === 'testing.ts') {
-        faults.push(`${file} imports testing.ts, which only tests may use`);
+        // A harness (`*.harness.ts`) is set-up shared by test files: test code itself.
+        if (!file.endsWith('.harness.ts'))
+          faults.push(`${file} imports testing.ts, which only tests may use`);
         continue;
       }
       targets.push(target);

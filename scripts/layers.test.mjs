@@ -37,6 +37,11 @@ describe('the import-direction check', () => {
       ['ui/a.ts imports testing.ts, which only tests may use'],
     ],
     [
+      'a harness shared by tests may use them',
+      { 'shell/a.harness.ts': ['../testing'], 'testing.ts': [] },
+      [],
+    ],
+    [
       'boot may import anything',
       { 'boot.ts': ['./shell/a', './platform/index'], 'shell/a.ts': [], 'platform/index.ts': [] },
       [],

@@ -108,6 +108,10 @@ export function demoAddresses({ app, service }, env = {}) {
       VITE_SERVICE_BASE_URL: `${serviceRoot}/tallowgate/api.asmx/`,
       VITE_PHOTO_BASE_URL: serviceRoot,
       VITE_STORE_URL: `${serviceRoot}/store/corvane`,
+      // One development cache per app port: a second demo beside a running one then has a
+      // cache and a lock of its own (see vite.config.ts), and a demo's next run on the same
+      // port finds its cache again.
+      DEMO_VITE_CACHE_DIR: `node_modules/.vite-demo-${app}`,
     },
   };
 }

@@ -101,6 +101,12 @@ describe('what each program is told', () => {
       VITE_SERVICE_BASE_URL: 'http://127.0.0.1:8797/tallowgate/api.asmx/',
       VITE_PHOTO_BASE_URL: 'http://127.0.0.1:8797',
       VITE_STORE_URL: 'http://127.0.0.1:8797/store/corvane',
+      DEMO_VITE_CACHE_DIR: 'node_modules/.vite-demo-5183',
     });
+  });
+
+  it('two demos side by side get development caches of their own', () => {
+    const cacheOf = (app) => demoAddresses({ app, service: app + 3614 }).appEnv.DEMO_VITE_CACHE_DIR;
+    expect(cacheOf(5173)).not.toBe(cacheOf(5183));
   });
 });

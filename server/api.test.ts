@@ -95,6 +95,12 @@ describe('POST endpoints', () => {
     ['invalid JSON', '{"studentId":', '', 'echoleave: body is not valid JSON'],
     ['a missing key', '{"studentId":"1001"}', '', 'echoleave: key "reason" is missing'],
     [
+      'a repeated key',
+      '{"studentId":"1001","reason":"x","studentId":"1002"}',
+      '',
+      'echoleave: key "studentId" is repeated',
+    ],
+    [
       'values in the query',
       '{"studentId":"1001","reason":"x"}',
       '?studentId=1001',

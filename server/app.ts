@@ -4,6 +4,7 @@
 import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
 import { API_BASE, apiHandler } from './api';
+import { DEFAULT_BODY_LIMIT_BYTES, requestBodyLimit } from './body-limit';
 import { systemToday, type Today } from './clock';
 import { cors, DEFAULT_ALLOWED_ORIGINS, originPolicy } from './cors';
 import type { Endpoint } from './endpoints/endpoint';
@@ -24,7 +25,9 @@ export interface AppOptions {
   readonly endpoints?: readonly Endpoint[];
   /** The app version the service offers. */
   readonly appVersion?: number;
-  /** Failed sign-ins allowed per user id and per client, and the window they count over. */
+  /** The largest request body taken, in bytes; a larger one is refused with 413 before it is read. */
+  readonly bodyLimitBytes?: number;
+  /** Failed sign-ins allowed per user id and client, per user id and per client, and their window. */
   readonly signinLimits?: SigninLimitSettings;
   /** The clock the sign-in limits read; tests move it by hand. */
   readonly clock?: () => number;
@@ -43,6 +46,7 @@ export function createApp(db: Database.Database, options: AppOptions = {}): Hono
   };
 
   app.use(cors(originPolicy(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS)));
+  app.use(requestBodyLimit(options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES));
   app.use(`${API_BASE}*`, async (c, next) => {
     await next();
     // Answers change with every sign-in and post; a browser must never reuse one.
@@ -50,7 +54,7 @@ export function createApp(db: Database.Database, options: AppOptions = {}): Hono
   });
   app.use(photoRoute(options.photoRoot ?? PHOTO_ROOT));
   app.all(`${API_BASE}:name`, apiHandler(options.endpoints ?? ENDPOINTS, ctx));
-  app.get(STORE_PATH, storePage);
+  app.get(STORE_PATH, storePage(ctx.appVersion));
   app.get(MAP_PATH, mapPage);
 
   app.notFound((c) => c.text(`nothing at ${new URL(c.req.url).pathname}`, 404));

@@ -26,6 +26,7 @@ async function main(): Promise<void> {
     allowedOrigins: settings.allowedOrigins,
     photoBase: settings.photoBase,
     appVersion: settings.appVersion,
+    bodyLimitBytes: settings.bodyLimitBytes,
     signinLimits: settings.signinLimits,
   });
 

@@ -11,7 +11,8 @@ describe('readSettings', () => {
       allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
       photoBase: 'http://127.0.0.1:8787',
       appVersion: DEFAULT_APP_VERSION,
-      signinLimits: { perUser: 10, perClient: 30, windowMs: 600_000 },
+      bodyLimitBytes: 1_048_576,
+      signinLimits: { perUserAndClient: 10, perUser: 100, perClient: 30, windowMs: 600_000 },
     });
     expect(DEFAULT_APP_VERSION).toBe(4);
     expect(DEFAULT_DB_PATH).toMatch(/server\/data\/demo\.sqlite$/);
@@ -25,7 +26,9 @@ describe('readSettings', () => {
       DEMO_ALLOWED_ORIGINS: 'http://10.0.2.2:5173,*',
       DEMO_PHOTO_BASE: 'http://10.0.2.2:9100/',
       DEMO_APP_VERSION: '5',
-      DEMO_SIGNIN_LIMIT_PER_USER: '3',
+      DEMO_BODY_LIMIT_BYTES: '4096',
+      DEMO_SIGNIN_LIMIT_PER_USER_AND_CLIENT: '3',
+      DEMO_SIGNIN_LIMIT_PER_USER: '20',
       DEMO_SIGNIN_LIMIT_PER_CLIENT: '12',
       DEMO_SIGNIN_WINDOW_S: '90',
     });
@@ -36,7 +39,8 @@ describe('readSettings', () => {
       allowedOrigins: ['http://10.0.2.2:5173', '*'],
       photoBase: 'http://10.0.2.2:9100',
       appVersion: 5,
-      signinLimits: { perUser: 3, perClient: 12, windowMs: 90_000 },
+      bodyLimitBytes: 4096,
+      signinLimits: { perUserAndClient: 3, perUser: 20, perClient: 12, windowMs: 90_000 },
     });
   });
 
@@ -60,12 +64,21 @@ describe('readSettings', () => {
   });
 
   it.each([
-    ['DEMO_SIGNIN_LIMIT_PER_USER', '0'],
+    ['DEMO_SIGNIN_LIMIT_PER_USER_AND_CLIENT', '0'],
     ['DEMO_SIGNIN_LIMIT_PER_CLIENT', '-3'],
     ['DEMO_SIGNIN_WINDOW_S', '1.5'],
     ['DEMO_SIGNIN_WINDOW_S', '10m'],
     ['DEMO_SIGNIN_LIMIT_PER_USER', '1e3'],
+    ['DEMO_BODY_LIMIT_BYTES', '1MB'],
+    ['DEMO_BODY_LIMIT_BYTES', '0'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(`${name} must be a whole number of 1 or more`);
+  });
+
+  it.each([
+    ['at the per-user-and-client limit', { DEMO_SIGNIN_LIMIT_PER_USER: '10' }],
+    ['below it', { DEMO_SIGNIN_LIMIT_PER_USER_AND_CLIENT: '50', DEMO_SIGNIN_LIMIT_PER_USER: '40' }],
+  ])('refuses a per-user ceiling %s, which one client could reach alone', (_case, env) => {
+    expect(() => readSettings(env)).toThrow(/DEMO_SIGNIN_LIMIT_PER_USER \(\d+\) must be above/);
   });
 });

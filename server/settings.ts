@@ -1,6 +1,7 @@
 // The service's settings, read from the environment once at start-up.
 
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_BODY_LIMIT_BYTES } from './body-limit';
 import { parseOriginList } from './cors';
 import { DEFAULT_SIGNIN_LIMITS, type SigninLimitSettings } from './signin-limits';
 
@@ -12,6 +13,8 @@ export interface Settings {
   readonly photoBase: string;
   /** The app version the service offers; an app at another version is told to update. */
   readonly appVersion: number;
+  /** The largest request body the service reads, in bytes. */
+  readonly bodyLimitBytes: number;
   readonly signinLimits: SigninLimitSettings;
 }
 
@@ -48,15 +51,21 @@ function readCount(name: string, text: string | undefined, fallback: number): nu
 
 function readSigninLimits(env: NodeJS.ProcessEnv): SigninLimitSettings {
   const defaults = DEFAULT_SIGNIN_LIMITS;
-  return {
-    perUser: readCount('DEMO_SIGNIN_LIMIT_PER_USER', env.DEMO_SIGNIN_LIMIT_PER_USER, defaults.perUser),
-    perClient: readCount(
-      'DEMO_SIGNIN_LIMIT_PER_CLIENT',
-      env.DEMO_SIGNIN_LIMIT_PER_CLIENT,
-      defaults.perClient,
-    ),
-    windowMs: readCount('DEMO_SIGNIN_WINDOW_S', env.DEMO_SIGNIN_WINDOW_S, defaults.windowMs / 1000) * 1000,
+  const count = (name: string, fallback: number) => readCount(name, env[name], fallback);
+  const limits = {
+    perUserAndClient: count('DEMO_SIGNIN_LIMIT_PER_USER_AND_CLIENT', defaults.perUserAndClient),
+    perUser: count('DEMO_SIGNIN_LIMIT_PER_USER', defaults.perUser),
+    perClient: count('DEMO_SIGNIN_LIMIT_PER_CLIENT', defaults.perClient),
+    windowMs: count('DEMO_SIGNIN_WINDOW_S', defaults.windowMs / 1000) * 1000,
   };
+  // At or below it, one client's failures alone would lock the user out from everywhere.
+  if (limits.perUser <= limits.perUserAndClient) {
+    throw new Error(
+      `DEMO_SIGNIN_LIMIT_PER_USER (${limits.perUser}) must be above DEMO_SIGNIN_LIMIT_PER_USER_AND_CLIENT ` +
+        `(${limits.perUserAndClient}), so that one client cannot lock a user out from every address`,
+    );
+  }
+  return limits;
 }
 
 function nonBlank(text: string | undefined): string | undefined {
@@ -74,6 +83,7 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     allowedOrigins: parseOriginList(env.DEMO_ALLOWED_ORIGINS),
     photoBase: (nonBlank(env.DEMO_PHOTO_BASE) ?? `http://127.0.0.1:${port}`).replace(/\/+$/, ''),
     appVersion: readAppVersion(env.DEMO_APP_VERSION),
+    bodyLimitBytes: readCount('DEMO_BODY_LIMIT_BYTES', env.DEMO_BODY_LIMIT_BYTES, DEFAULT_BODY_LIMIT_BYTES),
     signinLimits: readSigninLimits(env),
   };
 }

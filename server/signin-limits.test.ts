@@ -4,9 +4,11 @@ import { SigninLimiter } from './signin-limits';
 
 const WINDOW = 600_000;
 
-function limiter(perUser = 3, perClient = 5) {
+/** A limiter on a clock the test moves: 3 failures per user id and client, 7 per user id, 5 per client. */
+function limiter() {
   const clock = { now: 1_000_000 };
-  return { clock, limits: new SigninLimiter({ perUser, perClient, windowMs: WINDOW }, () => clock.now) };
+  const settings = { perUserAndClient: 3, perUser: 7, perClient: 5, windowMs: WINDOW };
+  return { clock, limits: new SigninLimiter(settings, () => clock.now) };
 }
 
 /** Starts `count` attempts that all fail; returns how many were let through. */
@@ -17,11 +19,21 @@ function fail(limits: SigninLimiter, count: number, userId: string, client: stri
 }
 
 describe('SigninLimiter', () => {
-  it('stops a user id after its limit of failures, from any client', () => {
+  it('stops a flood for one user id at its client, and lets the user in from elsewhere', () => {
     const { limits } = limiter();
-    expect(fail(limits, 5, '1001', '10.0.0.1')).toBe(3);
-    expect(limits.begin('1001', '10.0.0.2')).toBeNull();
+    expect(fail(limits, 50, '1001', '10.0.0.1')).toBe(3);
+    expect(limits.begin('1001', '10.0.0.1')).toBeNull();
+    expect(limits.begin('1001', '10.0.0.2')).not.toBeNull();
     expect(limits.begin('1002', '10.0.0.1')).not.toBeNull();
+  });
+
+  it('bounds guesses at one user id spread over many clients by the per-user ceiling', () => {
+    const { limits } = limiter();
+    const clients = Array.from({ length: 10 }, (_, i) => `10.0.1.${i}`);
+    const allowed = clients.map((client) => fail(limits, 3, '1001', client));
+    expect(allowed.reduce((sum, n) => sum + n, 0)).toBe(7);
+    expect(limits.begin('1001', '10.0.2.1')).toBeNull();
+    expect(limits.begin('1002', '10.0.2.1')).not.toBeNull();
   });
 
   it('stops a client after its limit of failures, whatever user id it tries', () => {
@@ -47,9 +59,10 @@ describe('SigninLimiter', () => {
     expect(limits.begin('1001', '10.0.0.1')).not.toBeNull();
   });
 
-  it('does not count a sign-in that succeeds', () => {
+  it('does not count a sign-in that succeeds, under any of the three counts', () => {
     const { limits } = limiter();
     for (let i = 0; i < 10; i++) limits.begin('1001', '10.0.0.1')?.succeeded();
+    for (let i = 0; i < 10; i++) limits.begin('1001', `10.0.3.${i}`)?.succeeded();
     expect(fail(limits, 4, '1001', '10.0.0.1')).toBe(3);
   });
 

@@ -1,7 +1,12 @@
-// Limits on guessing passwords. Failed sign-ins are counted per user id (as sent)
-// and per client address over a sliding window; once either count reaches its
-// limit, further sign-ins under that id or from that client are refused without
-// checking the password, until old failures slide out of the window.
+// Limits on guessing passwords. Failed sign-ins are counted over a sliding window
+// three ways: per user id (as sent) and client address together, per client address,
+// and per user id from all clients. The first is the tight one: a client that keeps
+// failing for a user id is stopped for that id, while the student signing in from
+// their own phone is not. The per-user ceiling is higher, so that no single client
+// can reach it (a client adds at most its per-user-and-client count), yet guesses
+// spread over many addresses still end there. Once a count reaches its limit, the
+// sign-ins it covers are refused without checking the password until old failures
+// slide out of the window.
 //
 // An attempt is counted as a failure from the moment it starts and withdrawn when it
 // succeeds. Counting only after the check would let a burst of simultaneous guesses
@@ -9,14 +14,21 @@
 // more checks under way than its limit allows.
 
 export interface SigninLimitSettings {
-  /** Failed sign-ins allowed per user id within the window. */
+  /** Failed sign-ins allowed for one user id from one client address within the window. */
+  readonly perUserAndClient: number;
+  /** Failed sign-ins allowed for one user id from all clients together: above `perUserAndClient`. */
   readonly perUser: number;
-  /** Failed sign-ins allowed per client address within the window. */
+  /** Failed sign-ins allowed from one client address, whatever the user ids, within the window. */
   readonly perClient: number;
   readonly windowMs: number;
 }
 
-export const DEFAULT_SIGNIN_LIMITS: SigninLimitSettings = { perUser: 10, perClient: 30, windowMs: 600_000 };
+export const DEFAULT_SIGNIN_LIMITS: SigninLimitSettings = {
+  perUserAndClient: 10,
+  perUser: 100,
+  perClient: 30,
+  windowMs: 600_000,
+};
 
 /** Keys tracked before the next sweep drops the ones whose failures have all expired. */
 const FIRST_SWEEP_AT = 1024;
@@ -75,7 +87,11 @@ export interface SigninAttempt {
   succeeded(): void;
 }
 
+/** The key of a user id and a client together; JSON keeps any two pairs apart, whatever they hold. */
+const pairKey = (userId: string, client: string) => JSON.stringify([userId, client]);
+
 export class SigninLimiter {
+  private readonly byPair: FailureWindow;
   private readonly byUser: FailureWindow;
   private readonly byClient: FailureWindow;
 
@@ -83,23 +99,27 @@ export class SigninLimiter {
     settings: SigninLimitSettings = DEFAULT_SIGNIN_LIMITS,
     private readonly clock: () => number = Date.now,
   ) {
+    this.byPair = new FailureWindow(settings.perUserAndClient, settings.windowMs);
     this.byUser = new FailureWindow(settings.perUser, settings.windowMs);
     this.byClient = new FailureWindow(settings.perClient, settings.windowMs);
   }
 
-  /** Starts an attempt for `userId` from `client`, or returns null when either is over its limit. */
+  /** Starts an attempt for `userId` from `client`, or returns null when any of its counts is at its limit. */
   begin(userId: string, client: string): SigninAttempt | null {
     const now = this.clock();
-    if (this.byUser.isFull(userId, now) || this.byClient.isFull(client, now)) return null;
-    this.byUser.add(userId, now);
-    this.byClient.add(client, now);
+    const counts: Array<[FailureWindow, string]> = [
+      [this.byPair, pairKey(userId, client)],
+      [this.byUser, userId],
+      [this.byClient, client],
+    ];
+    if (counts.some(([window, key]) => window.isFull(key, now))) return null;
+    for (const [window, key] of counts) window.add(key, now);
     let settled = false;
     return {
       succeeded: () => {
         if (settled) return;
         settled = true;
-        this.byUser.remove(userId, now);
-        this.byClient.remove(client, now);
+        for (const [window, key] of counts) window.remove(key, now);
       },
     };
   }

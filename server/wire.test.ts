@@ -137,6 +137,17 @@ describe('parseBody', () => {
     ['a missing key', '{"studentId":"1001","days":"2"}', 'key "reason" is missing'],
     ['an extra key', '{"studentId":"1001","days":"2","reason":"x","note":"y"}', 'key "note" is not expected'],
     ['keys out of order', '{"days":"2","studentId":"1001","reason":"x"}', 'keys are out of order'],
+    // JSON.parse alone would keep the last of the two and let the body through.
+    [
+      'a repeated key',
+      '{"studentId":"1001","days":"2","reason":"x","studentId":"1002"}',
+      'key "studentId" is repeated',
+    ],
+    [
+      'a repeated key spelt with an escape',
+      '{"studentId":"1001","d\\u0061ys":"2","days":"3","reason":"x"}',
+      'key "days" is repeated',
+    ],
   ])('refuses %s', (_case, body, reason) => {
     const result = outcome(() => parseBody(body, LEAVE_KEYS));
     expect(result).toHaveProperty('refused');

@@ -4,6 +4,7 @@
 // so instead of having its mistake quietly accepted.
 
 import type { ServiceEnvelope, ServiceResult } from '../src/service/types';
+import { topLevelKeys } from './json-keys';
 
 /** A request the service refuses; `status` is the HTTP status, `message` the plain-text body. */
 export class RequestError extends Error {
@@ -130,13 +131,14 @@ export function parseBody(text: string, keys: readonly WireKey[]): WireValues {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new RequestError(400, 'body must be a JSON object');
   }
-  const entries = Object.entries(body);
-  checkKeyList(
-    entries.map(([key]) => key),
-    keys,
-  );
+  // The names as written, not Object.keys: the parsed object has lost any repeat
+  // and lists names that look like numbers first.
+  const sent = topLevelKeys(text);
+  checkKeyList(sent, keys);
+  const members = body as Record<string, unknown>;
   const values: Record<string, string> = {};
-  for (const [key, value] of entries) {
+  for (const key of sent) {
+    const value = members[key];
     if (typeof value !== 'string') throw new RequestError(400, `key "${key}" must be a JSON string`);
     values[key] = value;
   }

@@ -45,11 +45,12 @@ export interface Loader {
   readonly region: DataRegion;
   readonly key: string;
   readonly template: (data: object, photo: Photo) => SafeHtml;
-  readonly emptiedFirst: boolean;
   readonly storeWhen?: (data: object) => boolean;
   /** How its pictures' paths become addresses; the rule of the photo base directly before the path if not given. */
   readonly photoRule?: PhotoRule;
   readonly data: fc.Arbitrary<unknown>;
+  /** The list of `data` the region shows, one record an entry. */
+  readonly list: string;
 }
 
 const CIRCULAR_FIELDS = [
@@ -65,30 +66,30 @@ const CIRCULAR_FIELDS = [
 export const LOADERS: ReadonlyArray<Loader> = [
   {
     region: circularList,
+    list: 'CircularList',
     key: 'sdivCircular',
     template: circularListTemplate,
-    emptiedFirst: true,
     data: dataWith('CircularList', CIRCULAR_FIELDS),
   },
   {
     region: circularDetails,
+    list: 'CircularList',
     key: 'sdivCircularDetails',
     template: circularDetailsTemplate,
-    emptiedFirst: true,
     data: dataWith('CircularList', CIRCULAR_FIELDS),
   },
   {
     region: calendarList,
+    list: 'CalendarList',
     key: 'sdivCalendarList',
     template: calendarTemplate,
-    emptiedFirst: true,
     data: dataWith('CalendarList', ['CalendarDateFormatted', 'CalendarNote', 'CalTypeName', 'PhotoFile']),
   },
   {
     region: homeworkList,
+    list: 'StudentHomeworkList',
     key: 'sdivHomework',
     template: homeworkTemplate,
-    emptiedFirst: true,
     data: dataWith('StudentHomeworkList', [
       'SubjectName',
       'HomeworkTitle',
@@ -99,9 +100,9 @@ export const LOADERS: ReadonlyArray<Loader> = [
   },
   {
     region: homeworkDetails,
+    list: 'StudentHomeworkList',
     key: 'sdivHomeworkDetails',
     template: homeworkDetailsTemplate,
-    emptiedFirst: true,
     photoRule: photoFromRelative,
     data: dataWith('StudentHomeworkList', [
       'SubjectName',
@@ -114,9 +115,9 @@ export const LOADERS: ReadonlyArray<Loader> = [
   },
   {
     region: examScheduleList,
+    list: 'ExamScheduleList',
     key: 'sdivExamSchedule',
     template: examScheduleTemplate,
-    emptiedFirst: true,
     data: dataWith('ExamScheduleList', [
       'ExamName',
       'ClassName',
@@ -130,9 +131,9 @@ export const LOADERS: ReadonlyArray<Loader> = [
   },
   {
     region: examResultList,
+    list: 'ExamReportList',
     key: 'sdivExamResult',
     template: examResultTemplate,
-    emptiedFirst: true,
     data: dataWith('ExamReportList', [
       'ExamName',
       'ClassName',
@@ -147,9 +148,9 @@ export const LOADERS: ReadonlyArray<Loader> = [
   },
   {
     region: attendanceSummary,
+    list: 'StudentAttendanceList',
     key: 'sdivattendance',
     template: attendanceTemplate,
-    emptiedFirst: true,
     data: dataWith('StudentAttendanceList', [
       'AttendanceMonthName',
       'AttendanceMonthNum',
@@ -160,16 +161,16 @@ export const LOADERS: ReadonlyArray<Loader> = [
   },
   {
     region: attendanceMonth,
+    list: 'StudentAttendanceList',
     key: 'sdivattendancelist',
     template: attendanceMonthTemplate,
-    emptiedFirst: true,
     data: dataWith('StudentAttendanceList', ['AttendanceDateFormatted', 'AttendanceReasonName']),
   },
   {
     region: timetable,
+    list: 'TimeTableDayLists',
     key: 'sdivtimetable',
     template: timetableTemplate,
-    emptiedFirst: false,
     data: fc.oneof(
       {
         weight: 4,
@@ -198,16 +199,16 @@ export const LOADERS: ReadonlyArray<Loader> = [
   },
   {
     region: health,
+    list: 'HealthComponentMasterList',
     key: 'sdivHealth',
     template: healthTemplate,
-    emptiedFirst: false,
     data: dataWith('HealthComponentMasterList', ['HealthComponentName', 'HealthComponentValue']),
   },
   {
     region: transport,
+    list: 'StudentTransportList',
     key: 'sdivTransport',
     template: transportTemplate,
-    emptiedFirst: false,
     storeWhen: hasTransport,
     data: dataWith('StudentTransportList', [
       'RouteName',
@@ -219,16 +220,16 @@ export const LOADERS: ReadonlyArray<Loader> = [
   },
   {
     region: desk,
+    list: 'PrincipalDeskList',
     key: 'sdivsdesklist',
     template: deskTemplate,
-    emptiedFirst: false,
     data: dataWith('PrincipalDeskList', ['Title', 'Note']),
   },
   {
     region: school,
+    list: 'SchoolList',
     key: 'sdivschoollist',
     template: schoolTemplate,
-    emptiedFirst: false,
     data: dataWith('SchoolList', [
       'Map',
       'SchoolName',
@@ -241,9 +242,9 @@ export const LOADERS: ReadonlyArray<Loader> = [
   },
   {
     region: fees,
+    list: 'StudentFeesList',
     key: 'sdivFees',
     template: feesTemplate,
-    emptiedFirst: false,
     data: dataWith('StudentFeesList', [
       'BillType',
       'ActualAmount',
@@ -254,9 +255,9 @@ export const LOADERS: ReadonlyArray<Loader> = [
   },
   {
     region: leaveList,
+    list: 'StudentLeaveList',
     key: 'sdivLeaveList',
     template: leaveListTemplate,
-    emptiedFirst: true,
     data: dataWith('StudentLeaveList', [
       'LeaveID',
       'LeaveReasonName',
@@ -269,9 +270,9 @@ export const LOADERS: ReadonlyArray<Loader> = [
   },
   ...[FEEDBACK, COMPLAINT].map((kind) => ({
     region: messageListRegion(kind),
+    list: kind.fields.list,
     key: kind.snapshotKey,
     template: (data: object) => messageListTemplate(kind, data),
-    emptiedFirst: true,
     data: dataWith(kind === FEEDBACK ? 'StudentFeedbackList' : 'StudentComplaintList', [
       'FeedbackID',
       'FeedbackSubject',

@@ -12,6 +12,7 @@ import { overrideSettings } from '../../src/core/settings';
 import { installPlatform } from '../../src/platform';
 import { fakePlatform } from '../../src/platform/fake';
 import { circularListScreen } from '../../src/screens/circulars/list';
+import { keepTemplateMarkup } from '../../src/service/restoredMarkup';
 import { mountScreen } from '../../src/ui/nav';
 
 const phone = fakePlatform();
@@ -70,6 +71,10 @@ export interface Timing {
   bareParse: number;
   /** The same markup put into the page at once and laid out, as before the slices. */
   atOnce: number;
+  /** The same markup parsed apart from the page (in a template), as a restore parses it. */
+  apart: number;
+  /** The guard on restored content, alone, over all of that. */
+  guard: number;
   entries: number;
 }
 
@@ -123,6 +128,12 @@ async function timed(online: boolean): Promise<Timing> {
   const parseStart = performance.now();
   box.innerHTML = markup;
   const bareParse = performance.now() - parseStart;
+  const template = document.createElement('template');
+  const apartStart = performance.now();
+  template.innerHTML = markup;
+  const guardStart = performance.now();
+  keepTemplateMarkup(template.content);
+  const guardEnd = performance.now();
   host.replaceChildren();
   await nextTask();
   const shown = document.createElement('div');
@@ -140,6 +151,8 @@ async function timed(online: boolean): Promise<Timing> {
     longest: long.length ? Math.max(...long) : 0,
     bareParse,
     atOnce,
+    apart: guardStart - apartStart,
+    guard: guardEnd - guardStart,
     entries,
   };
 }

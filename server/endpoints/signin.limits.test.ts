@@ -17,13 +17,18 @@ import {
 
 const WINDOW = 600_000;
 
-async function limitedService(perUser: number, perClient: number, extra: AppOptions = {}) {
+interface Limits {
+  readonly perUserAndClient?: number;
+  readonly perUser?: number;
+  readonly perClient?: number;
+}
+
+async function limitedService({ perUserAndClient = 3, perUser = 100, perClient = 100 }: Limits) {
   const clock = { now: 5_000_000 };
   const service = await seededService({
-    signinLimits: { perUser, perClient, windowMs: WINDOW },
+    signinLimits: { perUserAndClient, perUser, perClient, windowMs: WINDOW },
     clock: () => clock.now,
-    ...extra,
-  });
+  } satisfies AppOptions);
   return { clock, service };
 }
 
@@ -34,19 +39,28 @@ async function signIn(service: TestService, userId: string, password: string, cl
 }
 
 describe('signin under its limits', () => {
-  it('refuses even the right password once a user id has failed too often, until the window slides', async () => {
-    const { clock, service } = await limitedService(3, 30);
-    for (const client of ['10.0.0.1', '10.0.0.2', '10.0.0.3']) {
-      expect(await signIn(service, '1001', 'guess', client)).toBe(-1);
-    }
-    expect(await signIn(service, '1001', 'demo1001', '10.0.0.4')).toBe(-1);
+  it('refuses even the right password at a client that failed too often for the id, and nowhere else', async () => {
+    const { clock, service } = await limitedService({ perUserAndClient: 3 });
+    for (let i = 0; i < 5; i++) expect(await signIn(service, '1001', `guess${i}`, '10.0.0.1')).toBe(-1);
+    expect(await signIn(service, '1001', 'demo1001', '10.0.0.1')).toBe(-1);
+    // The student on their own phone, and another student at that client, are let in.
+    expect(await signIn(service, '1001', 'demo1001', '10.0.0.2')).toBe(1);
     expect(await signIn(service, '1002', 'demo1002', '10.0.0.1')).toBe(1);
     clock.now += WINDOW;
-    expect(await signIn(service, '1001', 'demo1001', '10.0.0.4')).toBe(1);
+    expect(await signIn(service, '1001', 'demo1001', '10.0.0.1')).toBe(1);
+  });
+
+  it('refuses a user id from every client once guesses from many have reached its ceiling', async () => {
+    const { service } = await limitedService({ perUserAndClient: 2, perUser: 5 });
+    for (const client of ['10.0.0.1', '10.0.0.2', '10.0.0.3']) {
+      for (let i = 0; i < 2; i++) expect(await signIn(service, '1001', 'guess', client)).toBe(-1);
+    }
+    expect(await signIn(service, '1001', 'demo1001', '10.0.0.9')).toBe(-1);
+    expect(await signIn(service, '1002', 'demo1002', '10.0.0.9')).toBe(1);
   });
 
   it('refuses a client that has failed too often, whichever id it tries, and no other client', async () => {
-    const { service } = await limitedService(10, 3);
+    const { service } = await limitedService({ perClient: 3 });
     for (const userId of ['1001', '1002', '4242'])
       expect(await signIn(service, userId, 'guess', '10.0.0.9')).toBe(-1);
     expect(await signIn(service, '1002', 'demo1002', '10.0.0.9')).toBe(-1);
@@ -54,14 +68,14 @@ describe('signin under its limits', () => {
   });
 
   it('does not count successful sign-ins', async () => {
-    const { service } = await limitedService(2, 2);
+    const { service } = await limitedService({ perUserAndClient: 2, perUser: 3, perClient: 2 });
     for (let i = 0; i < 4; i++) expect(await signIn(service, '1001', 'demo1001', '10.0.0.1')).toBe(1);
     expect(await signIn(service, '1001', 'guess', '10.0.0.1')).toBe(-1);
     expect(await signIn(service, '1001', 'demo1001', '10.0.0.1')).toBe(1);
   });
 
-  it('holds a burst of simultaneous attempts to the limit, even one with the right password', async () => {
-    const { service } = await limitedService(4, 100);
+  it('holds a burst of simultaneous attempts to the ceiling, even one with the right password', async () => {
+    const { service } = await limitedService({ perUserAndClient: 2, perUser: 4 });
     const guesses = Array.from({ length: 11 }, (_, i) => signIn(service, '1001', `guess${i}`, `10.0.1.${i}`));
     // Sent while the guesses are still being checked: they already count against the id.
     const rightPassword = signIn(service, '1001', 'demo1001', '10.0.2.1');
@@ -74,7 +88,7 @@ describe('signin limits on a real port', () => {
   let service: TestService;
 
   beforeAll(async () => {
-    ({ service } = await limitedService(100, 2));
+    ({ service } = await limitedService({ perClient: 2 }));
     server = await listening(service.app);
   });
   afterAll(() => server.close());

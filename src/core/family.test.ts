@@ -10,10 +10,16 @@ describe('reading the family', () => {
       UserName: 'Sami Haddad',
       UserType: '0',
       [parkedKey('1004', 'loginId')]: '1004',
+      [parkedKey('1004', 'UserType')]: '0',
       [parkedKey('1004', 'UserName')]: 'Nour Haddad',
       [parkedKey('999', 'loginId')]: '999',
+      [parkedKey('999', 'UserType')]: '0',
       // Half a parked child: no loginId under its prefix, so no child at all.
       [parkedKey('1001', 'UserName')]: 'Maya Haddad',
+      [parkedKey('1001', 'UserType')]: '0',
+      // A staff account parked by an older version: no child either.
+      [parkedKey('9001', 'loginId')]: '9001',
+      [parkedKey('9001', 'UserType')]: '1',
     });
     expect(familyMembers().map((m) => [m.userId, m.name, m.shown])).toEqual([
       ['999', '', false],
@@ -24,10 +30,21 @@ describe('reading the family', () => {
 
   it.each<[string, Record<string, string>, boolean]>([
     ['nobody', { ApiURL: 'x', NetCheck: '1' }, false],
-    ['a child shown', { loginId: '1001' }, true],
-    ['a child parked only', { [parkedKey('1001', 'loginId')]: '1001' }, true],
+    ['a child shown', { loginId: '1001', UserType: '0' }, true],
+    [
+      'a child parked only',
+      { [parkedKey('1001', 'loginId')]: '1001', [parkedKey('1001', 'UserType')]: '0' },
+      true,
+    ],
     ['a child on its way in', { FamilySwitch: '1001' }, true],
-  ])('someone signed in: %s → %s', async (_, stored, expected) => {
+    ['a refused staff session only', { loginId: '9001', UserType: '1' }, false],
+    ['a session of no known type', { loginId: '1001', UserType: 'null' }, false],
+    [
+      'a staff account parked',
+      { [parkedKey('9001', 'loginId')]: '9001', [parkedKey('9001', 'UserType')]: '1' },
+      false,
+    ],
+  ])('a child signed in: %s → %s', async (_, stored, expected) => {
     await fakeApp(stored);
     expect(hasSignedInChild()).toBe(expected);
   });

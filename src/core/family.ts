@@ -1,11 +1,14 @@
 import { FAMILY_SWITCH_KEY, PARKED_PREFIX, parkedKey, parkedPrefix, type SessionKey } from './keys';
 import { type LocalStore, localStore } from './localStore';
+import { isStudentType } from './session';
 
 // The children signed in on this phone. The child shown keeps its keys exactly as a
 // single signed-in child always has (`loginId`, the Snapshots, …), so every screen
 // reads only the shown child's. Every other child is parked: each of its keys under
 // a prefix of its own (keys.ts). This module reads the family; familyMoves.ts moves
-// children in and out.
+// children in and out. Only students are children: a refused staff account's session
+// (stored, as every sign-in answer of status 1 is) is nobody's, and a parked one,
+// which older versions could leave behind, is no child at all.
 
 export interface FamilyMember {
   readonly userId: string;
@@ -35,9 +38,15 @@ export function parkedIdOf(key: string): string | undefined {
   }
 }
 
-/** A child is parked once its `loginId` is: it is written last, so a half-parked child is none. */
+/**
+ * A child is parked once its `loginId` is: it is written last, so a half-parked child
+ * is none. Only a student's session parked counts.
+ */
 export function isParked(userId: string, store: LocalStore = localStore()): boolean {
-  return store.get(parkedKey(userId, 'loginId')) !== undefined;
+  return (
+    store.get(parkedKey(userId, 'loginId')) !== undefined &&
+    isStudentType(store.get(parkedKey(userId, 'UserType')))
+  );
 }
 
 /** Every parked child's id, in the family's order. */
@@ -45,7 +54,7 @@ export function parkedIds(store: LocalStore = localStore()): string[] {
   const ids = new Set<string>();
   for (const key of store.keys()) {
     const id = parkedIdOf(key);
-    if (id !== undefined && key === parkedKey(id, 'loginId')) ids.add(id);
+    if (id !== undefined && key === parkedKey(id, 'loginId') && isParked(id, store)) ids.add(id);
   }
   return [...ids].sort(compareUserIds);
 }
@@ -56,12 +65,12 @@ export function parkedKeysOf(userId: string, store: LocalStore = localStore()): 
   return store.keys().filter((key) => key.startsWith(prefix));
 }
 
-/** The child shown, by its `loginId`; undefined when nobody is. */
+/** The child shown, by its `loginId`; undefined when nobody is (also when a staff session is stored). */
 export function shownChildId(store: LocalStore = localStore()): string | undefined {
-  return store.get('loginId');
+  return isStudentType(store.get('UserType')) ? store.get('loginId') : undefined;
 }
 
-/** Whether anyone is signed in on the phone, shown or parked, or on the way in. */
+/** Whether a child is signed in on the phone, shown or parked, or on the way in. */
 export function hasSignedInChild(store: LocalStore = localStore()): boolean {
   return (
     shownChildId(store) !== undefined ||
@@ -97,7 +106,21 @@ export function nextChildAfter(userId: string | undefined, ids: readonly string[
   return others.find((id) => compareUserIds(id, userId) > 0) ?? others[0];
 }
 
-/** How a notification names the child it is about: the first word of the name, else the user id. */
+/** How the app names a child (on screens and notifications): the first word of the name, else the user id. */
 export function firstNameOf(child: Pick<FamilyMember, 'name' | 'userId'>): string {
   return child.name.trim().split(/\s+/u)[0] || child.userId;
+}
+
+/**
+ * The first name of the child shown while more than one child is signed in, so that
+ * every screen can say whose it is; undefined with one child (or none).
+ */
+export function shownChildName(store: LocalStore = localStore()): string | undefined {
+  return childShownIn(familyMembers(store));
+}
+
+/** The same, of a family already read. */
+export function childShownIn(family: readonly FamilyMember[]): string | undefined {
+  const shown = family.find((child) => child.shown);
+  return family.length > 1 && shown ? firstNameOf(shown) : undefined;
 }

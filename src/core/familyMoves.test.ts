@@ -77,6 +77,7 @@ const mayaShown: Family = {
   parked: { '1003': SAMI as Record<string, string> },
   other: [],
 };
+const NOBODY: Family = { shown: {}, parked: {}, other: [] };
 const samiShown: Family = {
   shown: SAMI as Record<string, string>,
   parked: { '1001': MAYA as Record<string, string> },
@@ -272,10 +273,28 @@ describe('adding a child', () => {
     expect(familyMembers()).toHaveLength(2);
   });
 
-  it('a newcomer the phone has no room for is not added, and the family is as it was', async () => {
-    const app = await fakeApp(TWO);
+  it.each<[string, Record<string, string>, Family]>([
+    ['beside others: not added, and the family is as it was', TWO, mayaShown],
+    ['as the first child: no half session is left', DEVICE, NOBODY],
+  ])('a newcomer the phone has no room for, %s', async (_, state, family) => {
+    const app = await fakeApp(state);
     app.phone.quota = sizeOf(app.phone.persisted) + 30;
     expect(await addChild('1004', NOUR_SESSION)).toBe(false);
-    expect(familyIn(app.phone.persisted)).toEqual(mayaShown);
+    expect(familyIn(app.phone.persisted)).toEqual(family);
+  });
+});
+
+// A student signing in after it replaces it as a first sign-in does (shell/login.test.ts).
+describe('a staff account’s session, stored when it was refused, is no child', () => {
+  const staff = { loginId: '9001', UserType: '1', UserName: 'Staff' };
+  it.each<[string, Record<string, string>, Family]>([
+    [
+      'parked by an old version: dropped',
+      { ...DEVICE, ...MAYA, ...parked(staff) },
+      { ...mayaShown, parked: {} },
+    ],
+    ['shown beside a child: gives way', { ...DEVICE, ...staff, ...parked(SAMI) }, { ...NOBODY, shown: SAMI }],
+  ])('%s at the next start', async (_, state, family) => {
+    expect(await restartOn(new Map(Object.entries(state)))).toEqual(family);
   });
 });

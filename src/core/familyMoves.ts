@@ -151,9 +151,12 @@ export async function addChild(
   const shown = shownChildId(store);
   const parked = isParked(userId, store);
   if (shown === undefined && !parked) {
-    // What a child let go may have left behind is no one's: the newcomer starts clean.
+    // What a child let go, or a refused staff account, left behind is no one's: the
+    // newcomer starts clean, and a session the phone did not keep whole is no session.
     dropShown(store);
-    return allStored(writeSession(store, shownKeys, session));
+    if (await allStored(writeSession(store, shownKeys, session))) return true;
+    dropShown(store);
+    return false;
   }
   if (shown === userId) return allStored(writeSession(store, shownKeys, session));
   // The newcomer is parked first, `loginId` last, then switched in as any parked child.

@@ -55,6 +55,8 @@ export type SnapshotKey = (typeof SNAPSHOT_KEYS)[number];
 
 /** When a Snapshot was saved, kept beside it under a key that does not begin with "sdiv". */
 export type SavedAtKey = `savedAt:${SnapshotKey}`;
+/** The choice (day, exam, album, …) a Snapshot was saved for, kept beside it likewise. */
+export type SavedForKey = `savedFor:${SnapshotKey}`;
 
 export type StoredKey =
   | SessionKey
@@ -62,11 +64,12 @@ export type StoredKey =
   | typeof CONNECTION_KEY
   | SnapshotKey
   | SavedAtKey
+  | SavedForKey
   | ParkedKey
   | typeof FAMILY_SWITCH_KEY;
 
 /**
- * Everything the app keeps about one child: the session, every Snapshot and its time.
+ * Everything the app keeps about one child: the session, every Snapshot, its time and its choice.
  * The shown child's are the keys above, unprefixed; `ApiURL` and `NetCheck` belong
  * to the phone, not to a child.
  */
@@ -74,8 +77,9 @@ export const CHILD_KEYS: readonly ChildKey[] = [
   ...SESSION_KEYS,
   ...SNAPSHOT_KEYS,
   ...SNAPSHOT_KEYS.map((key): SavedAtKey => `savedAt:${key}`),
+  ...SNAPSHOT_KEYS.map((key): SavedForKey => `savedFor:${key}`),
 ];
-export type ChildKey = SessionKey | SnapshotKey | SavedAtKey;
+export type ChildKey = SessionKey | SnapshotKey | SavedAtKey | SavedForKey;
 
 /**
  * A child signed in but not shown ("parked"): each of its keys under a prefix of its

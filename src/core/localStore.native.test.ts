@@ -179,7 +179,13 @@ describe('waiting for the phone', () => {
   });
 
   it('a switch of child on the phone moves whole children, a refusal answered later included', async () => {
-    const store = await phoneStore({ loginId: '1001', sdivCircular: 'Maya', 'child:1003:loginId': '1003' });
+    const store = await phoneStore({
+      loginId: '1001',
+      UserType: '0',
+      sdivCircular: 'Maya',
+      'child:1003:loginId': '1003',
+      'child:1003:UserType': '0',
+    });
     state.refused.add('child:1001:sdivCircular');
     const refused = switchTo('1003');
     await phoneAnswers();
@@ -195,7 +201,9 @@ describe('waiting for the phone', () => {
     expect(await done).toBe(true);
     expect(Object.fromEntries(state.values)).toEqual({
       loginId: '1003',
+      UserType: '0',
       'child:1001:loginId': '1001',
+      'child:1001:UserType': '0',
       'child:1001:sdivCircular': 'Maya',
     });
   });

@@ -8,6 +8,15 @@ import { settings } from './settings';
 
 export type Route = 'login' | 'stuindex';
 
+/**
+ * Whether a stored account type is a student's: the text compares equal to 0 by
+ * value (the empty text too). Only students are served; a staff account (1), or a
+ * type missing or unknown, is not.
+ */
+export function isStudentType(type: string | null | undefined): boolean {
+  return type !== undefined && type !== null && Number(type) === 0;
+}
+
 /** Sets the service base address in force to the build's, records it under `ApiURL` and returns it. */
 export function takeServiceBaseUrl(): string {
   const url = settings().serviceBaseUrl;
@@ -23,9 +32,7 @@ export function takeServiceBaseUrl(): string {
 export function routeForSession(): Route {
   const store = localStore();
   if (store.get('loginId') === undefined) return 'login';
-  const type = store.get('UserType');
-  if (type !== undefined && Number(type) === 0) return 'stuindex';
-  return 'login';
+  return isStudentType(store.get('UserType')) ? 'stuindex' : 'login';
 }
 
 /** Ends the session: the whole store goes (session, `ApiURL`, `NetCheck`, every Snapshot). */

@@ -29,11 +29,15 @@ describe('build settings', () => {
   const https = {
     VITE_SERVICE_BASE_URL: 'https://school.example/tallowgate/api.asmx/',
     VITE_PHOTO_BASE_URL: 'https://school.example',
+    VITE_STORE_URL: 'https://store.example/apps/corvane',
     VITE_MAP_ORIGINS: 'https://maps.example',
   };
 
   it('a release build takes https addresses', () => {
-    expect(resolveSettings(https, { release: true }).serviceBaseUrl).toBe(https.VITE_SERVICE_BASE_URL);
+    expect(resolveSettings(https, { release: true })).toMatchObject({
+      serviceBaseUrl: https.VITE_SERVICE_BASE_URL,
+      storeUrl: https.VITE_STORE_URL,
+    });
   });
 
   it.each([
@@ -42,6 +46,9 @@ describe('build settings', () => {
       { ...https, VITE_SERVICE_BASE_URL: 'http://school.example/tallowgate/api.asmx/' },
     ],
     ['VITE_PHOTO_BASE_URL', { ...https, VITE_PHOTO_BASE_URL: 'http://school.example' }],
+    ['VITE_STORE_URL', { ...https, VITE_STORE_URL: 'http://store.example/apps/corvane' }],
+    // The demo service's store page is the default: a release build must name its own.
+    ['VITE_STORE_URL', { ...https, VITE_STORE_URL: undefined }],
     ['VITE_MAP_ORIGINS', { ...https, VITE_MAP_ORIGINS: 'https://maps.example http://maps.example' }],
     ['VITE_SERVICE_BASE_URL', {}],
   ])('a release build refuses a plain-http %s, naming it', (key, env) => {

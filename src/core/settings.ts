@@ -99,7 +99,7 @@ export function resolveSettings(env: Env, kind: BuildKind = {}): Settings {
   }
   secureForRelease(photo, 'VITE_PHOTO_BASE_URL', photoBase, kind);
   const storeUrl = pick(env, 'VITE_STORE_URL');
-  httpAddress(storeUrl, 'VITE_STORE_URL');
+  secureForRelease(httpAddress(storeUrl, 'VITE_STORE_URL'), 'VITE_STORE_URL', storeUrl, kind);
   const timeout = Number(pick(env, 'VITE_REQUEST_TIMEOUT_MS'));
   if (!Number.isInteger(timeout) || timeout <= 0) {
     throw new SettingsError('VITE_REQUEST_TIMEOUT_MS must be a positive whole number of milliseconds');

@@ -3,7 +3,7 @@ import './panel.css';
 import './popups.css';
 import './screenFrame.css';
 import '../screens/content.css';
-import { familyMembers } from '../core/family';
+import { childShownIn, familyMembers } from '../core/family';
 import { localStore } from '../core/localStore';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import { platform } from '../platform';
@@ -101,7 +101,8 @@ export const stuindex: TopScreen = {
     setLang(languageOf(store.get('Language')));
     document.title = 'Corvane School Management System';
     const run = startDashboardRun(store.get('loginId') ?? '');
-    root.innerHTML = dashboardMarkup(familyMembers()).value;
+    const family = familyMembers();
+    root.innerHTML = dashboardMarkup(family).value;
     const view = root.querySelector<HTMLElement>('.dash-view') as HTMLElement;
     const panelPhoto = root.querySelector<HTMLImageElement>('#usrPhoto') as HTMLImageElement;
     const nav = new Navigator({
@@ -110,7 +111,11 @@ export const stuindex: TopScreen = {
       showDashboard: (shown) => {
         view.hidden = !shown;
       },
-      screenHost: { run, setUserPhoto: (address) => setUserPicture(panelPhoto, address) },
+      screenHost: {
+        run,
+        setUserPhoto: (address) => setUserPicture(panelPhoto, address),
+        childName: childShownIn(family),
+      },
     });
     bindMenuPager(root);
     bindActions(root, nav);

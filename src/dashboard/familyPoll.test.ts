@@ -79,26 +79,41 @@ describe('one child signed in', () => {
 describe('a family of two', () => {
   const app = testApp({ ...MAYA, ...SAMI });
 
-  it('the shown child first, then the other; every title names its child, every extra too', async () => {
+  it('the shown child first, then the other; every title names its children, every extra too', async () => {
     const spy = serveItems();
     await postFamilyItems(() => true);
     expect(spy.mock.calls.map(([url]) => new URL(url).searchParams.get('userId'))).toEqual(['1001', '1003']);
+    // Circular 7 is the school's, reported for both: posted once, naming both, under the first one's title.
     expect(summary(app.phone.posted)).toEqual([
-      [2, 'Maya: Trip 1001', { screen: 'stucirculardetails', cirId: '7', student: '1001' }],
+      [
+        2,
+        'Maya, سامي: Trip 1001',
+        { screen: 'stucirculardetails', cirId: '7', student: '1001', students: '["1001","1003"]' },
+      ],
       [3, 'Maya: Holiday', { screen: 'stucalendar', student: '1001' }],
-      [4, 'سامي: Trip 1003', { screen: 'stucirculardetails', cirId: '7', student: '1003' }],
-      [5, 'سامي: Holiday', { screen: 'stucalendar', student: '1003' }],
+      [4, 'سامي: Holiday', { screen: 'stucalendar', student: '1003' }],
     ]);
   });
 
-  it('a child added later: only its items, with ids counted on, not over the others’', async () => {
+  it('a child added later: only its items, ids counted on; what is on the phone already is not posted again', async () => {
     serveItems();
     await postFamilyItems(() => true);
     forgetPostedItems('1003');
     const spy = serveItems();
     await postFamilyItems(() => true);
     expect(spy.mock.calls.map(([url]) => new URL(url).searchParams.get('userId'))).toEqual(['1003']);
-    expect(app.phone.posted.map((n) => n.id)).toEqual([2, 3, 4, 5, 6, 7]);
+    expect(summary(app.phone.posted).slice(3)).toEqual([
+      [5, 'سامي: Holiday', { screen: 'stucalendar', student: '1003' }],
+    ]);
+  });
+
+  it('once every child it was posted for has signed in again, an item is posted again', async () => {
+    serveItems();
+    await postFamilyItems(() => true);
+    forgetPostedItems('1001');
+    forgetPostedItems('1003');
+    await postFamilyItems(() => true);
+    expect(app.phone.posted.map((n) => n.id)).toEqual([2, 3, 4, 2, 3, 4]);
   });
 
   it('one child’s failed request costs only that child’s items', async () => {

@@ -1,24 +1,28 @@
-import { type FamilyMember, familyMembers, firstNameOf } from '../core/family';
+import { familyMembers } from '../core/family';
 import { type LocalStore, localStore } from '../core/localStore';
 import { platform } from '../platform';
-import { FIRST_ITEM_ID, type ItemNotification, requestItems } from './notificationPoll';
+import { mergeAcrossChildren, namedForFamily } from './familyItems';
+import { FIRST_ITEM_ID, requestItems } from './notificationPoll';
 
 // The notification poll of an online start, for every child signed in on the phone:
 // the child shown first, exactly as a single child's, then the others in the family's
-// order. With more than one child each title starts with the child's first name, and
-// every notification names its child in its extra, so that a tap opens the item in
-// that child's dashboard.
+// order. With more than one child each title starts with the first names of the
+// children the item concerns, an item reported for several of them (a school-wide
+// circular) is posted once, and every notification names its child in its extra, so
+// that a tap opens the item in that child's dashboard (familyItems.ts).
 //
 // Each child's items are posted once per run of the app, and again after each of its
-// sign-ins: switching between children posts nothing twice. Ids count on through the
-// run (a phone keeps only the last of two notifications with one id), and start again
-// from the first when the whole family's items go up together.
+// sign-ins: switching between children posts nothing twice, and an item posted for
+// one child is not posted again when another child it concerns is added. Ids count
+// on through the run (a phone keeps only the last of two notifications with one id),
+// and start again from the first when the whole family's items go up together.
 
-/** The extra member that names the child a notification is about. */
-export const CHILD_EXTRA = 'student';
+export { CHILD_EXTRA } from './familyItems';
 
 interface Posted {
   readonly children: Set<string>;
+  /** The items posted in this run, by key, with the children they were posted for. */
+  readonly items: Map<string, Set<string>>;
   nextId: number;
 }
 
@@ -29,7 +33,7 @@ function posted(): Posted {
   const store = localStore();
   let record = runs.get(store);
   if (!record) {
-    record = { children: new Set(), nextId: FIRST_ITEM_ID };
+    record = { children: new Set(), items: new Map(), nextId: FIRST_ITEM_ID };
     runs.set(store, record);
   }
   return record;
@@ -37,19 +41,25 @@ function posted(): Posted {
 
 /** The child signed in (again): its items are posted at the next online start. */
 export function forgetPostedItems(userId: string): void {
-  posted().children.delete(userId);
+  const record = posted();
+  record.children.delete(userId);
+  for (const [key, children] of record.items) {
+    children.delete(userId);
+    if (children.size === 0) record.items.delete(key);
+  }
 }
 
-function named(item: ItemNotification, child: FamilyMember, family: number): ItemNotification {
-  const title = family > 1 ? `${firstNameOf(child)}: ${item.title}` : item.title;
-  return { ...item, title, extra: { ...item.extra, [CHILD_EXTRA]: child.userId } };
+/** Whether this run has posted the item for a child still signed in: it is on the phone already. */
+function postedBefore(record: Posted, key: string | undefined, family: ReadonlySet<string>): boolean {
+  const earlier = key === undefined ? undefined : record.items.get(key);
+  return earlier !== undefined && [...earlier].some((id) => family.has(id));
 }
 
 /**
  * Asks for the items of every child whose items this run has not posted, all at once,
- * and posts them in order, unless `stillCurrent` says the dashboard that asked is
- * gone (switched away from, signed out): from then on nothing more is posted, and
- * those children's items come at the next start. Settles once all are posted.
+ * and once all have answered posts each item once, unless `stillCurrent` says the
+ * dashboard that asked is gone (switched away from, signed out): then nothing is
+ * posted, and those children's items come at the next start. Settles once all are posted.
  */
 export async function postFamilyItems(stillCurrent: () => boolean): Promise<void> {
   const record = posted();
@@ -57,14 +67,26 @@ export async function postFamilyItems(stillCurrent: () => boolean): Promise<void
   const due = [...family.filter((child) => child.shown), ...family.filter((child) => !child.shown)].filter(
     (child) => !record.children.has(child.userId),
   );
-  if (due.length === family.length) record.nextId = FIRST_ITEM_ID;
-  const asked = due.map((child) => ({ child, items: requestItems(child.userId, child.userType) }));
+  if (due.length === 0) return;
+  const reports = await Promise.all(
+    due.map(async (child) => ({ child, items: await requestItems(child.userId, child.userType) })),
+  );
+  if (!stillCurrent()) return;
+  if (due.length === family.length) {
+    // The whole family's items go up together: numbered from the first again, over the earlier ones.
+    record.nextId = FIRST_ITEM_ID;
+    record.items.clear();
+  }
+  for (const child of due) record.children.add(child.userId);
+  const signedIn = new Set(family.map((child) => child.userId));
   const notifications = platform().notifications;
-  for (const { child, items } of asked) {
-    const list = await items;
-    if (!stillCurrent()) return;
-    record.children.add(child.userId);
-    for (const item of list)
-      await notifications.post({ id: record.nextId++, ...named(item, child, family.length) });
+  for (const item of mergeAcrossChildren(reports)) {
+    const ids = item.children.map((child) => child.userId);
+    if (postedBefore(record, item.key, signedIn)) {
+      for (const id of ids) record.items.get(item.key ?? '')?.add(id);
+      continue;
+    }
+    if (item.key !== undefined) record.items.set(item.key, new Set(ids));
+    await notifications.post({ id: record.nextId++, ...namedForFamily(item, family.length) });
   }
 }

@@ -1,4 +1,5 @@
-import type { FamilyMember } from '../core/family';
+import { childShownIn, type FamilyMember } from '../core/family';
+import { childShownLine } from '../ui/childShown';
 import { html, type SafeHtml } from '../ui/html';
 import { type Bilingual, t } from '../ui/i18n';
 import { menuMarkup } from './menu';
@@ -20,8 +21,11 @@ const TOOLBAR: ReadonlyArray<{ label: Bilingual; icon: string; attrs: SafeHtml }
 ];
 
 export function dashboardMarkup(family: readonly FamilyMember[] = []): SafeHtml {
+  const child = childShownIn(family);
   return html`<div class="dash-view">
-      <header class="topbar"><h1><img src="images/schoolh_logo.svg" alt="Corvane School" width="158" height="40"></h1></header>
+      <header class="topbar"><h1><img src="images/schoolh_logo.svg" alt="Corvane School" width="158" height="40"></h1>${
+        child === undefined ? '' : childShownLine(child, 'topbar-child')
+      }</header>
       <main class="dash-main">${menuMarkup()}</main>
       <footer class="toolbar">${TOOLBAR.map(
         (b) =>

@@ -60,6 +60,18 @@ describe('the notifications of one answer', () => {
     expect(notificationsOf({ NotifyServiceList: [entry([], [record])] })[0]?.body).toBe(body);
   });
 
+  it.each<[string, object, string]>([
+    ['a circular', entry([{ ...circular(1), CircularSubject: '' }]), 'Circular'],
+    ['a calendar entry', entry([], [{ ...calendar('n'), CalTypeName: null }]), 'Calendar'],
+    [
+      'a homework, its title only spaces',
+      entry([], [], [{ ...homework(1), SubjectName: '  ' }]),
+      'Home Work',
+    ],
+  ])('%s sent without a title takes its kind’s name', (_, sent, title) => {
+    expect(notificationsOf({ NotifyServiceList: [sent] }).map((n) => n.title)).toEqual([title]);
+  });
+
   it('each kind has its icon and the extra that opens its item', () => {
     const data = { NotifyServiceList: [entry([circular(9)], [calendar('n')], [homework(4)])] };
     expect(notificationsOf(data).map((n) => [n.icon, n.extra])).toEqual([

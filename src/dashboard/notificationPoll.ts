@@ -4,12 +4,13 @@ import { call } from '../service/client';
 import { readStandard } from '../service/readers';
 import { type Entry, textField } from '../ui/fields';
 import { TemplateValueError } from '../ui/html';
+import { type Bilingual, t } from '../ui/i18n';
 
 // The notification poll's reading: every item the service reports for a child becomes
 // a phone notification (familyPoll.ts posts them at an online start). Per entry: its
 // circulars, then its calendar entries, then its homework, each titled by its subject
-// or type, its message the date and the text joined by "-". A tap on one opens its
-// item (the extra says which).
+// or type (an item sent without a title takes its kind's name), its message the date
+// and the text joined by "-". A tap on one opens its item (the extra says which).
 //
 // Every notification of one start has its own id, counted on from the welcome's 1:
 // a phone shows only the last of several notifications that share an id, so ids
@@ -22,6 +23,8 @@ interface ItemNotice {
   readonly title: string;
   readonly date: string;
   readonly text: string;
+  /** The item's id, the same for every child it concerns; a calendar entry has none. */
+  readonly id: string;
   readonly open: NotificationExtra;
 }
 
@@ -33,6 +36,7 @@ const KINDS: ReadonlyArray<readonly [ItemKind, (record: Entry) => ItemNotice]> =
       title: textField(r, 'CircularSubject'),
       date: textField(r, 'CircularDateFormatted'),
       text: textField(r, 'CircularShortContent'),
+      id: textField(r, 'CircularID'),
       open: { screen: ITEM_SCREENS.circular, cirId: textField(r, 'CircularID') },
     }),
   ],
@@ -42,6 +46,7 @@ const KINDS: ReadonlyArray<readonly [ItemKind, (record: Entry) => ItemNotice]> =
       title: textField(r, 'CalTypeName'),
       date: textField(r, 'CalendarDateFormatted'),
       text: textField(r, 'CalendarNote'),
+      id: '',
       open: { screen: ITEM_SCREENS.calendar },
     }),
   ],
@@ -51,30 +56,61 @@ const KINDS: ReadonlyArray<readonly [ItemKind, (record: Entry) => ItemNotice]> =
       title: textField(r, 'SubjectName'),
       date: textField(r, 'HomeworkDateFormatted'),
       text: textField(r, 'HomeworkTitle'),
+      id: textField(r, 'HomeworkID'),
       open: { screen: ITEM_SCREENS.homework, homeworkid: textField(r, 'HomeworkID') },
     }),
   ],
 ];
 
+/** The title of an item sent without one: its kind's name, so that no notification comes up blank. */
+export const KIND_TITLES: Readonly<Record<ItemKind, Bilingual>> = {
+  circular: { en: 'Circular', ar: 'تعميم' },
+  calendar: { en: 'Calendar', ar: 'التقويم' },
+  homework: { en: 'Home Work', ar: 'واجب منزلي' },
+};
+
 /** A notification before it is given its id. */
 export type ItemNotification = Omit<LocalNotification, 'id'>;
 
-/** One record's notification; a value of the wrong kind in it leaves that record out. */
-function notice(kind: ItemKind, read: (record: Entry) => ItemNotice, record: Entry): ItemNotification[] {
+/** One item the service reports for a child, as its notification reads. */
+export interface ReportedItem {
+  /**
+   * What makes it the same item for several children (a school-wide circular): its kind
+   * and id, and for a calendar entry, which has no id, its whole text. Undefined for an
+   * item without an id, which is like no other.
+   */
+  readonly key: string | undefined;
+  readonly notification: ItemNotification;
+}
+
+function keyOf(kind: ItemKind, { id, title, date, text }: ItemNotice): string | undefined {
+  if (kind === 'calendar') return `calendar:${JSON.stringify([title, date, text])}`;
+  return id === '' ? undefined : `${kind}:${id}`;
+}
+
+/** One record's item; a value of the wrong kind in it leaves that record out. */
+function reported(kind: ItemKind, read: (record: Entry) => ItemNotice, record: Entry): ReportedItem[] {
   try {
-    const { title, date, text, open } = read(record);
-    return [{ title, body: `${date}-${text}`, icon: ITEM_ICONS[kind], extra: open }];
+    const notice = read(record);
+    const title = notice.title.trim() === '' ? t(KIND_TITLES[kind]) : notice.title;
+    const notification = {
+      title,
+      body: `${notice.date}-${notice.text}`,
+      icon: ITEM_ICONS[kind],
+      extra: notice.open,
+    };
+    return [{ key: keyOf(kind, notice), notification }];
   } catch (e) {
     if (e instanceof TemplateValueError) return [];
     throw e;
   }
 }
 
-/** One entry's notifications in posting order; a kind list that is not a list adds none. */
-function entryNotices(entry: Entry): ItemNotification[] {
+/** One entry's items in posting order; a kind list that is not a list adds none. */
+function entryItems(entry: Entry): ReportedItem[] {
   return KINDS.flatMap(([kind, read]) => {
     try {
-      return itemsOf(entry, kind).flatMap((record) => notice(kind, read, record));
+      return itemsOf(entry, kind).flatMap((record) => reported(kind, read, record));
     } catch (e) {
       if (e instanceof TemplateValueError) return [];
       throw e;
@@ -88,21 +124,21 @@ function entryNotices(entry: Entry): ItemNotification[] {
  */
 export function notificationsOf(data: object, firstId = FIRST_ITEM_ID): LocalNotification[] {
   return notifyEntries(data)
-    .flatMap(entryNotices)
-    .map((n, i) => ({ id: firstId + i, ...n }));
+    .flatMap(entryItems)
+    .map(({ notification }, i) => ({ id: firstId + i, ...notification }));
 }
 
 /**
- * Asks for one child's items: their notifications in posting order, not yet numbered.
- * A failed request, another status or an answer it cannot read gives none. Never rejects.
+ * Asks for one child's items, in posting order, not yet numbered. A failed request,
+ * another status or an answer it cannot read gives none. Never rejects.
  */
-export async function requestItems(userId: string, usertype: string): Promise<ItemNotification[]> {
+export async function requestItems(userId: string, usertype: string): Promise<ReportedItem[]> {
   try {
     const outcome = await call('notifications', { userId, usertype });
     if (!outcome.ok) return [];
     const reading = readStandard(outcome.body);
     if (reading.kind !== 'data') return [];
-    return notifyEntries(reading.data).flatMap(entryNotices);
+    return notifyEntries(reading.data).flatMap(entryItems);
   } catch {
     // An answer it cannot use: nothing to post.
     return [];

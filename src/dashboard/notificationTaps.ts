@@ -3,14 +3,15 @@ import type { NotificationExtra } from '../platform/types';
 import { ITEM_SCREENS } from '../screens/inbox/items';
 import { changeFamily } from '../ui/familyChange';
 import type { Navigator } from '../ui/nav';
-import { CHILD_EXTRA } from './familyPoll';
+import { CHILD_EXTRA, CHILDREN_EXTRA, childrenOfExtra } from './familyItems';
 
 // A tap on a posted notification opens its item as a new step of the dashboard's
 // navigation, wherever the user is: a circular's details by its `cirId`, the
 // calendar, a homework's details by its `homeworkid`. The panel or a popup open on
 // the dashboard closes first, so that the item shows. A notification about another
 // child signed in on the phone switches to that child first, and the item opens in
-// that child's dashboard.
+// that child's dashboard; one about several children opens where it is when the child
+// shown is one of them.
 
 const OPENED_BY_TAP: ReadonlySet<string> = new Set(Object.values(ITEM_SCREENS));
 
@@ -27,8 +28,10 @@ let waiting: { readonly userId: string; readonly item: NotificationExtra } | und
 
 /**
  * A tap, on the dashboard of the child `shownId`. A notification without a child (one
- * posted before the family came) opens here; one about a child signed out since opens
- * nothing, since its item belongs to nobody on the phone.
+ * posted before the family came), or about the child shown among others, opens here;
+ * one about children not shown switches to the first of them still signed in; one
+ * about children all signed out since opens nothing, since its item belongs to nobody
+ * on the phone.
  */
 export function handleTap(
   root: ParentNode,
@@ -36,12 +39,15 @@ export function handleTap(
   shownId: string,
   extra: NotificationExtra,
 ): void {
-  const { [CHILD_EXTRA]: child, ...item } = extra;
-  if (child === undefined || child === shownId) {
+  const { [CHILD_EXTRA]: _child, [CHILDREN_EXTRA]: _children, ...item } = extra;
+  const concerned = childrenOfExtra(extra);
+  if (concerned.length === 0 || concerned.includes(shownId)) {
     openTappedItem(root, navigator, item);
     return;
   }
-  if (!familyMembers().some((member) => member.userId === child)) return;
+  const signedIn = new Set(familyMembers().map((member) => member.userId));
+  const child = concerned.find((id) => signedIn.has(id));
+  if (child === undefined) return;
   waiting = { userId: child, item };
   void changeFamily({ kind: 'switch', userId: child });
 }

@@ -61,6 +61,19 @@ describe('dashboard start', () => {
     expect(photos(root)).toEqual([DEFAULT_PHOTO, DEFAULT_PHOTO]);
   });
 
+  it('welcomes once per run of the app: loading the dashboard again (a switch, a new sign-in) posts no second welcome', async () => {
+    const { phone } = await fakeApp(SESSION);
+    startDashboard(dashboard(), run);
+    startDashboard(dashboard(), startDashboardRun('1003'));
+    phone.online = false;
+    startDashboard(dashboard(), run);
+    expect(phone.posted.filter((n) => n.title === 'Welcome')).toHaveLength(1);
+    // The app started again: a new run, welcomed again.
+    const next = await fakeApp(SESSION);
+    startDashboard(dashboard(), run);
+    expect(next.phone.posted.map((n) => n.title)).toEqual(['Welcome']);
+  });
+
   it('offline: the default picture, the stored name, the welcome notification, and no request', async () => {
     const { phone } = await fakeApp({ ...SESSION, PhotoFile: '../Uploads/Student/1001.svg' });
     phone.online = false;

@@ -1,5 +1,5 @@
 import { familyMembers } from '../core/family';
-import { localStore } from '../core/localStore';
+import { type LocalStore, localStore } from '../core/localStore';
 import { isOnline, queryConnection } from '../core/monitor';
 import { type DashboardRun, takeServiceBaseUrl } from '../core/session';
 import { platform } from '../platform';
@@ -10,11 +10,26 @@ import { showFamilyPhotos } from './family';
 import { checkAppVersion } from './versionCheck';
 
 // The dashboard's start, once per load: lock portrait, record the connection, take the
-// service address, post the welcome notification, then show the user's photo and name;
+// service address, post the welcome notification (at the first load of a run of the
+// app only), then show the user's photo and name;
 // online, the app version check follows, and it starts the rest. (The labels are
 // already in the user's language: the layout was built in it.)
 
 export const WELCOME_NOTIFICATION = { id: 1, title: 'Welcome', body: 'to Corvane!' } as const;
+
+/**
+ * The runs of the app that have posted the welcome: one per run (the LocalStore is
+ * hydrated once per run), so that a switch of child, a sign-out or a new sign-in,
+ * each of which loads the dashboard again, does not welcome the user again.
+ */
+const welcomed = new WeakSet<LocalStore>();
+
+function welcomeOncePerRun(): void {
+  const run = localStore();
+  if (welcomed.has(run)) return;
+  welcomed.add(run);
+  void platform().notifications.post({ ...WELCOME_NOTIFICATION });
+}
 
 /** Puts an address on both user pictures (side panel and summary popup); without one they show the default. */
 export function showUserPhoto(root: ParentNode, address: string | undefined): void {
@@ -54,7 +69,7 @@ export function startDashboard(root: HTMLElement, run: DashboardRun): void {
   if (base === '') return;
   // Asked once, at the first start that finds the permission undecided; a refusal stands.
   void phone.notifications.requestPermission();
-  void phone.notifications.post({ ...WELCOME_NOTIFICATION });
+  welcomeOncePerRun();
   showUser(root, run, connection);
   if (isOnline(connection)) void checkAppVersion(root, run, () => startAfterVersionCheck(run, root));
 }

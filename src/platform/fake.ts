@@ -1,5 +1,5 @@
 import { tapRelay } from './taps';
-import type { LocalNotification, NotificationExtra, Platform, PopupSpec } from './types';
+import type { ConfirmSpec, LocalNotification, NotificationExtra, Platform, PopupSpec } from './types';
 
 // A platform for unit tests: everything in memory, every request recorded, and time,
 // connection and dialogs driven by the test.
@@ -21,6 +21,9 @@ export interface FakePlatform extends Platform {
   permissionAsked: number;
   permissionGranted: boolean;
   alerts: Array<{ text: string; title: string; button?: string }>;
+  /** Every question asked, and the answer the user gives to the next ones (yes by default). */
+  confirms: ConfirmSpec[];
+  confirmAnswer: boolean;
   popups: PopupSpec[];
   exits: number;
   backKeyHandlers: Array<() => void>;
@@ -57,6 +60,8 @@ export function fakePlatform(initial: Record<string, string> = {}): FakePlatform
     permissionAsked: 0,
     permissionGranted: true,
     alerts: [],
+    confirms: [],
+    confirmAnswer: true,
     popups: [],
     exits: 0,
     backKeyHandlers: [],
@@ -107,6 +112,10 @@ export function fakePlatform(initial: Record<string, string> = {}): FakePlatform
     dialogs: {
       async alert(text, title, button) {
         fake.alerts.push({ text, title, ...(button ? { button } : {}) });
+      },
+      async confirm(spec) {
+        fake.confirms.push(spec);
+        return fake.confirmAnswer;
       },
       async popup(spec) {
         fake.popups.push(spec);

@@ -90,9 +90,21 @@ export interface PopupSpec {
   links: PopupLink[];
 }
 
+/** A question with two answers, worded by the caller in the user's language. */
+export interface ConfirmSpec {
+  readonly text: string;
+  readonly title: string;
+  /** The button that goes ahead. */
+  readonly yes: string;
+  /** The button that changes nothing. */
+  readonly no: string;
+}
+
 export interface Dialogs {
-  /** An alert: text, title and one closing button. Resolves once dismissed. */
+  /** An alert: text (a line each "\n" apart), title and one closing button. Resolves once dismissed. */
   alert(text: string, title: string, button?: string): Promise<void>;
+  /** A question: resolves true when the user chose `yes`, false on `no` or on closing it otherwise. */
+  confirm(spec: ConfirmSpec): Promise<boolean>;
   /** A popup built on the spot. Resolves once closed. */
   popup(spec: PopupSpec): Promise<void>;
 }

@@ -8,13 +8,12 @@ import { installPlatform } from '../platform';
 import { fakePlatform } from '../platform/fake';
 import { photoFromBase, photoFunction } from '../service/photo';
 import { readStandard } from '../service/readers';
-import { heldFetch, withTestSettings } from '../testing';
+import { heldFetch, serviceAnswer, stubFetch, withTestSettings } from '../testing';
 
 // Every screen loader built so far, over random and mutated answers arriving in any
 // order: nothing escapes as an error, and the region ends holding exactly one answer's
-// content (or, for a region not emptied first, what it held with one answer's content
-// after it) or its Snapshot (or, with none kept, what it held), never a mix of two and
-// never a blank where a Snapshot exists.
+// content or its Snapshot (or, with none kept, what it held), never a mix or a double
+// of two and never a blank where a Snapshot exists.
 
 withTestSettings();
 afterEach(() => {
@@ -46,13 +45,9 @@ function expectedAfter(loader: Loader, body: string, state: { shown: string; kep
     } catch {
       // Content that cannot be shown: as a failed request.
     }
-    if (markup !== undefined) {
-      const box = document.createElement('div');
-      box.innerHTML = loader.emptiedFirst ? '' : state.shown;
-      box.insertAdjacentHTML('beforeend', markup);
-      const stored = loader.storeWhen?.(reading.data) ?? true;
-      const kept = loader.emptiedFirst ? markup : box.innerHTML;
-      return { shown: box.innerHTML, kept: stored ? kept : state.kept };
+    // An answer the region does not keep has nothing to show: as status -1.
+    if (markup !== undefined && (loader.storeWhen?.(reading.data) ?? true)) {
+      return { shown: parsed(markup), kept: markup };
     }
   }
   return { shown: state.kept === undefined ? state.shown : parsed(state.kept), kept: state.kept };
@@ -109,6 +104,32 @@ describe.each(LOADERS)('the $key loader over any answers', (loader) => {
       { numRuns: 25 },
     );
   }, 120_000);
+});
+
+describe.each(LOADERS)('the $key loader, given a list from which no record can be read', (loader) => {
+  const kept = '<p dir="auto">kept earlier</p>';
+  it('elements that are no records: the Snapshot shows and stays', async () => {
+    const elements = [7, 'x', null, [{}], true];
+    const phone = fakePlatform({ [loader.key]: kept });
+    installPlatform(phone);
+    const store = new LocalStore(phone.store);
+    await store.hydrate();
+    installStore(store);
+    document.body.innerHTML = `<main>${loader.region.layout().value}</main>`;
+    const region = document.getElementById(loader.region.id) as HTMLElement;
+    const run = startDashboardRun('1001');
+    stubFetch(() => serviceAnswer(1, { TimeTableLists: [], [loader.list]: elements }));
+    await loader.region.load({
+      root: document.body,
+      params: { cirId: '7', month: '3', year: '2026' },
+      userId: run.userId,
+      photoBase: run.photoBase,
+      setUserPhoto: () => {},
+    });
+    expect(region.innerHTML).toBe(kept);
+    expect(store.get(loader.key)).toBe(kept);
+    expect(document.querySelector('.region-notice')?.getAttribute('data-reason')).toBe('unusable');
+  });
 });
 
 async function waitFor(ready: () => boolean): Promise<void> {

@@ -1,10 +1,12 @@
-import type { SnapshotKey } from '../core/keys';
 import { isOnline, queryConnection } from '../core/monitor';
 import { call, type Outcome } from './client';
 import type { EndpointName, RequestValues } from './endpoints';
 import { afterPaint, FIRST_ENTRIES, fillRegion, regionWriter, settleRegion } from './progressive';
 import { readStandard } from './readers';
-import { readSnapshot, storeSnapshot } from './snapshot';
+import { type Filling, keep, kept, type RegionPart, showSnapshot, showSnapshots } from './regionParts';
+
+export type { FallbackReason, LoadWatcher, RegionChoice, RegionPart } from './regionParts';
+export { showSnapshots } from './regionParts';
 
 // The ScreenLoader: how every data screen fills its regions. Online it asks the
 // service, renders a status-1 answer into the regions and keeps what it rendered as
@@ -16,38 +18,6 @@ import { readSnapshot, storeSnapshot } from './snapshot';
 export interface ServiceRequest<E extends EndpointName = EndpointName> {
   readonly endpoint: E;
   readonly values: RequestValues<E>;
-}
-
-/** Why a region shows its Snapshot (or would, had one been kept). */
-export type FallbackReason = 'offline' | 'failed' | 'no-data';
-
-/** Told what the region is doing, so that the screen can say it beside the region. */
-export interface LoadWatcher {
-  /** A request for the region is under way; the function it returns ends it. */
-  loading(): () => void;
-  /** The region shows its Snapshot, saved at the given time when known. */
-  showingSaved(savedAt: number | undefined, reason: FallbackReason): void;
-  /** The region would show its Snapshot, but none is kept: it stays as it was. */
-  nothingSaved(reason: FallbackReason): void;
-  /** The region shows content fresh from the service. */
-  showingFresh(): void;
-}
-
-/** One region that an answer fills, with its own Snapshot. Most loads have exactly one. */
-export interface RegionPart {
-  readonly region: HTMLElement;
-  /**
-   * The region's markup for a status-1 answer; undefined leaves the region as it is
-   * (its content is still kept as the Snapshot). Throws on data it cannot show.
-   */
-  readonly render: (data: object) => string | undefined;
-  /** True: fresh content replaces what the region holds; false: it is added after it. */
-  readonly emptiedFirst: boolean | ((data: object) => boolean);
-  /** Without a key nothing is kept, and nothing stands in for fresh data: the region stays as it is. */
-  readonly snapshotKey?: SnapshotKey;
-  /** Whether this answer's content becomes the Snapshot; always when not given. */
-  readonly storeWhen?: (data: object) => boolean;
-  readonly watcher?: LoadWatcher;
 }
 
 export interface LoaderConfig<E extends EndpointName> {
@@ -63,37 +33,12 @@ export interface LoaderConfig<E extends EndpointName> {
   readonly isCurrent?: () => boolean;
 }
 
-/** Content still going into the page (a long list goes in by slices); settles once all is in. */
-type Filling = Promise<void>;
-
-/**
- * Shows each region's Snapshot in place of what it holds; a region without one stays
- * as it is. Also for the steps that come before a region's own load (a chooser being
- * filled) when they fail or find the phone offline. Settles once all of it is in.
- */
-export function showSnapshots(parts: readonly RegionPart[], reason: FallbackReason): Filling[] {
-  const fills: Filling[] = [];
-  for (const part of parts) {
-    const { region } = part;
-    if (!region.isConnected) continue;
-    const snapshot = part.snapshotKey ? readSnapshot(part.snapshotKey) : undefined;
-    if (!snapshot) {
-      part.watcher?.nothingSaved(reason);
-      continue;
-    }
-    // Replaced, not appended: a loader run again on an open screen must not show it twice.
-    fills.push(fillRegion(region, snapshot.content));
-    part.watcher?.showingSaved(snapshot.savedAt, reason);
-  }
-  return fills;
-}
-
 /**
  * Renders a status-1 answer into every region and stores the Snapshots, all in one
  * go. Every part renders before any region is touched, so a failure leaves the
- * regions and their Snapshots as they were. What goes into a region emptied first is
- * exactly what is stored, whole, at once, even while a long list is still going into
- * the page: it is parsed once and never read back out of the page.
+ * regions and their Snapshots as they were. What goes into a region is exactly what
+ * is stored, whole, at once, even while a long list is still going into the page: it
+ * is parsed once and never read back out of the page.
  */
 function render(parts: readonly RegionPart[], data: object): Filling[] {
   // The screen was closed or left before the answer came: nothing to show it in.
@@ -102,19 +47,20 @@ function render(parts: readonly RegionPart[], data: object): Filling[] {
   const fills: Filling[] = [];
   shown.forEach((part, i) => {
     const { region } = part;
-    const markup = markups[i];
-    const replace = typeof part.emptiedFirst === 'function' ? part.emptiedFirst(data) : part.emptiedFirst;
-    const whole = replace && markup !== undefined;
-    if (whole) {
-      fills.push(fillRegion(region, markup));
-    } else {
-      // Added after what the region holds, all of which must be in the page by then.
-      settleRegion(region);
-      if (markup !== undefined) region.insertAdjacentHTML('beforeend', markup);
+    if (!kept(part, data)) {
+      // An answer the region does not keep (no student record, no bus) has nothing to show.
+      const fill = showSnapshot(part, 'no-data');
+      if (fill) fills.push(fill);
+      return;
     }
-    if (part.snapshotKey && (part.storeWhen?.(data) ?? true)) {
-      // A full store keeps the earlier Snapshot; what was rendered stays on screen.
-      storeSnapshot(part.snapshotKey, whole ? markup : region.innerHTML);
+    const markup = markups[i];
+    if (markup === undefined) {
+      // Nothing new for the region: what it shows is kept as it stands.
+      settleRegion(region);
+      if (part.snapshotKey) keep(part, data, region.innerHTML);
+    } else {
+      fills.push(fillRegion(region, markup));
+      keep(part, data, markup);
     }
     part.watcher?.showingFresh();
   });
@@ -139,18 +85,18 @@ function firstEntries(data: object): object | undefined {
 }
 
 /**
- * A long list for one region emptied first: its first screenful goes in from the
- * answer's first entries, at once; once that is painted, the whole answer is rendered,
- * stored, and goes in after it (see fillRegion). Undefined when the answer is short or
- * its first entries cannot be rendered: the answer is then rendered whole at once.
+ * A long list for one region: its first screenful goes in from the answer's first
+ * entries, at once; once that is painted, the whole answer is rendered, stored, and
+ * goes in after it (see fillRegion). Undefined when the answer is short or its first
+ * entries cannot be rendered: the answer is then rendered whole at once.
  */
 function renderFirstScreenfulFirst(parts: readonly RegionPart[], data: object): Filling[] | undefined {
   const shown = parts.filter((part) => part.region.isConnected);
   const part = shown[0];
-  if (shown.length !== 1 || !part) return undefined;
-  const replace = typeof part.emptiedFirst === 'function' ? part.emptiedFirst(data) : part.emptiedFirst;
-  const first = replace ? firstEntries(data) : undefined;
+  if (shown.length !== 1 || !part || !kept(part, data)) return undefined;
+  const first = firstEntries(data);
   if (!first) return undefined;
+  const { region } = part;
   let head: string | undefined;
   try {
     head = part.render(first);
@@ -158,7 +104,6 @@ function renderFirstScreenfulFirst(parts: readonly RegionPart[], data: object): 
     return undefined;
   }
   if (head === undefined) return undefined;
-  const { region } = part;
   const before = [...region.childNodes];
   void fillRegion(region, head);
   const writer = regionWriter(region);
@@ -177,10 +122,10 @@ function renderFirstScreenfulFirst(parts: readonly RegionPart[], data: object): 
       // The whole answer cannot be shown after all: as any answer the app cannot use,
       // and no part of it stays on screen.
       region.replaceChildren(...before);
-      await Promise.all(showSnapshots(parts, 'failed'));
+      await Promise.all(showSnapshots(parts, 'unusable'));
       return;
     }
-    if (part.snapshotKey && (part.storeWhen?.(data) ?? true)) storeSnapshot(part.snapshotKey, markup);
+    keep(part, data, markup);
     await fillRegion(region, markup, head);
   };
   return [rest()];
@@ -200,8 +145,9 @@ function handleAnswer<E extends EndpointName>(config: LoaderConfig<E>, outcome: 
     }
   }
   // An answer the app cannot use (no `d`, no result, no `data` object, another
-  // status, data it cannot render) counts as a failed request: the Snapshot stands in.
-  return showSnapshots(parts, 'failed');
+  // status, data it cannot render): the service answered, with nothing to show, and
+  // the Snapshot stands in.
+  return showSnapshots(parts, 'unusable');
 }
 
 /**

@@ -1,4 +1,6 @@
+import { appendMarkup, type Guard, setMarkup } from './markupInsert';
 import { MarkupScanner, type OpenElement } from './markupScan';
+import { keepTemplateMarkup } from './restoredMarkup';
 
 // Putting a region's content into the page. Short content goes in at once. A long
 // list goes in progressively: its first screenful at once, so that it paints straight
@@ -7,6 +9,8 @@ import { MarkupScanner, type OpenElement } from './markupScan';
 // and parsed in the context of the element it goes into, so when the last slice is in,
 // the region holds exactly what one parse of the whole markup would have given: every
 // entry, in order, once. Markup the scanner cannot vouch for goes in at once.
+// Content restored from the phone's store goes in the same way, but each piece is
+// parsed apart from the page and guarded (restoredMarkup.ts) before it goes in.
 
 /** Below this length (some 250 cards) parsing is quick enough to do at once. */
 export const LONG_MARKUP = 120_000;
@@ -68,6 +72,7 @@ class Fill {
     private readonly region: HTMLElement,
     private readonly scanner: MarkupScanner,
     nodes: Element[],
+    private readonly guard: Guard,
   ) {
     this.cut = scanner.pos;
     this.anchors = scanner.open.map((element, i) => ({ element, node: nodes[i] as Element }));
@@ -90,7 +95,7 @@ class Fill {
   }
 
   private put(from: number, to: number): void {
-    if (to > from) appendMarkup(this.target(), this.scanner.markup.slice(from, to));
+    if (to > from) appendMarkup(this.target(), this.scanner.markup.slice(from, to), this.guard);
   }
 
   /**
@@ -105,7 +110,7 @@ class Fill {
       if (step.kind === 'unsure') {
         // Past the first screenful the markup turned out to be beyond the scanner: the
         // whole of it goes in at once, which is always right.
-        this.region.innerHTML = scanner.markup;
+        setMarkup(this.region, scanner.markup, this.guard);
         return true;
       }
       if (step.kind === 'done') {
@@ -145,30 +150,6 @@ class Fill {
   }
 }
 
-const TABLE_PARTS = new Set(['table', 'tbody', 'thead', 'tfoot', 'tr']);
-
-/**
- * Parses markup as the element's last children. Rows and cells are parsed inside a
- * table of their own (in an inert template) and moved over: the same nodes that a
- * parse in the element's own context gives, without relying on every engine's
- * fragment parsing of table parts.
- */
-function appendMarkup(element: Element, markup: string): void {
-  if (!TABLE_PARTS.has(element.localName)) {
-    element.insertAdjacentHTML('beforeend', markup);
-    return;
-  }
-  const chain: string[] = [];
-  for (let at: Element | null = element; at && chain[0] !== 'table'; at = at.parentElement) {
-    chain.unshift(at.localName);
-  }
-  const box = document.createElement('template');
-  box.innerHTML = chain.map((name) => `<${name}>`).join('') + markup;
-  let inner: Element | null = box.content.firstElementChild;
-  for (let i = 1; i < chain.length && inner; i++) inner = inner.firstElementChild;
-  if (inner) element.append(...inner.childNodes);
-}
-
 const fills = new WeakMap<Element, Fill>();
 /** Who last put content into each region: a later writer makes an earlier one's work moot. */
 const writers = new WeakMap<Element, object>();
@@ -203,23 +184,35 @@ function openNodes(region: Element, open: readonly OpenElement[]): Element[] | u
  * first screenful shows.
  */
 export function fillRegion(region: HTMLElement, markup: string, shown?: string): Promise<void> {
+  return fill(region, markup, shown, undefined);
+}
+
+/**
+ * The same for content restored from the phone's store, which could have been changed
+ * there: only what the content templates write of it reaches the page.
+ */
+export function restoreRegion(region: HTMLElement, markup: string): Promise<void> {
+  return fill(region, markup, undefined, keepTemplateMarkup);
+}
+
+function fill(region: HTMLElement, markup: string, shown: string | undefined, guard: Guard): Promise<void> {
   fills.get(region)?.cancel();
   fills.delete(region);
   writers.set(region, {});
   const scanner = markup.length >= LONG_MARKUP ? firstScreenful(markup) : undefined;
   if (!scanner) {
-    region.innerHTML = markup;
+    setMarkup(region, markup, guard);
     return Promise.resolve();
   }
   const head = markup.slice(0, scanner.pos) + scanner.closers();
   // The first screenful may be in already, put there from the answer's first entries.
-  if (head !== shown) region.innerHTML = head;
+  if (head !== shown) setMarkup(region, head, guard);
   const nodes = openNodes(region, scanner.open);
   if (!nodes) {
-    region.innerHTML = markup;
+    setMarkup(region, markup, guard);
     return Promise.resolve();
   }
-  const fill = new Fill(region, scanner, nodes);
+  const fill = new Fill(region, scanner, nodes, guard);
   fills.set(region, fill);
   return fill.done.finally(() => {
     if (fills.get(region) === fill) fills.delete(region);

@@ -8,15 +8,19 @@ const request = { endpoint: 'examschedulelist', values: { stuid: '1001', getBy: 
 
 describe('requestSelectionList: the list behind a chooser', () => {
   it.each<[string, () => Response, unknown]>([
-    ['status 1', () => serviceAnswer(1, { L: [1] }), { kind: 'list', data: { L: [1] } }],
-    ['status -1 with a data object', () => serviceAnswer(-1, { L: [] }), { kind: 'list', data: { L: [] } }],
+    ['status 1', () => serviceAnswer(1, { L: [1] }), { kind: 'list', data: { L: [1] }, noData: false }],
+    [
+      'status -1 with a data object',
+      () => serviceAnswer(-1, { L: [] }),
+      { kind: 'list', data: { L: [] }, noData: true },
+    ],
     [
       'another status with a data object',
       () => serviceAnswer(0, { L: [] }),
-      { kind: 'list', data: { L: [] } },
+      { kind: 'list', data: { L: [] }, noData: false },
     ],
-    ['data null', () => serviceAnswer(1, null), { kind: 'failed' }],
-    ['no d', () => new Response('{}'), { kind: 'failed' }],
+    ['data null', () => serviceAnswer(1, null), { kind: 'unusable' }],
+    ['no d', () => new Response('{}'), { kind: 'unusable' }],
     ['an HTTP error', () => new Response('', { status: 500 }), { kind: 'failed' }],
     ['no answer at all', () => Promise.reject(new TypeError('down')) as never, { kind: 'failed' }],
   ])('%s', async (_, respond, expected) => {

@@ -6,7 +6,8 @@
 import { beforeEach, expect, vi } from 'vitest';
 import { parkedKey } from '../core/keys';
 import { stuindex } from '../dashboard/dashboard';
-import { currentTopScreen, registerTopScreen } from '../ui/stage';
+import { type Answer, answering, fakeService, serviceAnswer } from '../testing';
+import { currentTopScreen, registerTopScreen, showTop } from '../ui/stage';
 import { login } from './login';
 import { home } from './routing';
 
@@ -66,4 +67,35 @@ export function useFamilyStage(): void {
     registerTopScreen('login', () => login);
     registerTopScreen('stuindex', () => stuindex);
   });
+}
+
+/** The school: each child's circulars name the child; the start's requests answer plainly. */
+export function school(extra: Partial<Record<string, Answer>> = {}) {
+  return fakeService({
+    IsNewUpdateRequired: answering(4),
+    IsUpdateRequired: answering(4),
+    notifications: (url) =>
+      serviceAnswer(1, {
+        NotifyServiceList: [
+          { NotifyCalendarList: [{ CalTypeName: `Holiday of ${idOf(url)}`, CalendarNote: 'n' }] },
+        ],
+      }),
+    studentprofileshortinfo: answering({ StudentInfoList: [] }),
+    studentprofilelist: answering({ StudentInfoList: [] }),
+    studentcircular: (url) =>
+      serviceAnswer(1, {
+        CircularList: [
+          { CircularID: 1, CircularSubject: `Circular for ${idOf(url)}`, CircularDateFormatted: 'd' },
+        ],
+      }),
+    ...extra,
+  });
+}
+
+/** The school answering (with `extra` in place of its own answers), and Maya's dashboard up. */
+export async function mayaShown(extra: Partial<Record<string, Answer>> = {}) {
+  const service = school(extra);
+  await showTop('stuindex');
+  await dashboardOf('Maya Haddad');
+  return service;
 }

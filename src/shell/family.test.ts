@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { familyMembers } from '../core/family';
 import { FAMILY_SWITCH_KEY, parkedKey } from '../core/keys';
-import { type Answer, answering, fakeService, heldAnswer, serviceAnswer, testApp } from '../testing';
+import { answering, heldAnswer, serviceAnswer, testApp } from '../testing';
 import { changeFamily } from '../ui/familyChange';
 import { currentTopScreen, isShownOver, showTop } from '../ui/stage';
 import {
@@ -13,12 +13,15 @@ import {
   greeting,
   idOf,
   MAYA,
+  mayaShown,
   parked,
   quiet,
   SAMI,
+  school,
   useFamilyStage,
 } from './family.harness';
-import { NO_ROOM_TEXT } from './routing';
+import { NO_ROOM } from './routing';
+import { SIGN_IN_NOT_KEPT } from './signInNotKept';
 
 // The family on the app's own screens: the dashboard, the routing screen and the
 // sign-in on the stage as the app shows them, against a fake school service that
@@ -26,37 +29,6 @@ import { NO_ROOM_TEXT } from './routing';
 
 const app = testApp(FAMILY_STORE);
 useFamilyStage();
-
-/** The school: each child's circulars name the child; the start's requests answer plainly. */
-function school(extra: Partial<Record<string, Answer>> = {}) {
-  return fakeService({
-    IsNewUpdateRequired: answering(4),
-    IsUpdateRequired: answering(4),
-    notifications: (url) =>
-      serviceAnswer(1, {
-        NotifyServiceList: [
-          { NotifyCalendarList: [{ CalTypeName: `Holiday of ${idOf(url)}`, CalendarNote: 'n' }] },
-        ],
-      }),
-    studentprofileshortinfo: answering({ StudentInfoList: [] }),
-    studentprofilelist: answering({ StudentInfoList: [] }),
-    studentcircular: (url) =>
-      serviceAnswer(1, {
-        CircularList: [
-          { CircularID: 1, CircularSubject: `Circular for ${idOf(url)}`, CircularDateFormatted: 'd' },
-        ],
-      }),
-    ...extra,
-  });
-}
-
-/** The school answering (with `extra` in place of its own answers), and Maya's dashboard up. */
-async function mayaShown(extra: Partial<Record<string, Answer>> = {}) {
-  const service = school(extra);
-  await showTop('stuindex');
-  await dashboardOf('Maya Haddad');
-  return service;
-}
 
 describe('the panel', () => {
   it('lists the children by name, the one shown marked, and offers to add one', async () => {
@@ -122,7 +94,7 @@ describe('a tap on another child', () => {
     await mayaShown();
     app.phone.quota = 0;
     click('[data-action="switch-child"][data-child="1003"]');
-    await vi.waitFor(() => expect(app.phone.alerts.map((a) => a.text)).toEqual([NO_ROOM_TEXT]));
+    await vi.waitFor(() => expect(app.phone.alerts.map((a) => a.text)).toEqual([NO_ROOM.en]));
     await dashboardOf('Maya Haddad');
     expect(familyMembers().map((m) => [m.userId, m.shown])).toEqual([
       ['1001', true],
@@ -152,12 +124,22 @@ describe('"Logout" with two children', () => {
     await mayaShown();
     click('[data-action="logout"]');
     await dashboardOf('Sami Haddad');
+    // Asked first, naming Maya, in her language; with Sami alone left, nothing is asked.
+    expect(app.phone.confirms).toEqual([
+      {
+        text: 'Sign \u2068Maya\u2069 out of this phone? The other children stay signed in.',
+        title: 'Logout',
+        yes: 'Logout',
+        no: 'Cancel',
+      },
+    ]);
     expect(familyMembers().map((m) => m.userId)).toEqual(['1003']);
     expect([...app.phone.persisted.keys()].some((key) => key.includes('1001'))).toBe(false);
     click('[data-action="logout"]');
     await vi.waitFor(() => expect(currentTopScreen()).toBe('login'));
     // The sign-in screen writes the service address again, as after any sign-out.
     expect([...app.phone.persisted.keys()].sort()).toEqual(['ApiURL', 'NetCheck']);
+    expect(app.phone.confirms).toHaveLength(1);
   });
 });
 
@@ -217,6 +199,26 @@ describe('"Add a child"', () => {
     expect(app.phone.persisted).toEqual(stored);
     expect(isShownOver()).toBe(true);
   });
+
+  it('a child the phone has no room for: back on the sign-in, told so, and the family as it was', async () => {
+    await mayaShown({
+      signin: answering({ UserType: 0, PhotoFile: null, DisplayName: 'Nour Haddad', IsLanguage: 0 }),
+    });
+    await quiet();
+    click('[data-action="add-child"]');
+    await vi.waitFor(() => expect($('#txtUserName')).not.toBeNull());
+    app.phone.quota = [...app.phone.persisted].reduce((n, [k, v]) => n + k.length + v.length, 0) + 20;
+    fill('1004', 'pw');
+    await vi.waitFor(() => expect(app.phone.alerts.map((a) => a.title)).toEqual([SIGN_IN_NOT_KEPT.title]));
+    expect(currentTopScreen()).toBe('login');
+    expect(familyMembers().map((m) => [m.userId, m.shown])).toEqual([
+      ['1001', true],
+      ['1003', false],
+    ]);
+    // "Cancel" there leads back to the child shown.
+    click('[data-action="cancel-sign-in"]');
+    await dashboardOf('Maya Haddad');
+  });
 });
 
 describe('a language change with two children', () => {
@@ -242,6 +244,24 @@ describe('a tap on a notification about the child not shown', () => {
     expect(service.to('studentsubjecthomeworklist').map((r) => r.url.split('?')[1])).toEqual([
       "studentid='1003'&homeworkId='5'",
     ]);
+  });
+
+  it('about several children, the one shown among them: opens here, without a switch', async () => {
+    await mayaShown();
+    app.phone.tapNotification({ screen: 'stucalendar', student: '1003', students: '["1003","1001"]' });
+    await quiet();
+    expect([currentTopScreen(), greeting(), $('.screen')?.dataset.view]).toEqual([
+      'stuindex',
+      'Maya Haddad',
+      'stucalendar',
+    ]);
+  });
+
+  it('about several children not shown: switches to the first of them still signed in', async () => {
+    await mayaShown();
+    app.phone.tapNotification({ screen: 'stucalendar', student: '1777', students: '["1777","1003"]' });
+    await dashboardOf('Sami Haddad');
+    await vi.waitFor(() => expect($('.screen')?.dataset.view).toBe('stucalendar'));
   });
 
   it('about a child signed out since: nothing opens', async () => {

@@ -36,7 +36,7 @@ describe('start-up gate', () => {
     ['offline, signed in', { loginId: '1001' }, false],
     ['offline, staff session', { loginId: '9001', UserType: '1' }, false],
     // The routing screen shows a child parked when nobody is shown (the app stopped on the sign-in).
-    ['offline, only a parked child', { 'child:1003:loginId': '1003' }, false],
+    ['offline, only a parked child', { 'child:1003:loginId': '1003', 'child:1003:UserType': '0' }, false],
     ['offline, stopped while a child came in', { FamilySwitch: '1003', 'child:1003:loginId': '1003' }, false],
   ])('%s: the routing screen after six ticks', async (_, stored, online) => {
     const app = await splash(stored, online);

@@ -1,4 +1,5 @@
 import { hasSignedInChild } from '../core/family';
+import { localStore } from '../core/localStore';
 import { platform } from '../platform';
 import { showTop, type TopScreen } from '../ui/stage';
 import { splashMarkup } from './splash';
@@ -26,12 +27,13 @@ export function onlineCountdown(counter = 0): void {
 }
 
 /**
- * Offline countdown: a stored session goes on to the routing screen (also a child
- * parked, or on its way in, whom the routing screen shows); nobody signed in gets the popup.
+ * Offline countdown: a stored session goes on to the routing screen (also a refused
+ * staff account's, which it sends to the sign-in, and a child parked, or on its way
+ * in, whom it shows); nobody signed in gets the popup.
  */
 export function offlineCountdown(counter = 0): void {
   countdown(counter, () => {
-    if (hasSignedInChild()) {
+    if (localStore().get('loginId') !== undefined || hasSignedInChild()) {
       void showTop('home');
       return;
     }

@@ -3,6 +3,7 @@ import { settings } from '../core/settings';
 import { fakeApp, heldFetch, serviceAnswer, stubFetch } from '../testing';
 import { currentTopScreen, registerTopScreen, showTop } from '../ui/stage';
 import { login, NO_ANSWER_TEXT, pressLogin } from './login';
+import { SIGN_IN_NOT_KEPT } from './signInNotKept';
 
 const CONNECTION_POPUP = {
   logo: 'images/school_logo.svg',
@@ -40,10 +41,10 @@ async function signInScreen() {
   await showTop('login');
   app.store.set('ApiURL', settings().serviceBaseUrl);
   const writes: string[] = [];
-  const set = app.store.set.bind(app.store);
-  app.store.set = (k, v) => {
-    if (k !== 'NetCheck') writes.push(k);
-    return set(k, v);
+  const write = app.store.write.bind(app.store);
+  app.store.write = (k, v) => {
+    if (k !== 'NetCheck' && k !== 'ApiURL') writes.push(k);
+    return write(k, v);
   };
   return { ...app, writes };
 }
@@ -90,6 +91,55 @@ describe('pressing the sign-in button', () => {
     expect([store.get('UserName'), store.get('Language')]).toEqual(['Maya Haddad', '0']);
     expect(currentTopScreen()).toBe('stuindex');
     expect(store.keys().some((k) => store.get(k)?.includes('p&ss'))).toBe(false);
+  });
+
+  it.each<[string, (app: Awaited<ReturnType<typeof signInScreen>>) => void]>([
+    [
+      'refuses a write at once (full)',
+      ({ phone }) => {
+        phone.quota = [...phone.persisted].reduce((n, [k, v]) => n + k.length + v.length, 0) + 30;
+      },
+    ],
+    [
+      'refuses a write once it has answered',
+      ({ store }) => {
+        const write = store.write.bind(store);
+        store.write = (k, v) => (k === 'Language' ? Promise.resolve(false) : write(k, v));
+      },
+    ],
+  ])(
+    'a phone that %s: no dashboard, no half session, and the user is told in both languages',
+    async (_, refuse) => {
+      const app = await signInScreen();
+      refuse(app);
+      serve(() => serviceAnswer(1, student));
+      await pressLogin('1001', 'x');
+      expect(currentTopScreen()).toBe('login');
+      expect(app.phone.alerts).toEqual([{ text: SIGN_IN_NOT_KEPT.text, title: SIGN_IN_NOT_KEPT.title }]);
+      expect(SIGN_IN_NOT_KEPT.text.split('\n')).toHaveLength(2);
+      expect(
+        ['loginId', 'UserType', 'PhotoFile', 'UserName', 'Language'].map((k) => app.store.get(k)),
+      ).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    },
+  );
+
+  it('a student signing in after a refused staff account replaces its session, as a first sign-in', async () => {
+    const { phone, store } = await signInScreen();
+    serve(() => serviceAnswer(1, { ...student, UserType: 1, DisplayName: 'Staff' }));
+    await pressLogin('9001', 'x');
+    serve(() => serviceAnswer(1, student));
+    await pressLogin('1001', 'x');
+    expect(currentTopScreen()).toBe('stuindex');
+    expect(
+      Object.fromEntries([...phone.persisted].filter(([k]) => k !== 'ApiURL' && k !== 'NetCheck')),
+    ).toEqual({
+      loginId: '1001',
+      UserType: '0',
+      PhotoFile: '../Uploads/Student/1001.svg',
+      UserName: 'Maya Haddad',
+      Language: '0',
+    });
+    expect(store.keys().some((k) => k.startsWith('child:'))).toBe(false);
   });
 
   it('a null photo is stored as the text "null"', async () => {
@@ -184,26 +234,33 @@ describe('one sign-in at a time', () => {
     return { ...app, answers, button, press };
   }
 
-  it('while a sign-in is under way the button shows it and further presses send nothing', async () => {
+  const fields = () => [...document.querySelectorAll<HTMLInputElement>('#txtUserName, #txtPassword')];
+
+  it('while a sign-in is under way the button shows it, the fields cannot change, and further presses send nothing', async () => {
     const { answers, button, press, store } = await shownSignIn();
     press('1001', 'a');
-    press('1002', 'b');
-    press('1002', 'b');
     await vi.waitFor(() => expect(answers).toHaveLength(1));
+    expect(fields().map((f) => f.readOnly)).toEqual([true, true]);
+    press('1002', 'b');
+    press('1002', 'b');
+    await Promise.resolve();
+    expect(answers).toHaveLength(1);
     expect(button.classList.contains('is-busy')).toBe(true);
     expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(button.querySelector('.login-busy')?.textContent).toMatch(/^Signing in…/);
     answers[0]?.(serviceAnswer(1, student));
     await vi.waitFor(() => expect(currentTopScreen()).toBe('stuindex'));
     expect(button.classList.contains('is-busy')).toBe(false);
     expect(store.get('loginId')).toBe('1001');
   });
 
-  it('after an answer the button takes a press again', async () => {
+  it('once the answer is handled the fields and the button take input again', async () => {
     const { answers, phone, press } = await shownSignIn();
     press('1001', 'wrong');
     await vi.waitFor(() => expect(answers).toHaveLength(1));
     answers[0]?.(serviceAnswer(-1, null));
     await vi.waitFor(() => expect(phone.popups).toEqual([FAILED_POPUP]));
+    await vi.waitFor(() => expect(fields().map((f) => f.readOnly)).toEqual([false, false]));
     press('1001', 'demo');
     await vi.waitFor(() => expect(answers).toHaveLength(2));
   });

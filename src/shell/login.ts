@@ -1,18 +1,21 @@
 import { hasSignedInChild } from '../core/family';
 import type { SessionValues } from '../core/familyMoves';
+import { SESSION_KEYS } from '../core/keys';
 import { localStore } from '../core/localStore';
 import { isOnline, queryConnection } from '../core/monitor';
-import { takeServiceBaseUrl } from '../core/session';
+import { isStudentType, takeServiceBaseUrl } from '../core/session';
 import { forgetPostedItems } from '../dashboard/familyPoll';
 import { platform } from '../platform';
-import { call } from '../service/client';
+import { call, type Outcome } from '../service/client';
 import { readSignIn } from '../service/readers';
 import { setBackKeyHandler } from '../ui/backKey';
 import { connectionPopup } from '../ui/connectionPopup';
 import { changeFamily } from '../ui/familyChange';
-import { html } from '../ui/html';
 import { setLang } from '../ui/i18n';
 import { closeOver, isShownOver, showTop, type TopScreen } from '../ui/stage';
+import { loginLayout, showSignInBusy } from './loginLayout';
+import { tellSignInNotKept } from './signInNotKept';
+import { SignInPresses } from './signInPresses';
 import { LOGIN_FAILED } from './texts';
 
 // The sign-in screen. The password is used for the one request only: it is never
@@ -50,52 +53,17 @@ function sessionOf(userId: string, data: Record<string, unknown>): SessionValues
   };
 }
 
-function writeSession(session: SessionValues): void {
-  const store = localStore();
-  store.set('loginId', session.loginId);
-  store.set('UserType', session.UserType);
-  store.set('PhotoFile', session.PhotoFile);
-  store.set('UserName', session.UserName);
-  store.set('Language', session.Language);
-}
-
 /**
- * One sign-in screen's presses. While a sign-in is under way further presses send
- * nothing, and an answer counts only if it belongs to the latest press of a screen
- * still shown: a slow answer for an earlier user id, or one arriving after the screen
- * was left, is ignored rather than overwriting a newer session or popping "Login
- * Failed" over the dashboard.
+ * Writes the session's five keys, in their order; true once the phone holds them all.
+ * A session the phone did not keep whole is removed: half a session (an id without a
+ * name or a language) must never open a dashboard.
  */
-export class SignInPresses {
-  private latest = 0;
-  private underWay = false;
-  private closed = false;
-
-  constructor(private readonly onBusy: (busy: boolean) => void = () => {}) {}
-
-  get busy(): boolean {
-    return this.underWay;
-  }
-
-  /** A sign-in request leaves; the token it returns tells whether its answer still counts. */
-  begin(): number {
-    this.underWay = true;
-    this.onBusy(true);
-    return ++this.latest;
-  }
-
-  /** The answer of the press `token` has arrived; true when it is to be acted on. */
-  answered(token: number): boolean {
-    if (token !== this.latest) return false;
-    this.underWay = false;
-    this.onBusy(false);
-    return !this.closed;
-  }
-
-  /** The screen is gone: no answer still on its way counts. */
-  close(): void {
-    this.closed = true;
-  }
+async function storeSession(session: SessionValues): Promise<boolean> {
+  const store = localStore();
+  const outcomes = SESSION_KEYS.map((key) => store.write(key, session[key]));
+  if ((await Promise.all(outcomes)).every(Boolean)) return true;
+  for (const key of SESSION_KEYS) store.remove(key);
+  return false;
 }
 
 /**
@@ -111,17 +79,8 @@ function forgetRequestAddresses(): void {
   }
 }
 
-/** Sends the sign-in and acts on its answer. Resolves once the answer has been handled. */
-export async function validateLogin(
-  userId: string,
-  password: string,
-  presses: SignInPresses = new SignInPresses(),
-): Promise<void> {
-  const base = localStore().get('ApiURL') ?? takeServiceBaseUrl();
-  const token = presses.begin();
-  const outcome = await call('signin', { userid: userId, pwd: password }, base);
-  forgetRequestAddresses();
-  if (!presses.answered(token)) return;
+/** Acts on the answer of a sign-in; resolves once it has been handled. */
+async function actOnAnswer(userId: string, outcome: Outcome): Promise<void> {
   if (!outcome.ok) {
     await platform().dialogs.alert(outcome.failure || NO_ANSWER_TEXT, 'Login');
     await loginFailedPopup();
@@ -142,14 +101,33 @@ export async function validateLogin(
   if (hasSignedInChild()) {
     // Children are signed in already: a student joins them and is shown; anyone else
     // (a staff account) is refused and nothing is written, so no child is disturbed.
-    if (type !== null && Number(type) === 0) await changeFamily({ kind: 'add', userId, session });
+    if (isStudentType(type)) await changeFamily({ kind: 'add', userId, session });
     else await loginFailedPopup();
     return;
   }
-  writeSession(session);
+  // Nobody is signed in (a refused staff account's session is nobody): the session is
+  // written, in place of whatever is stored, and counts only once the phone keeps it.
+  const kept = await storeSession(session);
   if (type === null) return;
-  if (Number(type) === 0) await showTop('stuindex');
+  if (isStudentType(type)) await (kept ? showTop('stuindex') : tellSignInNotKept());
   else if (Number(type) === 1) await loginFailedPopup();
+}
+
+/** Sends the sign-in and acts on its answer. Resolves once the answer has been handled. */
+export async function validateLogin(
+  userId: string,
+  password: string,
+  presses: SignInPresses = new SignInPresses(),
+): Promise<void> {
+  const base = localStore().get('ApiURL') ?? takeServiceBaseUrl();
+  const token = presses.begin();
+  try {
+    const outcome = await call('signin', { userid: userId, pwd: password }, base);
+    forgetRequestAddresses();
+    if (presses.counts(token)) await actOnAnswer(userId, outcome);
+  } finally {
+    presses.end(token);
+  }
 }
 
 /** The sign-in button: checks run in order and stop at the first that fails. */
@@ -175,41 +153,6 @@ export async function pressLogin(
   await validateLogin(userId, password, presses);
 }
 
-/** What the screen is for beside the children signed in already: adding one, or signing in again. */
-const NOTES = {
-  adding: html`<p class="login-note">Sign in as another child to add them.
-      <span lang="ar" dir="rtl">سجّل الدخول بحساب طفل آخر لإضافته.</span></p>`,
-  again: html`<p class="login-note">Sign in again, or go back to the children signed in.
-      <span lang="ar" dir="rtl">سجّل الدخول مرة أخرى، أو عُد إلى الأبناء المسجّلين.</span></p>`,
-};
-
-/** Beside the children signed in already: what the screen is for, and the way back to them. */
-function familyParts(family: boolean) {
-  if (!family) return { note: '', cancel: '' };
-  return {
-    note: isShownOver() ? NOTES.adding : NOTES.again,
-    cancel: html`<button type="button" class="btn btn-quiet btn-block" data-action="cancel-sign-in">
-      Cancel <span lang="ar" dir="rtl">إلغاء</span></button>`,
-  };
-}
-
-function layout(family: boolean) {
-  const { note, cancel } = familyParts(family);
-  return html`<main class="login">
-    <img class="login-logo" src="images/school_logo.svg" alt="Corvane School" width="176" height="152">
-    <h1 class="login-title">Sign in <span lang="ar" dir="rtl">تسجيل الدخول</span></h1>${note}
-    <form class="login-form" novalidate>
-      <label for="txtUserName">User ID <span lang="ar" dir="rtl">رقم المستخدم</span></label>
-      <input id="txtUserName" name="userid" autocomplete="username" autocapitalize="off" spellcheck="false">
-      <label for="txtPassword">Password <span lang="ar" dir="rtl">كلمة المرور</span></label>
-      <input id="txtPassword" name="password" type="password" autocomplete="current-password">
-      <button id="btnLogin" class="btn btn-primary btn-block" type="submit">
-        <span class="btn-label">Login</span><span class="btn-spinner" aria-hidden="true"></span>
-      </button>${cancel}
-    </form>
-  </main>`;
-}
-
 /**
  * "Cancel": over the dashboard it closes, and the dashboard is as it was; after a
  * language change it shows the next child signed in (the routing screen does that).
@@ -227,16 +170,11 @@ export const login: TopScreen = {
     takeServiceBaseUrl();
     // Nobody is signed in, so the user's language is not known: the screen is bilingual.
     setLang('en');
-    root.innerHTML = layout(hasSignedInChild()).value;
+    root.innerHTML = loginLayout(hasSignedInChild()).value;
     const form = root.querySelector('form') as HTMLFormElement;
     const user = root.querySelector('#txtUserName') as HTMLInputElement;
     const pass = root.querySelector('#txtPassword') as HTMLInputElement;
-    const button = root.querySelector('#btnLogin') as HTMLButtonElement;
-    presses = new SignInPresses((busy) => {
-      button.classList.toggle('is-busy', busy);
-      button.setAttribute('aria-disabled', String(busy));
-      form.setAttribute('aria-busy', String(busy));
-    });
+    presses = new SignInPresses((busy) => showSignInBusy(root, busy));
     const current = presses;
     form.addEventListener('submit', (event) => {
       event.preventDefault();

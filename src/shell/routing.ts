@@ -2,19 +2,31 @@ import { type Settled, settleFamily } from '../core/familyChange';
 import { queryConnection } from '../core/monitor';
 import { routeForSession } from '../core/session';
 import { platform } from '../platform';
+import { type Bilingual, t } from '../ui/i18n';
 import { showTop, type TopScreen } from '../ui/stage';
+import { tellSignInNotKept } from './signInNotKept';
 
 // The routing screen: an empty white page that records the connection and sends the
 // user on. The route never depends on the connection. Before it routes, the family
 // is settled: a change of the child shown is made here, once the dashboard of the
-// child left behind is gone, and what a stop halfway left is mended.
+// child left behind is gone, and what a stop halfway left is mended. A sign-in that
+// adds a child the phone has no room for goes back to the sign-in screen.
 
 /** Said when the phone refused to keep a change of child: whoever was shown still is. */
-export const NO_ROOM_TEXT = 'There is not enough room on this phone to change the child shown.';
-export const NO_ROOM_TITLE = 'Storage';
+export const NO_ROOM: Bilingual = {
+  en: 'There is not enough room on this phone to change the child shown.',
+  ar: 'لا توجد مساحة كافية على هذا الهاتف لتغيير الطفل المعروض.',
+};
+export const NO_ROOM_TITLE: Bilingual = { en: 'Storage', ar: 'التخزين' };
 
-function tellWhenRefused({ change, done }: Settled): void {
-  if (change && change.kind !== 'letGo' && !done) void platform().dialogs.alert(NO_ROOM_TEXT, NO_ROOM_TITLE);
+/** A sign-in that adds a child and could not be kept: back to the sign-in, as a first one that could not. */
+const signInNotKept = ({ change, done }: Settled) => change?.kind === 'add' && !done;
+
+function tellWhenRefused(settled: Settled): void {
+  const { change, done } = settled;
+  if (signInNotKept(settled)) void tellSignInNotKept();
+  else if (change && change.kind !== 'letGo' && !done)
+    void platform().dialogs.alert(t(NO_ROOM), t(NO_ROOM_TITLE));
 }
 
 let routes = 0;
@@ -26,7 +38,7 @@ export async function route(): Promise<void> {
   const settled = await settleFamily();
   // Shown again meanwhile (a second change asked for): that later routing goes on from here.
   if (turn !== routes) return;
-  await showTop(routeForSession());
+  await showTop(signInNotKept(settled) ? 'login' : routeForSession());
   tellWhenRefused(settled);
 }
 

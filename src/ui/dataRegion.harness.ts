@@ -6,7 +6,7 @@
 import { beforeEach } from 'vitest';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import { photoFromBase } from '../service/photo';
-import { dataRegion, type RegionSpec } from './dataRegion';
+import { type ChoiceSpec, dataRegion, type RegionSpec } from './dataRegion';
 import { picture } from './fields';
 import { html, type SafeHtml, TemplateValueError } from './html';
 import { setLang } from './i18n';
@@ -16,13 +16,15 @@ import type { ScreenContext } from './screen';
 export const SAVED = '<p>saved</p>';
 export const ON_SCREEN = '<p>on screen</p>';
 export const KEY = 'sdivCircular';
-/** What the test template renders for one entry named Ann without a picture. */
-export const ANN = `<ul><li>Ann<img src="${PLACEHOLDERS.picture}" id="pic1" data-kind="picture"></li></ul>`;
+/** What the test template renders for one entry named Ann without a picture (slots named as the circular list names them). */
+export const ANN = `<ul><li>Ann<img src="${PLACEHOLDERS.picture}" id="studentcircularimg1" data-kind="picture"></li></ul>`;
 
 // The status line's notice for each reason the Snapshot stands in (it was saved at 22-12-2026 14:05).
 export const OFFLINE = 'Offline — saved content from 22-12-2026 14:05';
 export const FAILED = 'The school service did not answer — saved content from 22-12-2026 14:05';
-export const NO_DATA = 'Saved content from 22-12-2026 14:05';
+export const NO_DATA = 'The school service sent nothing to show — saved content from 22-12-2026 14:05';
+/** The service answered, with nothing the screen can use: said as it is, and trying again may help. */
+export const UNUSABLE = NO_DATA;
 
 /** The store each test starts with: the region's Snapshot and the time it was saved. */
 export const SAVED_STORE = {
@@ -35,7 +37,7 @@ export function names(data: object, photo: (path: unknown) => string | undefined
   if (!Array.isArray(items)) throw new TemplateValueError('no Items');
   return html`<ul>${items.map(
     (item: { Name?: unknown; Photo?: unknown }, i) =>
-      html`<li>${item.Name}${picture(photo(item.Photo), html`id="pic${i + 1}"`)}</li>`,
+      html`<li>${item.Name}${picture(photo(item.Photo), html`id="studentcircularimg${i + 1}"`)}</li>`,
   )}</ul>`;
 }
 
@@ -71,10 +73,14 @@ export function load(extra: Partial<RegionSpec<'studentcalendarlist'>> = {}, par
     request: () => ({ endpoint: 'studentcalendarlist', values: {} }),
     template: names,
     photoRule: photoFromBase,
-    emptiedFirst: true,
     snapshotKey: KEY,
     ...extra,
   }).load(context(params));
+}
+
+/** A region choice read by `current`, named as it is, with test words for its saved content. */
+export function choiceOf(current: () => string): ChoiceSpec {
+  return { value: current, label: current, savedOf: { en: 'Saved items of {choice}', ar: 'عناصر {choice}' } };
 }
 
 export const statusLine = () => region.previousElementSibling as HTMLElement | null;
@@ -83,6 +89,8 @@ export const loadingShown = () =>
 /** The notice's words (without its button), or null while none is shown. */
 export const notice = () => {
   const line = statusLine()?.querySelector<HTMLElement>('.region-notice');
-  return line && !line.hidden ? (line.querySelector('.region-message')?.textContent ?? '') : null;
+  return line && !line.hidden && !line.classList.contains('is-settling')
+    ? (line.querySelector('.region-message')?.textContent ?? '')
+    : null;
 };
 export const retryButton = () => statusLine()?.querySelector<HTMLButtonElement>('.region-retry') ?? null;

@@ -32,7 +32,6 @@ const list = dataRegion({
     return html`<ul class="content-list">${eachRecord(items, (e) => html`<li dir="auto">${textField(e, 'Name')}</li>`)}</ul>`;
   },
   snapshotKey: KEY,
-  emptiedFirst: true,
 });
 
 const context = (): ScreenContext => {

@@ -74,9 +74,11 @@ describe('"Try again" on the status line', () => {
     button?.click();
     expect(waiting).toHaveLength(1);
     expect(button?.disabled).toBe(true);
-    expect(loadingShown()).toBe(true);
+    // The notice itself says the request is under way: no loading line comes above the content.
+    expect(button?.getAttribute('aria-busy')).toBe('true');
+    expect(loadingShown()).toBe(false);
     waiting[0]?.(down());
-    await vi.waitFor(() => expect(loadingShown()).toBe(false));
+    await vi.waitFor(() => expect(retryButton()?.getAttribute('aria-busy')).not.toBe('true'));
     expect(waiting).toHaveLength(1);
     expect(retryButton()?.disabled).toBe(false);
     expect(notice()).toBe(FAILED);
@@ -109,7 +111,6 @@ describe('for the steps before a region’s own load', () => {
       id: 'region',
       request: () => ({ endpoint: 'studentcalendarlist', values: {} }),
       template: names,
-      emptiedFirst: true,
       snapshotKey: KEY,
     });
 

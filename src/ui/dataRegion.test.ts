@@ -15,6 +15,7 @@ import {
   SAVED,
   SAVED_STORE,
   statusLine,
+  UNUSABLE,
   useRegionPage,
 } from './dataRegion.harness';
 import { eachRecord, listOf, textField } from './fields';
@@ -30,36 +31,52 @@ useRegionPage();
 const answerWith = (data: unknown) => stubFetch(() => answer(1, data));
 
 describe('the failure table', () => {
-  it.each<[string, () => void, string, string | null]>([
-    ['offline: the Snapshot', () => (app.phone.online = false), SAVED, OFFLINE],
-    ['HTTP error: the Snapshot', () => stubFetch(() => new Response('x', { status: 500 })), SAVED, FAILED],
+  type Reason = 'offline' | 'failed' | 'no-data' | 'unusable';
+  const failed = () => stubFetch(() => new Response('x', { status: 500 }));
+  it.each<[string, () => void, string, Reason | null]>([
+    ['offline: the Snapshot', () => (app.phone.online = false), SAVED, 'offline'],
+    ['HTTP error: the Snapshot', failed, SAVED, 'failed'],
     [
       'no answer at all: the Snapshot',
       () => stubFetch(() => Promise.reject(new TypeError('down'))),
       SAVED,
-      FAILED,
+      'failed',
     ],
-    ['a body that is not JSON: the Snapshot', () => stubFetch(() => new Response('<html>')), SAVED, FAILED],
-    ['status -1 with a data object: the Snapshot', () => stubFetch(() => answer(-1, {})), SAVED, NO_DATA],
-    ['status "-1" as text: the Snapshot', () => stubFetch(() => answer('-1', { Items: [] })), SAVED, NO_DATA],
-    ['no d: the Snapshot', () => stubFetch(() => new Response('{}')), SAVED, FAILED],
-    ['d not JSON: the Snapshot', () => stubFetch(() => new Response('{"d":"{oops"}')), SAVED, FAILED],
-    ['data null: the Snapshot', () => stubFetch(() => answer(1, null)), SAVED, FAILED],
-    ['status -1 without data: the Snapshot', () => stubFetch(() => answer(-1, null)), SAVED, FAILED],
+    ['a body that is not JSON: the Snapshot', () => stubFetch(() => new Response('<html>')), SAVED, 'failed'],
+    ['status -1 with a data object: the Snapshot', () => stubFetch(() => answer(-1, {})), SAVED, 'no-data'],
+    [
+      'status "-1" as text: the Snapshot',
+      () => stubFetch(() => answer('-1', { Items: [] })),
+      SAVED,
+      'no-data',
+    ],
+    // The service answered, so it is never said not to have: it sent nothing to show.
+    ['no d: the Snapshot', () => stubFetch(() => new Response('{}')), SAVED, 'unusable'],
+    ['d not JSON: the Snapshot', () => stubFetch(() => new Response('{"d":"{oops"}')), SAVED, 'unusable'],
+    ['data null: the Snapshot', () => stubFetch(() => answer(1, null)), SAVED, 'unusable'],
+    ['status -1 without data: the Snapshot', () => stubFetch(() => answer(-1, null)), SAVED, 'unusable'],
     [
       'another status: the Snapshot',
       () => stubFetch(() => answer(0, { Items: [{ Name: 'x' }] })),
       SAVED,
-      FAILED,
+      'unusable',
+    ],
+    [
+      'status 1 whose list has no record that can be read: the Snapshot',
+      () => stubFetch(() => answer(1, { Items: [7, 'x', null, { Name: { not: 'text' } }] })),
+      SAVED,
+      'unusable',
     ],
     ['status 1: rendered', () => stubFetch(() => answer(1, { Items: [{ Name: 'Ann' }] })), ANN, null],
-  ])('%s', async (_, arrange, shown, line) => {
+  ])('%s', async (_, arrange, shown, reason) => {
     arrange();
     await load();
     expect(region.innerHTML).toBe(shown);
-    expect(notice()).toBe(line);
-    // Trying again can help when nothing was sent or nothing came back; not after "no data".
-    expect(retryButton() !== null).toBe(line === OFFLINE || line === FAILED);
+    const words = { offline: OFFLINE, failed: FAILED, 'no-data': NO_DATA, unusable: UNUSABLE };
+    expect(notice()).toBe(reason && words[reason]);
+    expect(statusLine()?.querySelector('.region-notice')?.getAttribute('data-reason') ?? null).toBe(reason);
+    // Trying again can help unless the service said it has no data.
+    expect(retryButton() !== null).toBe(reason !== null && reason !== 'no-data');
   });
 
   it('status 1 stores what it rendered as the Snapshot, with the time it was saved', async () => {
@@ -79,7 +96,12 @@ describe('the failure table', () => {
       'The school service did not answer, and nothing is saved here yet',
       true,
     ],
-    ['status -1', () => stubFetch(() => answer(-1, {})), 'Nothing to show here yet', false],
+    [
+      'status -1',
+      () => stubFetch(() => answer(-1, {})),
+      'The school service sent nothing to show, and nothing is saved here yet',
+      false,
+    ],
   ])(
     'with no Snapshot stored, %s leaves the region as it is, and the line says so',
     async (_, arrange, line, retry) => {
@@ -154,22 +176,20 @@ describe('an answer that cannot be rendered', () => {
 });
 
 describe('what is kept as the Snapshot', () => {
-  it('a region kept only when its list has entries leaves the Snapshot alone after an empty list', async () => {
+  it('a region kept only when its list has entries shows the Snapshot, said as such, after an empty list', async () => {
     stubFetch(() => answer(1, { Items: [] }));
     await load({ storeWhen: (d) => (d as { Items: unknown[] }).Items.length > 0 });
-    expect(region.innerHTML).toBe('<ul></ul>');
+    expect(region.innerHTML).toBe(SAVED);
+    expect(notice()).toBe(NO_DATA);
     expect(app.store.get(KEY)).toBe(SAVED);
   });
 
-  it('a region emptied only when its list has entries keeps what it holds after an empty list', async () => {
-    const hasEntries = (d: object) => (d as { Items: unknown[] }).Items.length > 0;
+  it('an empty list the service sent is shown and kept as it is', async () => {
     stubFetch(() => answer(1, { Items: [] }));
-    await load({ emptiedFirst: hasEntries, template: () => html`` });
-    expect(region.innerHTML).toBe(ON_SCREEN);
-    expect(app.store.get(KEY)).toBe(ON_SCREEN);
-    stubFetch(() => answer(1, { Items: [{ Name: 'Ann' }] }));
-    await load({ emptiedFirst: hasEntries });
-    expect(region.innerHTML).toBe(ANN);
+    await load();
+    expect(region.innerHTML).toBe('<ul></ul>');
+    expect(notice()).toBeNull();
+    expect(app.store.get(KEY)).toBe('<ul></ul>');
   });
 });
 
@@ -205,14 +225,22 @@ describe('the hook for answers with a data object', () => {
   );
 });
 
-describe('content added after what the region holds', () => {
-  it('a loader not emptying first adds its content and stores the whole region', async () => {
-    answerWith({ Items: [{ Name: 'Ann', Photo: '/a.svg' }] });
-    await load({ emptiedFirst: false });
-    expect(region.innerHTML).toBe(
-      `${ON_SCREEN}<ul><li>Ann<img src="https://photos.example/a.svg" id="pic1" data-kind="picture"></li></ul>`,
-    );
-    expect(app.store.get(KEY)).toBe(region.innerHTML);
+describe('a load after saved content on the same open screen', () => {
+  it.each<[string, () => void]>([
+    ['after a failure', () => stubFetch(() => new Response('', { status: 500 }))],
+    ['offline', () => (app.phone.online = false)],
+    ['after status -1', () => stubFetch(() => answer(-1, {}))],
+  ])('%s, then two rounds of retry: one answer’s content, and one copy kept', async (_, fallBack) => {
+    for (let round = 0; round < 2; round++) {
+      fallBack();
+      await load();
+      expect(region.innerHTML).toBe(round === 0 ? SAVED : ANN);
+      app.phone.online = true;
+      answerWith({ Items: [{ Name: 'Ann' }] });
+      await load();
+      expect(region.innerHTML).toBe(ANN);
+      expect(app.store.get(KEY)).toBe(ANN);
+    }
   });
 });
 
@@ -238,11 +266,11 @@ describe('a region that keeps no Snapshot', () => {
       'The school service did not answer',
       true,
     ],
-    ['status -1', () => stubFetch(() => answer(-1, {})), 'Nothing to show here', false],
+    ['status -1', () => stubFetch(() => answer(-1, {})), 'The school service sent nothing to show', false],
     [
       'an answer it cannot use',
       () => stubFetch(() => answer(1, null)),
-      'The school service did not answer',
+      'The school service sent nothing to show',
       true,
     ],
   ])(
@@ -260,8 +288,8 @@ describe('a region that keeps no Snapshot', () => {
   it('status 1 renders but keeps nothing: only the connection flag is written', async () => {
     const before = [...app.phone.persisted.keys()];
     answerWith({ Items: [{ Name: 'Ann' }] });
-    await load({ snapshotKey: undefined, emptiedFirst: false });
-    expect(region.textContent).toBe('on screenAnn');
+    await load({ snapshotKey: undefined });
+    expect(region.textContent).toBe('Ann');
     expect([...app.phone.persisted.keys()]).toEqual([...before, 'NetCheck']);
     expect(app.store.get(KEY)).toBe(SAVED);
   });

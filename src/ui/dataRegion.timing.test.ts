@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { serviceAnswer as answer, heldFetch, stubFetch, testApp } from '../testing';
 import { dataRegion } from './dataRegion';
 import {
+  choiceOf,
   context,
   KEY,
   load,
@@ -26,9 +27,9 @@ describe('an answer for a choice no longer current', () => {
   it('is dropped: of two quick changes, only the second choice’s content is shown and kept', async () => {
     let chosen = 'first';
     const waiting = heldFetch();
-    const first = load({ choice: () => chosen });
+    const first = load({ choice: choiceOf(() => chosen) });
     chosen = 'second';
-    const second = load({ choice: () => chosen });
+    const second = load({ choice: choiceOf(() => chosen) });
     waiting[1]?.(answer(1, { Items: [{ Name: 'second' }] }));
     await second;
     waiting[0]?.(answer(1, { Items: [{ Name: 'first' }] }));
@@ -43,7 +44,7 @@ describe('an answer for a choice no longer current', () => {
   ])('%s for an earlier choice shows no Snapshot over the current content', async (_, late) => {
     let chosen = 'first';
     const waiting = heldFetch();
-    const first = load({ choice: () => chosen });
+    const first = load({ choice: choiceOf(() => chosen) });
     chosen = 'second';
     waiting[0]?.(late());
     await first;

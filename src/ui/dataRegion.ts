@@ -2,6 +2,7 @@ import type { SnapshotKey } from '../core/keys';
 import type { EndpointName } from '../service/endpoints';
 import {
   type FallbackReason,
+  type RegionChoice,
   type RegionPart,
   runScreenLoader,
   type ServiceRequest,
@@ -9,13 +10,15 @@ import {
 } from '../service/loader';
 import { noPhoto, type Photo, type PhotoRule, photoFunction } from '../service/photo';
 import { html, type SafeHtml } from './html';
+import type { Bilingual } from './i18n';
 import { region } from './layout';
 import { beginLoading, type Retry, regionWatcher } from './regionStatus';
 import type { ScreenContext, ScreenDef, ScreenParams } from './screen';
 
 // One declaration per data region: its id, its request, its template, its Snapshot
-// key and whether it is emptied first. From it come both the region's place in the
-// screen's layout and its loader, so each of these is written once.
+// key and the choice on screen its content depends on. From it come both the
+// region's place in the screen's layout and its loader, so each of these is written
+// once.
 
 export interface RegionSpec<E extends EndpointName> {
   /** The region's element id, such as `divStudentCircular`. */
@@ -30,22 +33,30 @@ export interface RegionSpec<E extends EndpointName> {
   readonly template: (data: object, photo: Photo, params: ScreenParams) => SafeHtml;
   /** Where its content is kept; a region without one keeps nothing and shows nothing saved. */
   readonly snapshotKey?: SnapshotKey;
-  /** True: fresh content replaces what the region holds; false: it is added after it. */
-  readonly emptiedFirst: boolean | ((data: object) => boolean);
   /** Whether an answer's content becomes the Snapshot; always when not given. */
   readonly storeWhen?: (data: object) => boolean;
-  /**
-   * The screen's current choice this region shows (a date, an exam), read when the
-   * load starts and again when its answer comes: an answer for a choice no longer
-   * current is dropped, never rendered nor stored.
-   */
-  readonly choice?: (context: ScreenContext) => string;
+  /** The choice on screen that the region's content depends on (a date, an exam, an album). */
+  readonly choice?: ChoiceSpec;
   /** How the template's picture paths become addresses; without one no picture gets an address. */
   readonly photoRule?: PhotoRule;
   /** Runs for every answer with a `data` object, before its status is looked at. */
   readonly onData?: (data: object, context: ScreenContext) => void;
   /** Extra class names on the region's element. */
   readonly className?: string;
+}
+
+export interface ChoiceSpec {
+  /**
+   * The choice as the request carries it, read when the load starts and again when
+   * its answer comes: an answer for a choice no longer current is dropped, never
+   * rendered nor stored. Kept beside the Snapshot, so that saved content of another
+   * choice is never shown as this one's.
+   */
+  readonly value: (context: ScreenContext) => string;
+  /** The choice's name on the status line, from the answer where it names it. */
+  readonly label: (context: ScreenContext, data: object) => string;
+  /** The status line's words for saved content of another choice: "Saved homework of {choice}". */
+  readonly savedOf: Bilingual;
 }
 
 export interface DataRegion {
@@ -67,6 +78,16 @@ export interface DataRegion {
   markLoading(context: ScreenContext): () => void;
 }
 
+/** The region's choice as it stands now, for the loader. */
+function regionChoice<E extends EndpointName>(
+  spec: RegionSpec<E>,
+  context: ScreenContext,
+): { choice?: RegionChoice } {
+  const { choice } = spec;
+  if (!choice) return {};
+  return { choice: { value: choice.value(context), label: (data) => choice.label(context, data) } };
+}
+
 export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataRegion {
   const find = (context: ScreenContext) => context.root.querySelector<HTMLElement>(`#${spec.id}`);
   const load = (context: ScreenContext): Promise<void> => {
@@ -74,22 +95,27 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
     if (!target) return Promise.resolve();
     const photo = spec.photoRule ? photoFunction(spec.photoRule, context.photoBase) : noPhoto;
     const { onData, choice, storeWhen } = spec;
-    const chosen = choice?.(context);
+    const chosen = choice?.value(context);
     return runScreenLoader({
       request: spec.request(context),
       parts: [
         {
           region: target,
           render: (data) => spec.template(data, photo, context.params).value,
-          emptiedFirst: spec.emptiedFirst,
           snapshotKey: spec.snapshotKey,
           // "Try again" runs this load once more, its request built afresh from the screen.
-          watcher: regionWatcher(target, () => load(context), spec.snapshotKey !== undefined),
+          watcher: regionWatcher(
+            target,
+            () => load(context),
+            spec.snapshotKey !== undefined,
+            choice?.savedOf,
+          ),
           ...(storeWhen ? { storeWhen } : {}),
+          ...regionChoice(spec, context),
         },
       ],
       ...(onData ? { onData: (data: object) => onData(data, context) } : {}),
-      ...(choice ? { isCurrent: () => choice(context) === chosen } : {}),
+      ...(choice ? { isCurrent: () => choice.value(context) === chosen } : {}),
     });
   };
   return {
@@ -102,9 +128,9 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
       const savedOnly: RegionPart = {
         region: target,
         render: () => undefined,
-        emptiedFirst: false,
         snapshotKey: spec.snapshotKey,
-        watcher: regionWatcher(target, retry),
+        watcher: regionWatcher(target, retry, true, spec.choice?.savedOf),
+        ...regionChoice(spec, context),
       };
       showSnapshots([savedOnly], reason);
     },

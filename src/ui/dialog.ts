@@ -1,4 +1,4 @@
-import type { Dialogs, PopupSpec } from '../platform/types';
+import type { ConfirmSpec, Dialogs, PopupSpec } from '../platform/types';
 import { html, type SafeHtml } from './html';
 
 // Alerts and popups are <dialog> elements opened modally: the engine traps focus
@@ -40,11 +40,15 @@ function closeOnClick(dialog: HTMLDialogElement, selector: string, run?: (index:
   });
 }
 
+/** An alert's text, one paragraph per line, each in its own direction (a text in both languages has one line each). */
+function alertText(text: string): SafeHtml[] {
+  return text.split('\n').map((line) => html`<p class="alert-text" dir="auto">${line}</p>`);
+}
+
 export function alertDialog(text: string, title: string, button = 'OK'): Promise<void> {
   const id = `alert-title-${++opened}`;
   const dialog = build(
-    html`<h2 class="alert-title" id="${id}">${title}</h2>
-      <p class="alert-text" dir="auto">${text}</p>
+    html`<h2 class="alert-title" id="${id}">${title}</h2>${alertText(text)}
       <div class="alert-actions"><button type="button" class="btn btn-primary" data-close>${button}</button></div>`,
     'alert',
     id,
@@ -52,6 +56,35 @@ export function alertDialog(text: string, title: string, button = 'OK'): Promise
   dialog.setAttribute('role', 'alertdialog');
   closeOnClick(dialog, '[data-close]');
   return showModal(dialog).then(() => dialog.remove());
+}
+
+/**
+ * A question before something that cannot be undone: text, title and two buttons.
+ * Resolves true for `yes`; `no`, Escape and the back key's close answer false.
+ */
+export function confirmDialog({ text, title, yes, no }: ConfirmSpec): Promise<boolean> {
+  const id = `confirm-title-${++opened}`;
+  const dialog = build(
+    html`<h2 class="alert-title" id="${id}">${title}</h2>${alertText(text)}
+      <div class="alert-actions">
+        <button type="button" class="btn btn-quiet" data-answer="no">${no}</button>
+        <button type="button" class="btn btn-primary" data-answer="yes">${yes}</button>
+      </div>`,
+    'alert confirm',
+    id,
+  );
+  dialog.setAttribute('role', 'alertdialog');
+  let answer = false;
+  dialog.addEventListener('click', (event) => {
+    const target = (event.target as Element).closest<HTMLElement>('[data-answer]');
+    if (!target) return;
+    answer = target.dataset.answer === 'yes';
+    dialog.close();
+  });
+  return showModal(dialog).then(() => {
+    dialog.remove();
+    return answer;
+  });
 }
 
 export function popupDialog(spec: PopupSpec): Promise<void> {
@@ -83,5 +116,5 @@ export function popupDialog(spec: PopupSpec): Promise<void> {
 }
 
 export function browserDialogs(): Dialogs {
-  return { alert: alertDialog, popup: popupDialog };
+  return { alert: alertDialog, confirm: confirmDialog, popup: popupDialog };
 }

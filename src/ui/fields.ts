@@ -52,6 +52,21 @@ export function eachRecord<T = SafeHtml>(
   return out;
 }
 
+/**
+ * `eachRecord` for the list an answer is about (the circulars of the circular list):
+ * a list that holds elements of which not one can be shown is no empty list but an
+ * answer the screen cannot use, so that the Snapshot stands in for it rather than an
+ * empty screen replacing it. Only a list the service sent empty is empty.
+ */
+export function eachMainRecord<T = SafeHtml>(
+  list: readonly Entry[],
+  render: (entry: Entry, position: number) => T,
+): T[] {
+  const out = eachRecord(list, render);
+  if (list.length > 0 && out.length === 0) throw new TemplateValueError('no record of the list can be shown');
+  return out;
+}
+
 /** A value as the text it shows: numbers in their decimal form, null and absent as "". */
 export function asText(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -81,6 +96,20 @@ export function textOrEmpty(entry: Entry, name: string): string {
 /** The first element of a list that is a record, for views that show one record only. */
 export function firstRecord(list: readonly Entry[]): Entry | undefined {
   return list.find((entry) => !isSkipped(entry));
+}
+
+/**
+ * A text field of the first record of a list of `data`, for naming what an answer is
+ * about ("the circular Sports Day"); empty when there is no such text.
+ */
+export function firstText(data: object, member: string, name: string): string {
+  try {
+    const record = firstRecord(listOf(data, member));
+    return record ? textField(record, name) : '';
+  } catch (e) {
+    if (e instanceof TemplateValueError) return '';
+    throw e;
+  }
 }
 
 /** A list of texts (paragraphs); null and absent count as the empty list. */

@@ -1,18 +1,28 @@
+import { childShownLine } from './childShown';
 import { html, type SafeHtml } from './html';
 import { type Bilingual, t } from './i18n';
 
 // The header row every screen but the dashboard shows: the user icon opens the side
-// panel, the title names the screen, the menu icon goes back to the dashboard.
+// panel, the title names the screen, the menu icon goes back to the dashboard. With
+// several children signed in, the first name of the child shown stands under the
+// title, so that every screen says whose it is.
 
 export const OPEN_PANEL: Bilingual = { en: 'Open the account menu', ar: 'فتح قائمة الحساب' };
 export const TO_DASHBOARD: Bilingual = { en: 'Back to the dashboard', ar: 'العودة إلى الصفحة الرئيسية' };
 
-export function screenHeader(title: Bilingual): SafeHtml {
+function titleOf(title: Bilingual, child: string | undefined): SafeHtml {
+  const heading = html`<h1 class="app-header-title">${t(title)}</h1>`;
+  if (child === undefined) return heading;
+  return html`<div class="app-header-titles">${heading}${childShownLine(child, 'app-header-child')}</div>`;
+}
+
+/** The header of a screen; `child` is the first name of the child shown when several are signed in. */
+export function screenHeader(title: Bilingual, child?: string): SafeHtml {
   return html`<header class="app-header">
     <button type="button" class="icon-btn" data-action="open-panel" aria-label="${t(OPEN_PANEL)}">
       <img src="images/icons/white/user.svg" alt="" width="28" height="28">
     </button>
-    <h1 class="app-header-title">${t(title)}</h1>
+    ${titleOf(title, child)}
     <button type="button" class="icon-btn" data-action="dashboard" aria-label="${t(TO_DASHBOARD)}">
       <img src="images/menu_open.svg" alt="" width="28" height="28">
     </button>

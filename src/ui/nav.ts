@@ -1,3 +1,4 @@
+import { nameChildSentFor } from './childShown';
 import { screenHeader } from './header';
 import type { ScreenContext, ScreenDef, ScreenHost, ScreenParams } from './screen';
 import { bindTabs } from './tabs';
@@ -118,12 +119,13 @@ export function mountScreen(
   root.className = 'screen';
   root.dataset.view = def.id;
   root.dataset.page = def.page;
-  root.innerHTML = screenHeader(def.title).value;
+  root.innerHTML = screenHeader(def.title, host.childName).value;
   const body = document.createElement('main');
   body.className = 'screen-body';
   body.innerHTML = def.layout().value;
   root.append(body);
   bindTabs(body);
+  nameChildSentFor(body, host.childName);
   place(root);
   const context: ScreenContext = {
     root: body,

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLang } from './i18n';
 import {
   beginLoading,
   clearSavedNotice,
   formatSavedAt,
   regionStatus,
+  SETTLE_MS,
   showNothingSaved,
   showSavedNotice,
 } from './regionStatus';
@@ -82,20 +83,30 @@ describe('the texts, in the user’s language', () => {
       'Try again',
     ],
     ['ar', 'failed', time, 'لم تستجب خدمة المدرسة — محتوى محفوظ من 22-12-2026 14:05', 'حاول مرة أخرى'],
-    ['en', 'no-data', time, 'Saved content from 22-12-2026 14:05', undefined],
-    ['ar', 'no-data', time, 'محتوى محفوظ من 22-12-2026 14:05', undefined],
+    [
+      'en',
+      'no-data',
+      time,
+      'The school service sent nothing to show — saved content from 22-12-2026 14:05',
+      undefined,
+    ],
+    ['ar', 'no-data', time, 'لم ترسل خدمة المدرسة ما يمكن عرضه — محتوى محفوظ من 22-12-2026 14:05', undefined],
+    [
+      'en',
+      'unusable',
+      time,
+      'The school service sent nothing to show — saved content from 22-12-2026 14:05',
+      'Try again',
+    ],
     ['en', 'offline', undefined, 'Offline — saved content', 'Try again'],
     ['ar', 'failed', undefined, 'لم تستجب خدمة المدرسة — محتوى محفوظ', 'حاول مرة أخرى'],
-    ['en', 'no-data', undefined, 'Saved content', undefined],
+    ['en', 'no-data', undefined, 'The school service sent nothing to show — saved content', undefined],
   ] as const)('%s, %s, saved at %s: "%s"', (lang, reason, savedAt, text, retryText) => {
     const region = lineFor(lang);
     showSavedNotice(region, savedAt, reason, retry);
     expect(words(region)).toBe(text);
     expect(button(region)).toBe(retryText);
     expect(regionStatus(region)?.querySelector('.region-saved')).not.toBeNull();
-    clearSavedNotice(region);
-    expect(regionStatus(region)?.querySelector<HTMLElement>('.region-notice')?.hidden).toBe(true);
-    expect(regionStatus(region)?.querySelector('.region-saved')).toBeNull();
   });
 
   it.each([
@@ -103,8 +114,9 @@ describe('the texts, in the user’s language', () => {
     ['ar', 'offline', 'غير متصل — لا يوجد محتوى محفوظ هنا بعد', 'حاول مرة أخرى'],
     ['en', 'failed', 'The school service did not answer, and nothing is saved here yet', 'Try again'],
     ['ar', 'failed', 'لم تستجب خدمة المدرسة، ولا يوجد محتوى محفوظ هنا بعد', 'حاول مرة أخرى'],
-    ['en', 'no-data', 'Nothing to show here yet', undefined],
-    ['ar', 'no-data', 'لا يوجد ما يُعرض هنا بعد', undefined],
+    ['en', 'no-data', 'The school service sent nothing to show, and nothing is saved here yet', undefined],
+    ['ar', 'no-data', 'لم ترسل خدمة المدرسة ما يمكن عرضه، ولا يوجد محتوى محفوظ هنا بعد', undefined],
+    ['en', 'unusable', 'The school service sent nothing to show, and nothing is saved here yet', 'Try again'],
   ] as const)('%s, %s with nothing saved: "%s"', (lang, reason, text, retryText) => {
     const region = lineFor(lang);
     showNothingSaved(region, reason, retry);
@@ -125,5 +137,87 @@ describe('the texts, in the user’s language', () => {
     const region = lineFor('en');
     showSavedNotice(region, time, 'failed');
     expect(button(region)).toBeUndefined();
+  });
+});
+
+describe('saved content of another choice', () => {
+  const savedOf = { en: 'Saved homework of {choice}', ar: 'الواجبات المحفوظة ليوم {choice}' };
+  const choice = () =>
+    regionStatus(document.getElementById('r') as HTMLElement)?.querySelector('.region-choice');
+
+  afterEach(() => setLang('en'));
+
+  it.each([
+    ['en', '10-12-2026', 'Saved homework of 10-12-2026'],
+    ['ar', '10-12-2026', 'الواجبات المحفوظة ليوم 10-12-2026'],
+    ['en', null, 'Saved earlier, perhaps for another choice'],
+    ['ar', null, 'محفوظ سابقًا، وقد يكون لاختيار آخر'],
+  ] as const)('%s: the line names it (%s)', (lang, other, text) => {
+    setLang(lang);
+    document.body.innerHTML = '<main><div id="r"></div></main>';
+    showSavedNotice(document.getElementById('r') as HTMLElement, undefined, 'offline', undefined, {
+      savedOf,
+      other,
+    });
+    expect(choice()?.textContent).toBe(text);
+  });
+
+  it('a name from the service is text in its own direction, never markup', () => {
+    document.body.innerHTML = '<main><div id="r"></div></main>';
+    showSavedNotice(document.getElementById('r') as HTMLElement, undefined, 'failed', undefined, {
+      savedOf,
+      other: '<img src=x onerror=alert(1)>',
+    });
+    expect(choice()?.querySelector('img')).toBeNull();
+    expect(choice()?.querySelector('bdi')?.dir).toBe('auto');
+  });
+
+  it('the same choice, or a region without one: no such line', () => {
+    document.body.innerHTML = '<main><div id="r"></div></main>';
+    showSavedNotice(document.getElementById('r') as HTMLElement, undefined, 'offline');
+    expect(choice()).toBeNull();
+  });
+});
+
+describe('fresh content after a notice', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function noticeShown() {
+    vi.useFakeTimers();
+    document.body.innerHTML = '<main><div id="r"></div><p id="below">first card</p></main>';
+    const region = document.getElementById('r') as HTMLElement;
+    showSavedNotice(region, undefined, 'failed', async () => {});
+    clearSavedNotice(region);
+    return regionStatus(region)?.querySelector<HTMLElement>('.region-notice') as HTMLElement;
+  }
+
+  it('the notice keeps its place, unseen and with nothing to tap, then goes once the page is left alone', () => {
+    const notice = noticeShown();
+    expect(notice.hidden).toBe(false);
+    expect(notice.classList.contains('is-settling')).toBe(true);
+    expect(notice.classList.contains('region-saved')).toBe(false);
+    expect(notice.querySelector<HTMLButtonElement>('.region-retry')?.disabled).toBe(true);
+    vi.advanceTimersByTime(SETTLE_MS);
+    expect(notice.hidden).toBe(true);
+    expect(notice.childElementCount).toBe(0);
+  });
+
+  it('while a finger keeps tapping, the place is kept', () => {
+    const notice = noticeShown();
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(SETTLE_MS - 100);
+      document.dispatchEvent(new Event('pointerdown'));
+    }
+    expect(notice.hidden).toBe(false);
+    vi.advanceTimersByTime(SETTLE_MS);
+    expect(notice.hidden).toBe(true);
+  });
+
+  it('a notice shown again meanwhile stays', () => {
+    const notice = noticeShown();
+    showSavedNotice(document.getElementById('r') as HTMLElement, undefined, 'offline');
+    vi.advanceTimersByTime(SETTLE_MS * 2);
+    expect(notice.hidden).toBe(false);
+    expect(notice.classList.contains('is-settling')).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import './regionStatus.css';
 import type { FallbackReason, LoadWatcher } from '../service/loader';
 import { type Bilingual, t } from './i18n';
+import { LOADING, NOTHING_KEPT, NOTHING_SAVED, OTHER_CHOICE, RETRIES, SAVED, TRY_AGAIN } from './statusTexts';
 
 // A line just before a region that says what the region is doing: loading while a
 // request for it is under way; offline, or that the school service did not answer,
@@ -8,51 +9,6 @@ import { type Bilingual, t } from './i18n';
 // yet); and "Try again" where trying again can help. It lives outside the region so
 // that the region's content stays exactly what is stored as its Snapshot, and no
 // error ever sits inside a region.
-
-const LOADING: Bilingual = { en: 'Loading…', ar: 'جارٍ التحميل…' };
-const TRY_AGAIN: Bilingual = { en: 'Try again', ar: 'حاول مرة أخرى' };
-
-/** What the line says while a Snapshot stands in, by why it does; {when} is the time it was saved. */
-const SAVED: Record<FallbackReason, { readonly from: Bilingual; readonly undated: Bilingual }> = {
-  offline: {
-    from: { en: 'Offline — saved content from {when}', ar: 'غير متصل — محتوى محفوظ من {when}' },
-    undated: { en: 'Offline — saved content', ar: 'غير متصل — محتوى محفوظ' },
-  },
-  failed: {
-    from: {
-      en: 'The school service did not answer — saved content from {when}',
-      ar: 'لم تستجب خدمة المدرسة — محتوى محفوظ من {when}',
-    },
-    undated: {
-      en: 'The school service did not answer — saved content',
-      ar: 'لم تستجب خدمة المدرسة — محتوى محفوظ',
-    },
-  },
-  'no-data': {
-    from: { en: 'Saved content from {when}', ar: 'محتوى محفوظ من {when}' },
-    undated: { en: 'Saved content', ar: 'محتوى محفوظ' },
-  },
-};
-
-/** What the line says when nothing is saved to stand in, by why it would have. */
-const NOTHING_SAVED: Record<FallbackReason, Bilingual> = {
-  offline: { en: 'Offline — nothing is saved here yet', ar: 'غير متصل — لا يوجد محتوى محفوظ هنا بعد' },
-  failed: {
-    en: 'The school service did not answer, and nothing is saved here yet',
-    ar: 'لم تستجب خدمة المدرسة، ولا يوجد محتوى محفوظ هنا بعد',
-  },
-  'no-data': { en: 'Nothing to show here yet', ar: 'لا يوجد ما يُعرض هنا بعد' },
-};
-
-/** The same for a region that keeps nothing (the inbox): it only ever shows fresh content. */
-const NOTHING_KEPT: Record<FallbackReason, Bilingual> = {
-  offline: { en: 'Offline — this shows only with a connection', ar: 'غير متصل — يظهر هذا عند الاتصال فقط' },
-  failed: { en: 'The school service did not answer', ar: 'لم تستجب خدمة المدرسة' },
-  'no-data': { en: 'Nothing to show here', ar: 'لا يوجد ما يُعرض هنا' },
-};
-
-/** Trying again helps when the request failed or was never sent; a "no data" answer would only repeat. */
-const RETRIES: Record<FallbackReason, boolean> = { offline: true, failed: true, 'no-data': false };
 
 /** Runs the region's loader once more; settles once its answer is handled. */
 export type Retry = () => Promise<unknown>;
@@ -94,23 +50,40 @@ function part(region: HTMLElement, className: string, create: boolean): HTMLElem
   return regionStatus(region, create)?.querySelector<HTMLElement>(`.${className}`) ?? null;
 }
 
+/** The notice on show, if any (not one that only keeps its place, see `settle`). */
+function noticeShown(region: HTMLElement): HTMLElement | null {
+  const notice = part(region, 'region-notice', false);
+  return notice && !notice.hidden && !notice.classList.contains('is-settling') ? notice : null;
+}
+
 /** The Try again buttons on the region's line are disabled while a request for it is under way. */
 function markBusy(region: HTMLElement, busy: boolean): void {
   const status = regionStatus(region, false);
-  for (const button of status?.querySelectorAll<HTMLButtonElement>('.region-retry') ?? [])
+  for (const button of status?.querySelectorAll<HTMLButtonElement>('.region-retry') ?? []) {
     button.disabled = busy;
+    button.classList.toggle('is-busy', busy);
+    if (busy) button.setAttribute('aria-busy', 'true');
+    else button.removeAttribute('aria-busy');
+  }
 }
 
+/**
+ * The loading line. While a notice is on show, the notice itself says that its
+ * request is under way (its Try again turns), so that no line comes and goes above
+ * the content, moving it under a finger.
+ */
 function showLoading(region: HTMLElement, shown: boolean): void {
-  const loading = part(region, 'region-loading', shown);
+  const loading = part(region, 'region-loading', shown && !noticeShown(region));
   if (!loading) return;
-  if (shown) {
+  if (shown && !noticeShown(region)) {
     const spinner = document.createElement('span');
     spinner.className = 'region-spinner';
     spinner.setAttribute('aria-hidden', 'true');
     loading.replaceChildren(spinner, t(LOADING));
+    loading.hidden = false;
+    return;
   }
-  loading.hidden = !shown;
+  loading.hidden = true;
 }
 
 /** Marks a request for the region as under way; call the function it returns once it is handled. */
@@ -133,14 +106,38 @@ export function beginLoading(region: HTMLElement): () => void {
   };
 }
 
+/** A label's text with a value set apart in its own element, for a placeholder such as {when}. */
+function filled(label: Bilingual, placeholder: string, value: HTMLElement): Node[] {
+  const [before = '', after = ''] = t(label).split(placeholder);
+  return [document.createTextNode(before), value, document.createTextNode(after)];
+}
+
 /** A label's text with the saved time set apart left to right, so that it reads day-month-year in Arabic too. */
 function withTime(label: Bilingual, savedAt: number): Node[] {
-  const [before = '', after = ''] = t(label).split('{when}');
   const when = document.createElement('bdi');
   when.className = 'region-time';
   when.dir = 'ltr';
   when.textContent = formatSavedAt(savedAt);
-  return [document.createTextNode(before), when, document.createTextNode(after)];
+  return filled(label, '{when}', when);
+}
+
+/**
+ * The line that names the choice saved content was kept for, when that is not the
+ * one on screen: "Saved homework of 10-12-2026". The name is the service's or the
+ * user's text, set apart in its own direction.
+ */
+function choiceLine(savedOf: Bilingual | undefined, otherChoice: string | null): HTMLElement {
+  const box = document.createElement('span');
+  box.className = 'region-choice';
+  if (otherChoice === null || otherChoice === '' || !savedOf) {
+    box.textContent = t(OTHER_CHOICE);
+    return box;
+  }
+  const name = document.createElement('bdi');
+  name.dir = 'auto';
+  name.textContent = otherChoice;
+  box.append(...filled(savedOf, '{choice}', name));
+  return box;
 }
 
 function retryButton(region: HTMLElement, retry: Retry): HTMLButtonElement {
@@ -160,6 +157,9 @@ function retryButton(region: HTMLElement, retry: Retry): HTMLButtonElement {
   return button;
 }
 
+/** Notices keeping their place after they were cleared, each with the end of its wait. */
+const settling = new WeakMap<HTMLElement, () => void>();
+
 /**
  * Puts a notice on the region's line: `saved` says whether a Snapshot is on show
  * (class region-saved) or none was kept (region-nothing-saved); `data-reason` why.
@@ -170,16 +170,23 @@ function showNotice(
   text: Node[],
   saved: boolean,
   retry: Retry | undefined,
+  extra: Node[] = [],
 ): void {
   const notice = part(region, 'region-notice', true);
   if (!notice) return;
+  settling.get(notice)?.();
   notice.className = `region-notice ${saved ? 'region-saved' : 'region-nothing-saved'}`;
   notice.dataset.reason = reason;
   const message = document.createElement('span');
   message.className = 'region-message';
   message.append(...text);
-  notice.replaceChildren(message, ...(retry ? [retryButton(region, retry)] : []));
+  notice.replaceChildren(message, ...extra, ...(retry ? [retryButton(region, retry)] : []));
   notice.hidden = false;
+  // A request already under way (a chooser's step) is now told by the notice.
+  if (pending.has(region)) {
+    showLoading(region, false);
+    markBusy(region, true);
+  }
 }
 
 /** Says that the region shows saved content, why, and since when if that is known. */
@@ -188,11 +195,13 @@ export function showSavedNotice(
   savedAt: number | undefined,
   reason: FallbackReason = 'no-data',
   retry?: Retry,
+  choice?: { readonly savedOf: Bilingual | undefined; readonly other: string | null },
 ): void {
   const label = SAVED[reason];
   const text =
     savedAt === undefined ? [document.createTextNode(t(label.undated))] : withTime(label.from, savedAt);
-  showNotice(region, reason, text, true, RETRIES[reason] ? retry : undefined);
+  const extra = choice ? [choiceLine(choice.savedOf, choice.other)] : [];
+  showNotice(region, reason, text, true, RETRIES[reason] ? retry : undefined, extra);
 }
 
 /**
@@ -209,24 +218,67 @@ export function showNothingSaved(
   showNotice(region, reason, text, false, RETRIES[reason] ? retry : undefined);
 }
 
-/** Fresh content is on show: the notice goes. */
+/** How long the page must be left untouched before a cleared notice gives up its place. */
+export const SETTLE_MS = 700;
+
+/**
+ * A cleared notice keeps its place, unseen, until nobody has touched the page for a
+ * moment: content that comes while a finger is still tapping (a double tap on Try
+ * again) must not move under it onto a card.
+ */
+function settle(notice: HTMLElement): void {
+  notice.classList.add('is-settling');
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const touched = () => {
+    clearTimeout(timer);
+    timer = setTimeout(done, SETTLE_MS);
+  };
+  const done = () => {
+    clearTimeout(timer);
+    document.removeEventListener('pointerdown', touched, true);
+    document.removeEventListener('pointerup', touched, true);
+    settling.delete(notice);
+    if (!notice.classList.contains('is-settling')) return;
+    notice.hidden = true;
+    notice.className = 'region-notice';
+    notice.replaceChildren();
+  };
+  document.addEventListener('pointerdown', touched, true);
+  document.addEventListener('pointerup', touched, true);
+  settling.set(notice, done);
+  touched();
+}
+
+/** Fresh content is on show: the notice goes (keeping its place a moment, see `settle`). */
 export function clearSavedNotice(region: HTMLElement): void {
   const notice = part(region, 'region-notice', false);
-  if (!notice) return;
-  notice.hidden = true;
-  notice.className = 'region-notice';
+  if (!notice || notice.classList.contains('is-settling')) return;
   delete notice.dataset.reason;
-  notice.replaceChildren();
+  if (notice.hidden) {
+    notice.className = 'region-notice';
+    notice.replaceChildren();
+    return;
+  }
+  notice.classList.remove('region-saved', 'region-nothing-saved');
+  for (const button of notice.querySelectorAll('button')) button.disabled = true;
+  settle(notice);
 }
 
 /**
  * What the loader tells a region, said on the region's status line; `retry` runs the
- * region's loader again; `keeps` is false for a region that keeps no Snapshot.
+ * region's loader again; `keeps` is false for a region that keeps no Snapshot;
+ * `savedOf` names saved content of another choice ("Saved homework of {choice}").
  */
-export function regionWatcher(region: HTMLElement, retry?: Retry, keeps = true): LoadWatcher {
+export function regionWatcher(
+  region: HTMLElement,
+  retry?: Retry,
+  keeps = true,
+  savedOf?: Bilingual,
+): LoadWatcher {
   return {
     loading: () => beginLoading(region),
-    showingSaved: (savedAt, reason) => showSavedNotice(region, savedAt, reason, retry),
+    showingSaved: (savedAt, reason, other) =>
+      showSavedNotice(region, savedAt, reason, retry, other === undefined ? undefined : { savedOf, other }),
     nothingSaved: (reason) => showNothingSaved(region, reason, retry, keeps),
     showingFresh: () => clearSavedNotice(region),
   };

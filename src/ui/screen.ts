@@ -25,6 +25,8 @@ export interface ScreenContext {
 export interface ScreenHost {
   readonly run: DashboardRun;
   setUserPhoto(address: string): void;
+  /** The first name of the child shown, when several children are signed in: every screen names it. */
+  readonly childName?: string;
 }
 
 export interface ScreenDef {

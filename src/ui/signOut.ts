@@ -1,16 +1,51 @@
-import { parkedIds } from '../core/family';
+import { parkedIds, shownChildId, shownChildName } from '../core/family';
 import { endSession } from '../core/session';
+import { platform } from '../platform';
 import { changeFamily } from './familyChange';
+import { type Bilingual, t } from './i18n';
 import { showTop } from './stage';
+
+const LOGOUT: Bilingual = { en: 'Logout', ar: 'تسجيل الخروج' };
+const KEEP: Bilingual = { en: 'Cancel', ar: 'إلغاء' };
+
+/** The question before a child of several signs out; the name is set apart from the words around it. */
+function signOutQuestion(name: string): Bilingual {
+  const isolated = `\u2068${name}\u2069`;
+  return {
+    en: `Sign ${isolated} out of this phone? The other children stay signed in.`,
+    ar: `تسجيل خروج ${isolated} من هذا الهاتف؟ يبقى الأبناء الآخرون مسجّلين.`,
+  };
+}
+
+/**
+ * With several children signed in, "Logout" asks first, naming the child it signs
+ * out; true to go ahead. An answer given after the child shown changed (a tap on a
+ * notification about another child) signs nobody out.
+ */
+async function signOutConfirmed(): Promise<boolean> {
+  const name = shownChildName();
+  if (name === undefined) return true;
+  const asked = shownChildId();
+  const yes = await platform().dialogs.confirm({
+    text: t(signOutQuestion(name)),
+    title: t(LOGOUT),
+    yes: t(LOGOUT),
+    no: t(KEEP),
+  });
+  return yes && shownChildId() === asked;
+}
 
 /**
  * "Logout": the child shown signs out. The last child's sign-out empties the whole
  * LocalStore (session, `ApiURL`, `NetCheck`, every Snapshot) before the sign-in
- * screen replaces the dashboard; with other children signed in, only the shown
- * child's keys go and the next child is shown.
+ * screen replaces the dashboard; with other children signed in, it asks first, then
+ * only the shown child's keys go and the next child is shown.
  */
-export function signOut(): Promise<void> {
-  if (parkedIds().length > 0) return changeFamily({ kind: 'signOut' });
+export async function signOut(): Promise<void> {
+  if (parkedIds().length > 0) {
+    if (await signOutConfirmed()) await changeFamily({ kind: 'signOut' });
+    return;
+  }
   endSession();
   return showTop('login');
 }

@@ -126,6 +126,8 @@ test.describe('a family on one phone', () => {
     await addChild(page, BROTHER);
     await openPanel(page);
     await page.locator('[data-action="logout"]').click();
+    // Asked first (family-whose.spec.ts has the question itself).
+    await page.getByRole('alertdialog').getByRole('button', { name: 'تسجيل الخروج' }).click();
     await expectShown(page, STUDENT);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     const keys = Object.keys(await stored(page));
@@ -148,6 +150,9 @@ test.describe('a family on one phone', () => {
     await expect.poll(async () => (await posted(page)).map((n) => n.title)).toContain('Sami: الرياضيات');
     const titles = (await posted(page)).map((n) => n.title);
     expect(titles.filter((title) => title === 'Mathematics')).toHaveLength(1);
+    // The school's circulars and calendar, on the phone since Maya's start, are not posted again for Sami.
+    const bodies = (await posted(page)).map((n) => n.body);
+    expect(new Set(bodies).size).toBe(bodies.length);
 
     // Maya's, posted before Sami came: a tap switches back to her and opens the homework.
     await tapNotification(page, titles.indexOf('Mathematics'));
@@ -169,5 +174,10 @@ test.describe('a family on one phone', () => {
     const again = (await posted(page)).map((n) => n.title);
     expect(again).toContain('Sami: الرياضيات');
     expect(again.indexOf('Sami: الرياضيات')).toBeLessThan(again.indexOf('Maya: Mathematics'));
+    // What the school sent to both comes once, naming both, in the language of the child shown.
+    const both = (await posted(page)).filter((n) => n.title.startsWith('Sami، Maya: '));
+    expect(both.length).toBeGreaterThan(0);
+    const bodiesAgain = (await posted(page)).map((n) => n.body);
+    expect(new Set(bodiesAgain).size).toBe(bodiesAgain.length);
   });
 });

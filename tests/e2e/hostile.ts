@@ -152,3 +152,13 @@ export async function recordViolations(page: Page): Promise<void> {
 
 /** The breaches recorded so far, each as "directive address". */
 export const violations = (page: Page): Promise<string[]> => page.evaluate(() => window.__violations);
+
+/**
+ * The breaches but those of inline handlers and styles met by the parser. Content
+ * restored from the phone's store is parsed apart from the page and cleaned before
+ * any of it goes in, yet the engine reports each inline handler or style attribute it
+ * parses; none of them reaches the page. What is left here is what the policy had to
+ * stop from loading or running: a script, a style sheet, a frame, a picture from elsewhere.
+ */
+export const loadsBlocked = async (page: Page): Promise<string[]> =>
+  (await violations(page)).filter((v) => !/^(script|style)-src-attr inline$/.test(v));

@@ -111,7 +111,7 @@ test.describe('profile', () => {
     ]);
   });
 
-  test('a failed request and -1 show the kept profile; an empty list shows nothing and keeps it', async ({
+  test('a failed request, -1 and an answer without the record show the kept profile, and keep it', async ({
     phone: page,
   }) => {
     await startSignedIn(page);
@@ -136,8 +136,8 @@ test.describe('profile', () => {
 
     await answerWith(page, 'studentprofilelist', 1, { StudentInfoList: [] });
     await openProfile(page);
-    await expect(page.locator('.region-loading')).toBeHidden();
-    expect(await shown(page)).toEqual(['', '', '', '', '', '', '']);
+    await expect(page.locator('.region-saved')).toContainText('The school service sent nothing to show');
+    expect(await shown(page)).toEqual(online);
     expect((await stored(page)).sdivPersonalName).toContain('Maya Haddad');
   });
 });

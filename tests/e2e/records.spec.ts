@@ -174,7 +174,7 @@ test.describe('record screens', () => {
     expect([box?.height, box?.width]).toEqual([200, region?.width]);
   });
 
-  test('transport: an answer naming no bus leaves the screen empty and the Snapshot as it was', async ({
+  test('transport: an answer naming no bus shows the Snapshot, said as such, and keeps it', async ({
     phone: page,
   }) => {
     await startOn(page, 'stutransport');
@@ -183,8 +183,8 @@ test.describe('record screens', () => {
     await backToDashboard(page);
     await answerWith(page, 'studenttransport', 1, { StudentTransportList: [] });
     await openFromMenu(page, 'stutransport');
-    await expect(page.locator('.region-loading')).toBeHidden();
-    await expect(page.locator('#divStudentTransport')).toBeEmpty();
+    await expect(page.locator('.region-saved')).toContainText('The school service sent nothing to show');
+    expect(await page.locator('#divStudentTransport').innerHTML()).toBe(kept);
     expect((await stored(page)).sdivTransport).toBe(kept);
   });
 });

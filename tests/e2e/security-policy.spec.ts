@@ -11,11 +11,11 @@ import {
   startOffline,
   test,
 } from './fixtures';
-import { recordViolations, violations } from './hostile';
+import { loadsBlocked, recordViolations, violations } from './hostile';
 
 // The page's content security policy: written from the build settings, broken by no
-// screen, dialog or popup of the app, and what keeps markup planted in a stored
-// Snapshot from running.
+// screen, dialog or popup of the app; and markup planted in a stored Snapshot, which
+// the restore drops before the policy would have to block it.
 
 const circulars = (page: Page) => page.locator('#divStudentCircular');
 
@@ -52,7 +52,7 @@ test.describe('under the page’s security policy', () => {
     expect(await violations(page)).toEqual([]);
   });
 
-  test('markup planted in a stored Snapshot runs nothing', async ({ phone: page, context }) => {
+  test('markup planted in a stored Snapshot never reaches the page', async ({ phone: page, context }) => {
     await recordViolations(page);
     const planted = [
       '<script>window.__xss=1</script>',
@@ -74,21 +74,15 @@ test.describe('under the page’s security policy', () => {
     await startOffline(page, context);
     await expect(page.locator('.page-stuindex')).toBeVisible();
     await openFromMenu(page, 'stucircular');
-    // Snapshots go back as they are: the planted markup is there, and inert.
-    await expect(circulars(page).locator('#planted')).toBeVisible();
-    await circulars(page).locator('#planted').click();
-    await circulars(page).locator('#plantedLink').click();
-    await expect
-      .poll(() => violations(page))
-      .toEqual(
-        expect.arrayContaining([expect.stringMatching(/^script-src/), expect.stringMatching(/^style-src/)]),
-      );
+    // Only what the templates write is restored: the texts, without what would run or style them.
+    await expect(circulars(page).getByText('tap')).toBeVisible();
+    await circulars(page).getByText('tap').click();
+    await circulars(page).getByText('link').click();
+    await expect(circulars(page).locator('script, style, iframe, [style], [onclick], [href]')).toHaveCount(0);
+    // The picture on the photo host stays; the one from elsewhere goes.
+    await expect(circulars(page).locator('img')).toHaveCount(1);
+    expect(await loadsBlocked(page)).toEqual([]);
     expect(await page.evaluate(() => window.__xss)).toBeUndefined();
     await expect(circulars(page)).toBeVisible();
-    expect(
-      await circulars(page)
-        .locator('#planted')
-        .evaluate((e) => getComputedStyle(e).color),
-    ).not.toBe('rgb(255, 0, 0)');
   });
 });

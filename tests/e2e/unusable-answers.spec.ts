@@ -5,8 +5,11 @@ import {
   backToDashboard,
   envelope,
   expect,
+  openByLink,
   openFromMenu,
   startOn,
+  startSignedIn,
+  stored,
   test,
 } from './fixtures';
 
@@ -49,4 +52,154 @@ test.describe('an answer the app cannot use', () => {
     await startOn(page, 'stucircular');
     await expect(circulars(page).locator('h2')).toHaveText(['Good 1', 'Good 3']);
   });
+});
+
+/** Every screen, with the list its answer is about: records of which none can be read. */
+const SCREENS: ReadonlyArray<{
+  readonly screen: string;
+  readonly endpoint: string;
+  readonly member: string;
+  readonly region: string;
+  readonly key: string;
+  readonly open?: (page: Page) => Promise<void>;
+}> = [
+  {
+    screen: 'stucircular',
+    endpoint: 'studentcircular',
+    member: 'CircularList',
+    region: '#divStudentCircular',
+    key: 'sdivCircular',
+  },
+  {
+    screen: 'stucirculardetails',
+    endpoint: 'studentcircular',
+    member: 'CircularList',
+    region: '#divStudentCircularDetails',
+    key: 'sdivCircularDetails',
+    open: (page) => openByLink(page, 'stucirculardetails', { cirId: '1' }),
+  },
+  {
+    screen: 'stucalendar',
+    endpoint: 'studentcalendarlist',
+    member: 'CalendarList',
+    region: '#divStudentCalendarListGrid',
+    key: 'sdivCalendarList',
+  },
+  {
+    screen: 'stuexamschedule',
+    endpoint: 'studentexamschedulelist',
+    member: 'ExamScheduleList',
+    region: '#divStudentExamList',
+    key: 'sdivExamSchedule',
+  },
+  {
+    screen: 'stuexamresult',
+    endpoint: 'studentexamresultlist',
+    member: 'ExamReportList',
+    region: '#divStudentExamResults',
+    key: 'sdivExamResult',
+  },
+  {
+    screen: 'stuexamresult',
+    endpoint: 'examschedulelist',
+    member: 'ExamMasterList',
+    region: '#divStudentExamResults',
+    key: 'sdivExamResult',
+  },
+  {
+    screen: 'stuattendance',
+    endpoint: 'studentattendancebymonth',
+    member: 'StudentAttendanceList',
+    region: '#divStudentAttendance',
+    key: 'sdivattendance',
+  },
+  {
+    screen: 'stutimetable',
+    endpoint: 'studentTimeTable',
+    member: 'TimeTableDayLists',
+    region: '#divStudentTimetable',
+    key: 'sdivtimetable',
+  },
+  {
+    screen: 'stugallery',
+    endpoint: 'galleryalbumlist',
+    member: 'GalleryList',
+    region: '#divStudentAlbum',
+    key: 'sdivalbumlist',
+  },
+  {
+    screen: 'stutransport',
+    endpoint: 'studenttransport',
+    member: 'StudentTransportList',
+    region: '#divStudentTransport',
+    key: 'sdivTransport',
+  },
+  {
+    screen: 'stucontactus',
+    endpoint: 'schoollist',
+    member: 'SchoolList',
+    region: '#divStudentSchool',
+    key: 'sdivschoollist',
+  },
+  {
+    screen: 'principaldesk',
+    endpoint: 'principaldesklist',
+    member: 'PrincipalDeskList',
+    region: '#divStudentDesk',
+    key: 'sdivsdesklist',
+  },
+  {
+    screen: 'stuleaveapply',
+    endpoint: 'studentleavelist',
+    member: 'StudentLeaveList',
+    region: '#divStudentLeaveListGrid',
+    key: 'sdivLeaveList',
+  },
+  {
+    screen: 'stufeedback',
+    endpoint: 'studentfeedbacklist',
+    member: 'StudentFeedbackList',
+    region: '#divStudentFeedbackListGrid',
+    key: 'sdivFeedbackList',
+  },
+  {
+    screen: 'stucomplaint',
+    endpoint: 'studentcomplaintlist',
+    member: 'StudentComplaintList',
+    region: '#divStudentComplaintListGrid',
+    key: 'sdivComplaintList',
+  },
+  {
+    screen: 'stuprofile',
+    endpoint: 'studentprofilelist',
+    member: 'StudentInfoList',
+    region: '#stupersonaltabs',
+    key: 'sdivPersonal',
+    open: async (page) => {
+      await page.locator('[data-action="open-panel"]:visible').first().click();
+      await page.locator('#sidePanel [data-screen="stuprofile"]').click();
+      await expect(page.locator('.screen[data-view="stuprofile"]')).toBeVisible();
+    },
+  },
+];
+
+test.describe('a list from which no record can be read', () => {
+  for (const s of SCREENS) {
+    test(`${s.screen} (${s.endpoint}): the Snapshot shows and stays`, async ({ phone: page }) => {
+      const open = s.open ?? ((p: Page) => openFromMenu(p, s.screen));
+      await startSignedIn(page);
+      await open(page);
+      await expect.poll(async () => (await stored(page))[s.key] ?? '').not.toBe('');
+      await expect(page.locator('.region-loading:visible')).toHaveCount(0);
+      const kept = (await stored(page))[s.key];
+      const shown = await page.locator(s.region).innerHTML();
+      await backToDashboard(page);
+      await answerWith(page, s.endpoint, 1, { [s.member]: [7, 'x', null, [{}]], TimeTableLists: [] });
+      await open(page);
+      // The list of a request screen stands in a tab of its own, not on show at first.
+      await expect(page.locator('.region-saved').first()).toBeAttached();
+      expect(await page.locator(s.region).innerHTML()).toBe(shown);
+      expect((await stored(page))[s.key]).toBe(kept);
+    });
+  }
 });

@@ -1,11 +1,13 @@
 import './attendance.css';
 import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import type { Entry } from '../../ui/fields';
 import { attendanceMonthTemplate } from './monthTemplate';
 import { ATTENDANCE_TITLE } from './summary';
+import { monthTitle } from './summaryTemplate';
 
 // The days of one month, opened by "Click to View" on the summary with the month's
 // `month` and `year`. One Snapshot serves every month: offline it shows the month
-// loaded last, whichever was tapped.
+// loaded last, whichever was tapped, and says which month that is.
 
 export const attendanceMonth = dataRegion({
   id: 'divStudentAttendanceList',
@@ -15,7 +17,15 @@ export const attendanceMonth = dataRegion({
   }),
   template: attendanceMonthTemplate,
   snapshotKey: 'sdivattendancelist',
-  emptiedFirst: true,
+  choice: {
+    value: ({ params }) => `${params.month ?? ''}-${params.year ?? ''}`,
+    // "September - 2025" as the month's heading reads, else the month and year tapped.
+    label: ({ params }, data) => {
+      const title = monthTitle(data as Entry);
+      return title.replace(/[\s-]/g, '') === '' ? `${params.month ?? ''}-${params.year ?? ''}` : title;
+    },
+    savedOf: { en: 'Saved attendance of {choice}', ar: 'الحضور المحفوظ لشهر {choice}' },
+  },
 });
 
 export const attendanceMonthScreen = regionScreen(

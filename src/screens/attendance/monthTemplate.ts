@@ -1,4 +1,4 @@
-import { codeLabel, type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
+import { codeLabel, type Entry, eachMainRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { messageRow, recordTable } from '../tables';
 import { monthTitle, NO_ATTENDANCE } from './summaryTemplate';
@@ -28,7 +28,7 @@ export function attendanceMonthTemplate(data: object): SafeHtml {
   if (list.length === 0) return recordTable(HEADS, [messageRow(NO_ATTENDANCE, HEADS.length)]);
   return html`<h2 class="attendance-title">${serviceText(monthTitle(data as Entry))}</h2>${recordTable(
     HEADS,
-    eachRecord(list, dayRow),
+    eachMainRecord(list, dayRow),
     'attendance-month',
   )}`;
 }

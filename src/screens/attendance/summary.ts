@@ -11,7 +11,6 @@ export const attendanceSummary = dataRegion({
   request: ({ userId }) => ({ endpoint: 'studentattendancebymonth', values: { studentid: userId } }),
   template: attendanceTemplate,
   snapshotKey: 'sdivattendance',
-  emptiedFirst: true,
 });
 
 export const attendanceScreen = regionScreen(

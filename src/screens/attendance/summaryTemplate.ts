@@ -1,4 +1,4 @@
-import { type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
+import { type Entry, eachMainRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { messageRow, recordTable } from '../tables';
 
@@ -24,6 +24,6 @@ function monthRow(entry: Entry): SafeHtml {
 
 export function attendanceTemplate(data: object): SafeHtml {
   const list = listOf(data, 'StudentAttendanceList');
-  const rows = list.length === 0 ? [messageRow(NO_ATTENDANCE, HEADS.length)] : eachRecord(list, monthRow);
+  const rows = list.length === 0 ? [messageRow(NO_ATTENDANCE, HEADS.length)] : eachMainRecord(list, monthRow);
   return recordTable(HEADS, rows, 'attendance-summary');
 }

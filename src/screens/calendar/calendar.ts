@@ -11,7 +11,6 @@ export const calendarList = dataRegion({
   template: calendarTemplate,
   photoRule: photoFromBase,
   snapshotKey: 'sdivCalendarList',
-  emptiedFirst: true,
 });
 
 export const calendarScreen = regionScreen(

@@ -1,6 +1,6 @@
 import type { Photo } from '../../service/photo';
 import { breakableText } from '../../ui/breakable';
-import { type Entry, eachRecord, listOf, textField, thumb } from '../../ui/fields';
+import { type Entry, eachMainRecord, listOf, textField, thumb } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 
 // The school calendar as a list, in the order the service sends it: each entry's
@@ -23,5 +23,5 @@ export function calendarTemplate(data: object, photo: Photo): SafeHtml {
   if (list.length === 0) {
     return html`<ul class="content-list calendar-list"><li class="empty"><h2 lang="en">${NO_RECORDS}</h2></li></ul>`;
   }
-  return html`<ul class="content-list calendar-list">${eachRecord(list, (entry, k) => calendarCard(entry, k, photo))}</ul>`;
+  return html`<ul class="content-list calendar-list">${eachMainRecord(list, (entry, k) => calendarCard(entry, k, photo))}</ul>`;
 }

@@ -1,10 +1,12 @@
 import { photoFromBase } from '../../service/photo';
 import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { firstText } from '../../ui/fields';
 import { circularDetailsTemplate } from './detailsTemplate';
 import { CIRCULAR_TITLE } from './list';
 
 // One circular in full, opened from the circular list or the inbox with its `cirId`.
-// One Snapshot serves every circular: offline it shows the circular loaded last.
+// One Snapshot serves every circular: offline it shows the circular loaded last,
+// and says which one that is when another was tapped.
 
 export const circularDetails = dataRegion({
   id: 'divStudentCircularDetails',
@@ -15,7 +17,11 @@ export const circularDetails = dataRegion({
   template: circularDetailsTemplate,
   photoRule: photoFromBase,
   snapshotKey: 'sdivCircularDetails',
-  emptiedFirst: true,
+  choice: {
+    value: ({ params }) => params.cirId ?? '',
+    label: (_, data) => firstText(data, 'CircularList', 'CircularSubject'),
+    savedOf: { en: 'Saved circular: {choice}', ar: 'التعميم المحفوظ: {choice}' },
+  },
 });
 
 export const circularDetailsScreen = regionScreen(

@@ -1,6 +1,6 @@
 import type { Photo } from '../../service/photo';
 import { breakableText } from '../../ui/breakable';
-import { type Entry, eachRecord, listOf, textField, textsField, thumb } from '../../ui/fields';
+import { type Entry, eachMainRecord, listOf, textField, textsField, thumb } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { circularMeta } from './listTemplate';
 
@@ -16,5 +16,5 @@ function circularArticle(entry: Entry, position: number, photo: Photo): SafeHtml
 }
 
 export function circularDetailsTemplate(data: object, photo: Photo): SafeHtml {
-  return html`${eachRecord(listOf(data, 'CircularList'), (entry, k) => circularArticle(entry, k, photo))}`;
+  return html`${eachMainRecord(listOf(data, 'CircularList'), (entry, k) => circularArticle(entry, k, photo))}`;
 }

@@ -24,7 +24,6 @@ export const circularList = dataRegion({
   template: circularListTemplate,
   photoRule: photoFromBase,
   snapshotKey: 'sdivCircular',
-  emptiedFirst: true,
   onData: (_, context) => refreshUserPhoto(context),
 });
 

@@ -1,6 +1,6 @@
 import type { Photo } from '../../service/photo';
 import { breakableText } from '../../ui/breakable';
-import { type Entry, eachRecord, listOf, textField, thumb } from '../../ui/fields';
+import { type Entry, eachMainRecord, listOf, textField, thumb } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
 
@@ -42,5 +42,5 @@ export function circularListTemplate(data: object, photo: Photo): SafeHtml {
     // A message, not tabular data: the table only gives it its boxed look.
     return html`<table class="content-empty" role="presentation"><tbody><tr><td lang="en">${NO_CIRCULARS}</td></tr></tbody></table>`;
   }
-  return html`<ul class="content-list circular-list">${eachRecord(list, (entry, k) => circularCard(entry, k, photo))}</ul>`;
+  return html`<ul class="content-list circular-list">${eachMainRecord(list, (entry, k) => circularCard(entry, k, photo))}</ul>`;
 }

@@ -1,9 +1,10 @@
 import './exams.css';
 import { isOnline, queryConnection } from '../../core/monitor';
 import { requestSelectionList, type SelectionOutcome } from '../../service/selectionList';
-import type { DataRegion } from '../../ui/dataRegion';
-import { eachRecord, firstRecord, listOf, textOrEmpty } from '../../ui/fields';
+import type { ChoiceSpec, DataRegion } from '../../ui/dataRegion';
+import { eachMainRecord, firstRecord, listOf, textOrEmpty } from '../../ui/fields';
 import { html } from '../../ui/html';
+import type { Bilingual } from '../../ui/i18n';
 import type { ScreenContext, ScreenDef } from '../../ui/screen';
 
 // The exam schedule and the exam results are twins: an exam selector above a region.
@@ -33,13 +34,25 @@ export function chosenExam(root: ParentNode, selectId: string): string {
   return selectorOf(root, selectId)?.value || '0';
 }
 
+/** The exam chosen as the region's choice: its id as sent, its name as the selector shows it. */
+export function examChoice(selectId: string, savedOf: Bilingual): ChoiceSpec {
+  return {
+    value: ({ root }) => chosenExam(root, selectId),
+    label: ({ root }) => {
+      const select = selectorOf(root, selectId);
+      return select?.selectedOptions[0]?.textContent ?? '';
+    },
+    savedOf,
+  };
+}
+
 /**
  * Fills the selector from the exams offered: the prompt, then one option per exam in
  * the order received. True when it holds exams, false for an empty list; throws on
  * an answer without a list.
  */
 export function fillSelector(select: HTMLSelectElement, data: object): boolean {
-  const options = eachRecord(
+  const options = eachMainRecord(
     listOf(data, 'ExamMasterList'),
     (exam) =>
       html`<option value="${textOrEmpty(exam, 'ExamID')}" dir="auto">${textOrEmpty(exam, 'ExamName')}</option>`,
@@ -71,14 +84,18 @@ function usable<T>(
   state: ChooserState,
   outcome: SelectionOutcome,
   read: (data: object) => T,
-) {
-  try {
-    if (outcome.kind === 'list') return { value: read(outcome.data) };
-  } catch {
-    // An answer without its list: as a failed request.
+): { readonly value: T; readonly noData: boolean } | undefined {
+  if (outcome.kind !== 'list') {
+    spec.list.showSaved(context, outcome.kind, state.again);
+    return undefined;
   }
-  spec.list.showSaved(context, 'failed', state.again);
-  return undefined;
+  try {
+    return { value: read(outcome.data), noData: outcome.noData };
+  } catch {
+    // An answer without its list, or with no exam that can be read.
+    spec.list.showSaved(context, 'unusable', state.again);
+    return undefined;
+  }
 }
 
 /** `LoadLatestExamSchedule` / `LoadLatestExamResult`: selects the first exam and loads it. */
@@ -98,7 +115,12 @@ async function loadFirstExam(
   });
   if (!select.isConnected || state.userChose) return;
   const first = usable(spec, context, state, outcome, firstExamId);
-  if (!first || first.value === undefined) return;
+  if (!first) return;
+  if (first.value === undefined) {
+    // The service names no exam to show first: what was kept shows, named by its exam.
+    spec.list.showSaved(context, 'no-data', state.again);
+    return;
+  }
   // Set by the program, so no change event: the list is loaded here, once. An exam
   // that is not among the options leaves none selected, which asks for exam 0.
   select.selectedIndex = [...select.options].findIndex((option) => option.value === first.value);
@@ -126,6 +148,8 @@ async function loadExamChoices(
     if (!select.isConnected) return;
     const filled = usable(spec, context, state, outcome, (data) => fillSelector(select, data));
     if (filled?.value) await loadFirstExam(spec, context, select, state);
+    // No exam offered, with status -1: the service has nothing, and what was kept shows.
+    else if (filled?.noData) spec.list.showSaved(context, 'no-data', state.again);
   } finally {
     done();
   }

@@ -111,13 +111,25 @@ describe.each(TWINS)('$screen.id', (twin) => {
       expect(urls(spy).at(-1)).toBe(twin.list('0'));
     });
 
-    it('no exams offered: the selector and the region stay empty, nothing more is asked', async () => {
+    it.each([
+      ['status 1: the region stays empty', 1, ''],
+      ['status -1: the service has nothing, and the exam kept last shows', -1, '<p>kept</p>'],
+    ])('no exams offered, %s; nothing more is asked', async (_, status, shown) => {
       app.store.set(twin.key, '<p>kept</p>');
-      const spy = service(twin, undefined, () => serviceAnswer(-1, { ExamMasterList: [] }));
+      const spy = service(twin, undefined, () => serviceAnswer(status, { ExamMasterList: [] }));
       await openScreen(twin.screen);
       expect(spy).toHaveBeenCalledTimes(1);
       expect(options(twin)).toEqual([]);
-      expect(byId(twin.region).innerHTML).toBe('');
+      expect(byId(twin.region).innerHTML).toBe(shown);
+    });
+
+    it('an exam list with no exam that can be read: the exam kept last, the selector empty', async () => {
+      app.store.set(twin.key, '<p>kept</p>');
+      service(twin, undefined, () => serviceAnswer(1, { ExamMasterList: [7, null, 'x'] }));
+      await openScreen(twin.screen);
+      expect(options(twin)).toEqual([]);
+      expect(byId(twin.region).innerHTML).toBe('<p>kept</p>');
+      expect(document.querySelector('.region-notice')?.getAttribute('data-reason')).toBe('unusable');
     });
 
     it('no first exam: the prompt shows, the region stays empty, no list is asked for', async () => {

@@ -1,5 +1,5 @@
 import { dataRegion } from '../../ui/dataRegion';
-import { chosenExam, examScreen } from './examChooser';
+import { chosenExam, examChoice, examScreen } from './examChooser';
 import { examResultTemplate } from './resultTemplate';
 
 // The exam results, opened from the dashboard menu entry "Exam Result".
@@ -15,9 +15,8 @@ export const examResultList = dataRegion({
   }),
   template: examResultTemplate,
   snapshotKey: 'sdivExamResult',
-  emptiedFirst: true,
   // An answer for an exam that is no longer the one chosen is dropped unseen.
-  choice: ({ root }) => chosenExam(root, SELECT),
+  choice: examChoice(SELECT, { en: 'Saved results of {choice}', ar: 'النتائج المحفوظة لامتحان {choice}' }),
 });
 
 export const examResultScreen = examScreen({

@@ -1,4 +1,12 @@
-import { type Entry, eachRecord, listOf, serviceText, textField, textOrEmpty } from '../../ui/fields';
+import {
+  type Entry,
+  eachMainRecord,
+  eachRecord,
+  listOf,
+  serviceText,
+  textField,
+  textOrEmpty,
+} from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { messageRow, recordTable } from '../tables';
 import { roundedPercent } from './percentage';
@@ -53,5 +61,5 @@ function reportCard(report: Entry): SafeHtml {
 export function examResultTemplate(data: object): SafeHtml {
   const reports = listOf(data, 'ExamReportList');
   if (reports.length === 0) return recordTable(HEADS, [messageRow(NO_RESULTS, HEADS.length)], 'result-table');
-  return html`${eachRecord(reports, reportCard)}`;
+  return html`${eachMainRecord(reports, reportCard)}`;
 }

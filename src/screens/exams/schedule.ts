@@ -1,5 +1,5 @@
 import { dataRegion } from '../../ui/dataRegion';
-import { chosenExam, examScreen } from './examChooser';
+import { chosenExam, examChoice, examScreen } from './examChooser';
 import { examScheduleTemplate } from './scheduleTemplate';
 
 // The exam schedule, opened from the dashboard menu entry "Exam".
@@ -15,9 +15,8 @@ export const examScheduleList = dataRegion({
   }),
   template: examScheduleTemplate,
   snapshotKey: 'sdivExamSchedule',
-  emptiedFirst: true,
   // An answer for an exam that is no longer the one chosen is dropped unseen.
-  choice: ({ root }) => chosenExam(root, SELECT),
+  choice: examChoice(SELECT, { en: 'Saved schedule of {choice}', ar: 'الجدول المحفوظ لامتحان {choice}' }),
 });
 
 export const examScheduleScreen = examScreen({

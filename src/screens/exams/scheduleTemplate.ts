@@ -1,4 +1,4 @@
-import { type Entry, eachRecord, listOf, serviceText, textField, textOrEmpty } from '../../ui/fields';
+import { type Entry, eachMainRecord, listOf, serviceText, textField, textOrEmpty } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { messageRow, recordTable } from '../tables';
 
@@ -24,5 +24,5 @@ export function examScheduleTemplate(data: object): SafeHtml {
   // The dash stands even when the class or the section is empty; the section follows it directly.
   const klass = `${textOrEmpty(exam, 'ClassName')} -${textOrEmpty(exam, 'SectionName')}`;
   const heading = html`<div class="content-head"><p>${serviceText(textOrEmpty(exam, 'ExamName'))}</p><p>${serviceText(klass)}</p></div>`;
-  return html`${heading}${recordTable(HEADS, eachRecord(papers, paperRow), 'schedule-table')}`;
+  return html`${heading}${recordTable(HEADS, eachMainRecord(papers, paperRow), 'schedule-table')}`;
 }

@@ -1,4 +1,4 @@
-import { type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
+import { type Entry, eachMainRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 
 // The school's albums, in the service's order: the folder picture and, when the album
@@ -14,7 +14,7 @@ function albumRow(entry: Entry): SafeHtml {
   const id = textField(entry, 'AlbumID');
   return html`<li>${FOLDER}${
     name &&
-    html`<div><h2><a href="#" data-screen="stugalleryimage" data-album-id="${id}">${serviceText(name)}</a></h2></div>`
+    html`<div><h2><a href="#" data-screen="stugalleryimage" data-album-id="${id}" data-album-name="${name}">${serviceText(name)}</a></h2></div>`
   }</li>`;
 }
 
@@ -23,5 +23,5 @@ export function albumListTemplate(data: object): SafeHtml {
   if (list.length === 0) {
     return html`<ul class="content-list album-list"><li class="empty"><p>${NO_ALBUMS}</p></li></ul>`;
   }
-  return html`<ul class="content-list album-list">${eachRecord(list, albumRow)}</ul>`;
+  return html`<ul class="content-list album-list">${eachMainRecord(list, albumRow)}</ul>`;
 }

@@ -14,7 +14,6 @@ export const albumList = dataRegion({
   request: () => ({ endpoint: 'galleryalbumlist', values: {} }),
   template: albumListTemplate,
   snapshotKey: 'sdivalbumlist',
-  emptiedFirst: false,
 });
 
 export const albumScreen = regionScreen(

@@ -9,10 +9,11 @@ import { applyLayout, type GridLayout, isGridLayout, layoutButtons, OPENING_LAYO
 import { openPhotoBrowser } from './photoBrowser';
 import { photoGridTemplate } from './photoTemplate';
 
-// The photos of one album, opened from an album's name with its `albumId`. The grid is
-// added after what the region holds and is kept as the Snapshot at every status-1
+// The photos of one album, opened from an album's name with its `albumId` (and its
+// name, for the status line). The grid is kept as the Snapshot at every status-1
 // answer, also when the album has no photos: one Snapshot serves every album, so
-// offline every album opens on the photos loaded last.
+// offline every album opens on the photos loaded last, and the status line says
+// which album they are of.
 
 const SUBTITLE: Bilingual = { en: 'Photo Gallery', ar: 'معرض الصور' };
 
@@ -25,7 +26,11 @@ export const photoGrid = dataRegion({
   template: photoGridTemplate,
   photoRule: photoAsGiven,
   snapshotKey: 'sdivgallerylist',
-  emptiedFirst: false,
+  choice: {
+    value: ({ params }) => params.albumId ?? '',
+    label: ({ params }) => params.albumName || params.albumId || '',
+    savedOf: { en: 'Saved photos of {choice}', ar: 'الصور المحفوظة من ألبوم {choice}' },
+  },
 });
 
 export const photoScreen: ScreenDef = {

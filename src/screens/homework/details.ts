@@ -1,12 +1,14 @@
 import { photoFromRelative } from '../../service/photo';
 import { dataRegion } from '../../ui/dataRegion';
+import { firstText } from '../../ui/fields';
 import { html } from '../../ui/html';
 import type { ScreenDef } from '../../ui/screen';
 import { homeworkDetailsTemplate } from './detailsTemplate';
 import { HOMEWORK_TITLE } from './homework';
 
 // One homework entry in full, opened from the inbox with its `homeworkid`. One
-// Snapshot serves every entry: offline it shows the entry loaded last.
+// Snapshot serves every entry: offline it shows the entry loaded last, and says
+// which one that is when another was tapped.
 
 /** `Student_Homework_Details`: the entry named by the opening link. */
 export const homeworkDetails = dataRegion({
@@ -19,7 +21,17 @@ export const homeworkDetails = dataRegion({
   // The teacher's photo path: its first ".." stands for the photo base.
   photoRule: photoFromRelative,
   snapshotKey: 'sdivHomeworkDetails',
-  emptiedFirst: true,
+  choice: {
+    value: ({ params }) => params.homeworkid ?? '',
+    label: (_, data) =>
+      [
+        firstText(data, 'StudentHomeworkList', 'SubjectName'),
+        firstText(data, 'StudentHomeworkList', 'HomeworkDateFormatted'),
+      ]
+        .filter(Boolean)
+        .join(', '),
+    savedOf: { en: 'Saved homework: {choice}', ar: 'الواجب المحفوظ: {choice}' },
+  },
 });
 
 export const homeworkDetailsScreen: ScreenDef = {

@@ -1,5 +1,13 @@
 import type { Photo } from '../../service/photo';
-import { type Entry, eachRecord, listOf, serviceText, textField, textsField, thumb } from '../../ui/fields';
+import {
+  type Entry,
+  eachMainRecord,
+  listOf,
+  serviceText,
+  textField,
+  textsField,
+  thumb,
+} from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { t } from '../../ui/i18n';
 import { BY } from '../circulars/listTemplate';
@@ -28,5 +36,5 @@ function homeworkArticle(entry: Entry, position: number, photo: Photo): SafeHtml
 }
 
 export function homeworkDetailsTemplate(data: object, photo: Photo): SafeHtml {
-  return html`${eachRecord(listOf(data, 'StudentHomeworkList'), (entry, k) => homeworkArticle(entry, k, photo))}`;
+  return html`${eachMainRecord(listOf(data, 'StudentHomeworkList'), (entry, k) => homeworkArticle(entry, k, photo))}`;
 }

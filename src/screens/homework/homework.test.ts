@@ -73,14 +73,14 @@ describe('opening the homework screen', () => {
   });
 
   it.each([
-    ['status 1', 1],
-    ['status -1', -1],
-  ])('an empty latest list (%s) sends no list request and leaves the screen empty', async (_, status) => {
+    ['status 1: the class has no homework, and the screen stays empty', 1, ''],
+    ['status -1: the service has nothing, and the list kept last shows', -1, '<p>kept</p>'],
+  ])('an empty latest list, %s; no list request', async (_, status, shown) => {
     app.store.set('sdivHomework', '<p>kept</p>');
     const spy = service(() => serviceAnswer(status, { StudentHomeworkList: [] }));
     await openScreen(homeworkScreen);
     expect(spy).toHaveBeenCalledTimes(1);
-    expect([field().value, region().innerHTML]).toEqual(['', '']);
+    expect([field().value, region().innerHTML]).toEqual(['', shown]);
   });
 
   it.each<[string, () => Response]>([

@@ -6,7 +6,7 @@ import { firstRecord, listOf, textOrEmpty } from '../../ui/fields';
 import { html, TemplateValueError } from '../../ui/html';
 import type { Bilingual } from '../../ui/i18n';
 import type { ScreenContext, ScreenDef } from '../../ui/screen';
-import { fieldDateOf } from './homeworkDate';
+import { fieldDateOf, serviceDateOf } from './homeworkDate';
 import { homeworkTemplate } from './listTemplate';
 
 // The homework screen: the homework of the student's class on the day in the date
@@ -31,9 +31,12 @@ export const homeworkList = dataRegion({
   }),
   template: homeworkTemplate,
   snapshotKey: 'sdivHomework',
-  emptiedFirst: true,
   // A list for a day that is no longer the one in the field is dropped unseen.
-  choice: chosenDay,
+  choice: {
+    value: chosenDay,
+    label: (context) => serviceDateOf(chosenDay(context)),
+    savedOf: { en: 'Saved homework of {choice}', ar: 'الواجبات المحفوظة ليوم {choice}' },
+  },
 });
 
 /** The date field's text for the latest homework's day, or undefined when the answer names none. */
@@ -52,7 +55,7 @@ function latestDay(data: object): { readonly any: boolean; readonly day: string 
  * `LoadLatestHomework`: asks for the day of the latest homework, puts it into the
  * date field and loads that day's list. Offline, and when the service gives no
  * usable answer, the last list kept is shown instead; a class without any homework
- * leaves the screen empty.
+ * (an empty list with status 1) leaves the screen empty.
  */
 export async function loadLatestHomework(context: ScreenContext): Promise<void> {
   const field = dateField(context.root);
@@ -69,15 +72,22 @@ export async function loadLatestHomework(context: ScreenContext): Promise<void> 
     });
     // Left before the answer came, or the user has picked a day meanwhile: that day stands.
     if (!field.isConnected || field.value !== '') return;
-    let latest: ReturnType<typeof latestDay>;
-    try {
-      if (outcome.kind === 'failed') throw new TemplateValueError('no latest homework');
-      latest = latestDay(outcome.data);
-    } catch {
-      homeworkList.showSaved(context, 'failed', () => loadLatestHomework(context));
+    if (outcome.kind !== 'list') {
+      homeworkList.showSaved(context, outcome.kind, () => loadLatestHomework(context));
       return;
     }
-    if (!latest.any) return;
+    let latest: ReturnType<typeof latestDay>;
+    try {
+      latest = latestDay(outcome.data);
+    } catch {
+      homeworkList.showSaved(context, 'unusable', () => loadLatestHomework(context));
+      return;
+    }
+    if (!latest.any) {
+      // No homework at all, with status -1: the service has nothing, and what was kept shows.
+      if (outcome.noData) homeworkList.showSaved(context, 'no-data', () => loadLatestHomework(context));
+      return;
+    }
     // Set by the program, so no change event: the list is loaded here, once.
     if (latest.day) field.value = latest.day;
     await homeworkList.load(context);

@@ -1,6 +1,6 @@
 import {
   type Entry,
-  eachRecord,
+  eachMainRecord,
   labelLine,
   listOf,
   serviceText,
@@ -33,5 +33,5 @@ export function homeworkTemplate(data: object): SafeHtml {
   const date = textOrEmpty(data as Entry, 'HomeworkDateFormatted');
   const line = (label: string, value: string) => html`<p>${labelLine(label, serviceText(value), ' : ')}</p>`;
   const heading = html`<div class="content-head">${line('Class', className)}${line('Date', date)}</div>`;
-  return html`${heading}${recordTable(HEADS, eachRecord(list, homeworkRow), 'homework-table')}`;
+  return html`${heading}${recordTable(HEADS, eachMainRecord(list, homeworkRow), 'homework-table')}`;
 }

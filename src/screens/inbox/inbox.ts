@@ -14,7 +14,6 @@ export const inbox = dataRegion({
     values: { userId, usertype: localStore().get('UserType') ?? '' },
   }),
   template: notificationsTemplate,
-  emptiedFirst: false,
 });
 
 export const inboxScreen = regionScreen(

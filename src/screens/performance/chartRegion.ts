@@ -37,7 +37,7 @@ async function fetchModel<E extends EndpointName>(
   if (!outcome.ok) return 'failed';
   const reading = readStandard(outcome.body);
   if (reading.kind === 'none') return 'no-data';
-  if (reading.kind !== 'data') return 'failed';
+  if (reading.kind !== 'data') return 'unusable';
   return read(reading.data);
 }
 
@@ -69,7 +69,7 @@ export function chartRegion<E extends EndpointName>(spec: ChartRegionSpec<E>): C
       }
     } catch {
       // An answer that cannot be read, or a kit that would not load: nothing new is drawn.
-      setNote('failed');
+      setNote('unusable');
     } finally {
       endLoading();
       underWay.delete(area);

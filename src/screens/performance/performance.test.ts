@@ -62,6 +62,9 @@ const MONTHS = {
 const exam = () => document.getElementById('divStudentExamPerformance') as HTMLElement;
 const attendance = () => document.getElementById('divStudentAttendancePerformance') as HTMLElement;
 const tab = (pane: string) => document.getElementById(`tab-${pane}`) as HTMLButtonElement;
+/** On show: neither hidden nor only keeping its place while fresh content settles. */
+const noticeShown = (notice: HTMLElement | null | undefined) =>
+  !!notice && !notice.hidden && !notice.classList.contains('is-settling');
 const note = (area: HTMLElement) => area.parentElement?.querySelector<HTMLElement>('.region-notice');
 const drawnTitles = () => kit.drawn.map(({ config }) => config.options?.plugins?.title?.text);
 
@@ -137,10 +140,10 @@ describe('the performance screen', () => {
   });
 
   it.each<[string, () => Response, RegExp]>([
-    ['status -1', () => serviceAnswer(-1, { ExamResultList: [] }), /Nothing to show here/],
-    ['another status', () => serviceAnswer(0, MARKS), /did not answer/],
-    ['no data object', () => serviceAnswer(1, null), /did not answer/],
-    ['a list that is no list', () => serviceAnswer(1, { ExamResultList: 'Maths' }), /did not answer/],
+    ['status -1', () => serviceAnswer(-1, { ExamResultList: [] }), /sent nothing to show/],
+    ['another status', () => serviceAnswer(0, MARKS), /sent nothing to show/],
+    ['no data object', () => serviceAnswer(1, null), /sent nothing to show/],
+    ['a list that is no list', () => serviceAnswer(1, { ExamResultList: 'Maths' }), /sent nothing to show/],
     ['a failed request', () => new Response('', { status: 500 }), /did not answer/],
   ])('%s leaves the chart drawn earlier as it is', async (_, later, said) => {
     service();
@@ -167,7 +170,7 @@ describe('the performance screen', () => {
     service();
     ask();
     await vi.waitFor(() => expect(kit.drawn).toHaveLength(1));
-    expect(note(exam())?.hidden).toBe(true);
+    expect(noticeShown(note(exam()))).toBe(false);
   });
 
   it('no subjects: a chart with its title and no columns; no months: nothing drawn', async () => {

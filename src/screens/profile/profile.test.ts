@@ -94,14 +94,16 @@ describe('the profile screen', () => {
     expect(shown()).toEqual(online);
   });
 
-  it('status 1 with an empty list shows nothing and keeps the stored profile', async () => {
+  it('status 1 without the student’s record shows the stored profile, said as such, and keeps it', async () => {
     stubFetch(() => answer(record('Maya Haddad')));
     await openScreen(profileScreen);
     const before = kept();
+    const onScreen = shown();
     stubFetch(() => answer());
     await openScreen(profileScreen);
-    expect(shown()).toEqual(['', '', '', '', '', '', '']);
+    expect(shown()).toEqual(onScreen);
     expect(kept()).toEqual(before);
+    expect(document.querySelector('.region-saved')?.getAttribute('data-reason')).toBe('no-data');
   });
 
   it('a photo of null leaves the photo empty, and that empty photo is kept', async () => {

@@ -78,7 +78,6 @@ export function loadProfile(target: ProfileTarget): Promise<void> {
         region: element,
         render: (data) => viewOf(data)?.[view]?.value,
         // The regions are empty when the screen opens; replacing keeps one run from ever doubling them.
-        emptiedFirst: true,
         snapshotKey: key,
         storeWhen: (data) => viewOf(data) !== undefined,
         ...(head && id === 'studentprofileNames' ? { watcher: regionWatcher(head) } : {}),

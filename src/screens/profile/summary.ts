@@ -56,7 +56,6 @@ export function loadProfileSummary(root: ParentNode, userId: string): Promise<vo
           return shown ? html`${shown}`.value : undefined;
         },
         // Each text replaces what its label shows.
-        emptiedFirst: true,
         snapshotKey: key,
       },
     ];

@@ -15,7 +15,6 @@ export const desk = dataRegion({
   request: () => ({ endpoint: 'principaldesklist', values: {} }),
   template: deskTemplate,
   snapshotKey: 'sdivsdesklist',
-  emptiedFirst: false,
 });
 
 export const deskScreen: ScreenDef = {

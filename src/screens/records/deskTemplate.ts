@@ -1,5 +1,5 @@
 import { breakableText } from '../../ui/breakable';
-import { type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
+import { type Entry, eachMainRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 
 // The principal's messages, in the service's order: each its title as a heading and
@@ -10,5 +10,5 @@ function message(entry: Entry): SafeHtml {
 }
 
 export function deskTemplate(data: object): SafeHtml {
-  return html`${eachRecord(listOf(data, 'PrincipalDeskList'), message)}`;
+  return html`${eachMainRecord(listOf(data, 'PrincipalDeskList'), message)}`;
 }

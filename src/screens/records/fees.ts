@@ -13,7 +13,6 @@ export const fees = dataRegion({
   request: ({ userId }) => ({ endpoint: 'studentFees', values: { studentId: userId } }),
   template: feesTemplate,
   snapshotKey: 'sdivFees',
-  emptiedFirst: false,
 });
 
 export function feesScreen(id: 'stufees' | 'stufeesdetails'): ScreenDef {

@@ -1,4 +1,4 @@
-import { codeLabel, type Entry, eachRecord, listOf, serviceText } from '../../ui/fields';
+import { codeLabel, type Entry, eachMainRecord, listOf, serviceText } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { messageRow, recordTable } from '../tables';
 import { twoDecimals } from './money';
@@ -38,6 +38,6 @@ function billRow(entry: Entry): SafeHtml {
 
 export function feesTemplate(data: object): SafeHtml {
   const list = listOf(data, 'StudentFeesList');
-  const rows = list.length === 0 ? [messageRow(NO_RECORDS, HEADS.length)] : eachRecord(list, billRow);
+  const rows = list.length === 0 ? [messageRow(NO_RECORDS, HEADS.length)] : eachMainRecord(list, billRow);
   return recordTable(HEADS, rows, 'fees-table');
 }

@@ -9,7 +9,6 @@ export const health = dataRegion({
   request: ({ userId }) => ({ endpoint: 'studenthealth', values: { studentid: userId } }),
   template: healthTemplate,
   snapshotKey: 'sdivHealth',
-  emptiedFirst: false,
 });
 
 export const healthScreen = regionScreen(

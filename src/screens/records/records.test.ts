@@ -42,11 +42,15 @@ describe('transport', () => {
     expect(app.store.get('sdivTransport')).toBe(byId('divStudentTransport').innerHTML);
   });
 
-  it('an answer naming no bus leaves the region empty and the kept Snapshot as it was', async () => {
+  it.each([
+    ['an empty list', []],
+    ['a list without a bus', [7, null]],
+  ])('%s: the kept Snapshot shows, said as such, and stays', async (_, list) => {
     app.store.set('sdivTransport', '<p>kept</p>');
-    stubFetch(() => serviceAnswer(1, { StudentTransportList: [] }));
+    stubFetch(() => serviceAnswer(1, { StudentTransportList: list }));
     await openScreen(transportScreen);
-    expect(byId('divStudentTransport').innerHTML).toBe('');
+    expect(byId('divStudentTransport').innerHTML).toBe('<p>kept</p>');
+    expect(document.querySelector('.region-saved')).not.toBeNull();
     expect(app.store.get('sdivTransport')).toBe('<p>kept</p>');
   });
 });

@@ -10,7 +10,6 @@ export const school = dataRegion({
   request: () => ({ endpoint: 'schoollist', values: {} }),
   template: schoolTemplate,
   snapshotKey: 'sdivschoollist',
-  emptiedFirst: false,
 });
 
 export const schoolScreen = regionScreen(

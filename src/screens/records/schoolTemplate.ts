@@ -1,6 +1,6 @@
-import { type Entry, eachRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
+import { mapAddress } from '../../service/mapAddress';
+import { type Entry, eachMainRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
-import { mapAddress } from './mapAddress';
 
 // The school's contact details: for each school, its map when it has a usable map
 // address, the heading "Contact us:" and a quoted block of the lines that are given.
@@ -10,7 +10,7 @@ import { mapAddress } from './mapAddress';
 
 function map(address: string | undefined): SafeHtml {
   if (!address) return html``;
-  return html`<iframe class="school-map" src="${address}" title="Map of the school's location" sandbox="allow-scripts" referrerpolicy="no-referrer" loading="lazy" allowfullscreen></iframe>`;
+  return html`<iframe class="school-map" src="${address}" title="Map of the school's location" sandbox="allow-scripts" referrerpolicy="no-referrer" loading="lazy" allowfullscreen=""></iframe>`;
 }
 
 /** The phone line: the first number, and the second after it when given; never the second alone. */
@@ -51,5 +51,5 @@ function school(entry: Entry): SafeHtml {
 }
 
 export function schoolTemplate(data: object): SafeHtml {
-  return html`${eachRecord(listOf(data, 'SchoolList'), school)}`;
+  return html`${eachMainRecord(listOf(data, 'SchoolList'), school)}`;
 }

@@ -10,7 +10,6 @@ export const transport = dataRegion({
   request: ({ userId }) => ({ endpoint: 'studenttransport', values: { studentid: userId } }),
   template: transportTemplate,
   snapshotKey: 'sdivTransport',
-  emptiedFirst: false,
   storeWhen: hasTransport,
 });
 

@@ -1,4 +1,4 @@
-import { type Entry, eachRecord, listOf, textField } from '../../ui/fields';
+import { type Entry, eachMainRecord, listOf, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { labelRows } from './rows';
 
@@ -18,7 +18,7 @@ function bus(entry: Entry): SafeHtml {
 }
 
 export function transportTemplate(data: object): SafeHtml {
-  return html`${eachRecord(listOf(data, 'StudentTransportList'), bus)}`;
+  return html`${eachMainRecord(listOf(data, 'StudentTransportList'), bus)}`;
 }
 
 /** Whether the answer names a bus at all: only then is what it shows kept as the Snapshot. */

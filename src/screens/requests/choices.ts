@@ -2,7 +2,8 @@ import { call } from '../../service/client';
 import type { EndpointName, RequestValues } from '../../service/endpoints';
 import { readSelectionList } from '../../service/readers';
 import { type Entry, eachRecord, listOf, textField } from '../../ui/fields';
-import { html, TemplateValueError } from '../../ui/html';
+import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
+import type { Bilingual } from '../../ui/i18n';
 
 // The selectors filled from the service (departments, designations, employees,
 // leave reasons): a prompt of value 0 first, then one choice per record in the
@@ -16,13 +17,15 @@ export interface ChoiceList {
   readonly text: string;
   /** The first choice, of value 0, such as "--Select Department--". */
   readonly prompt: string;
+  /** Said beside the selector when its list could not be loaded. */
+  readonly unavailable: Bilingual;
 }
 
 /**
  * The records of the list in `data`, or undefined when the member is missing or is
  * not a list. A record that is not one is left out and costs only itself.
  */
-export function choiceRecords(data: object, list: ChoiceList): readonly Entry[] | undefined {
+function choiceRecords(data: object, list: ChoiceList): readonly Entry[] | undefined {
   try {
     return listOf(data, list.member);
   } catch (e) {
@@ -37,18 +40,32 @@ export function clearChoices(select: HTMLSelectElement, enabled: boolean): void 
   select.disabled = !enabled;
 }
 
-/**
- * Puts in the prompt and one choice per record, replacing what the selector held,
- * and selects the prompt. A record whose id or name is of the wrong kind is left out.
- */
-export function fillChoices(select: HTMLSelectElement, list: ChoiceList, records: readonly Entry[]): void {
-  const options = eachRecord(
+/** One choice per record; a record whose id or name is of the wrong kind is left out. */
+function choiceOptions(list: ChoiceList, records: readonly Entry[]): SafeHtml[] {
+  return eachRecord(
     records,
     (entry) =>
       html`<option value="${textField(entry, list.value)}" dir="auto">${textField(entry, list.text)}</option>`,
   );
+}
+
+/** Puts in the prompt and the choices, replacing what the selector held, and selects the prompt. */
+export function fillChoices(select: HTMLSelectElement, list: ChoiceList, options: readonly SafeHtml[]): void {
   select.innerHTML = html`<option value="0">${list.prompt}</option>${options}`.value;
   select.value = '0';
+}
+
+/**
+ * Enables the selector and puts the choices in; without any (the service listed
+ * none) it stays enabled with no choices, not even the prompt.
+ */
+export function enableWithChoices(
+  select: HTMLSelectElement,
+  list: ChoiceList,
+  options: readonly SafeHtml[],
+): void {
+  clearChoices(select, true);
+  if (options.length > 0) fillChoices(select, list, options);
 }
 
 /** Whether a selector's value names a choice: a number above 0 (the prompt is 0, no choice is ""). */
@@ -57,15 +74,29 @@ export function isChosen(value: string): boolean {
 }
 
 /**
- * Asks the service for a selection list. Its `data` object, whatever the status, or
- * undefined when the request failed or the answer holds no `data` object.
+ * What a request for a selection list brought: its choices (none when the service
+ * sent the list empty); or nothing to choose from because the request failed, or
+ * because the answer is unusable: it holds no `data` object, no list, or a list of
+ * which not one record could be read.
  */
-export async function requestChoices<E extends EndpointName>(
+export type ChoiceLoad =
+  | { readonly kind: 'list'; readonly options: readonly SafeHtml[] }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'unusable' };
+
+/** Asks the service for a selection list; its status is not looked at, a `data` object is enough. */
+export async function loadChoices<E extends EndpointName>(
   endpoint: E,
   values: RequestValues<E>,
-): Promise<object | undefined> {
+  list: ChoiceList,
+): Promise<ChoiceLoad> {
   const outcome = await call(endpoint, values);
-  if (!outcome.ok) return undefined;
+  if (!outcome.ok) return { kind: 'failed' };
   const reading = readSelectionList(outcome.body);
-  return reading.kind === 'list' ? reading.data : undefined;
+  if (reading.kind !== 'list') return { kind: 'unusable' };
+  const records = choiceRecords(reading.data, list);
+  if (!records) return { kind: 'unusable' };
+  const options = choiceOptions(list, records);
+  if (records.length > 0 && options.length === 0) return { kind: 'unusable' };
+  return { kind: 'list', options };
 }

@@ -1,3 +1,4 @@
+import { SENT_FOR_SLOT } from '../../ui/childShown';
 import { html, type SafeHtml } from '../../ui/html';
 
 // The pieces the request forms are laid out with. Their labels and buttons are
@@ -14,9 +15,12 @@ export function field(label: string, id: string, control: SafeHtml): SafeHtml {
   return html`<div class="form-field"><label class="field-label" for="${id}">${english(label)}</label>${control}</div>`;
 }
 
-/** A form's "Send" button, which shows a spinner while its request is under way. */
+/**
+ * A form's "Send" button, which shows a spinner while its request is under way; above
+ * it, with several children signed in, the child the form sends for.
+ */
 export function sendButton(action: string): SafeHtml {
-  return html`<button type="button" class="btn btn-primary btn-block form-send" data-action="${action}">
+  return html`${SENT_FOR_SLOT}<button type="button" class="btn btn-primary btn-block form-send" data-action="${action}">
     <span class="btn-label">${english('Send')}</span><span class="btn-spinner" aria-hidden="true"></span>
   </button>`;
 }

@@ -1,5 +1,5 @@
 import { dataRegion } from '../../ui/dataRegion';
-import { type Entry, eachRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
+import { type Entry, eachMainRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
 import { english } from './formFields';
@@ -50,7 +50,7 @@ function leaveCard(entry: Entry): SafeHtml {
 export function leaveListTemplate(data: object): SafeHtml {
   const list = listOf(data, 'StudentLeaveList');
   if (list.length === 0) return html`<p class="request-empty">${t(NO_LEAVES)}</p>`;
-  return html`<ul class="content-list request-list">${eachRecord(list, leaveCard)}</ul>`;
+  return html`<ul class="content-list request-list">${eachMainRecord(list, leaveCard)}</ul>`;
 }
 
 export const leaveList = dataRegion({
@@ -58,5 +58,4 @@ export const leaveList = dataRegion({
   request: ({ userId }) => ({ endpoint: 'studentleavelist', values: { stuid: userId } }),
   template: leaveListTemplate,
   snapshotKey: 'sdivLeaveList',
-  emptiedFirst: true,
 });

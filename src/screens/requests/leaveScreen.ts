@@ -3,14 +3,8 @@ import { call } from '../../service/client';
 import { html, type SafeHtml } from '../../ui/html';
 import type { ScreenContext, ScreenDef } from '../../ui/screen';
 import { busyGuard, connectedOrAlert, onActions, postAndReport } from '../posting';
-import {
-  type ChoiceList,
-  choiceRecords,
-  clearChoices,
-  fillChoices,
-  isChosen,
-  requestChoices,
-} from './choices';
+import { choiceSlot } from './choiceSlot';
+import { type ChoiceList, enableWithChoices, isChosen, loadChoices } from './choices';
 import { field, sendButton } from './formFields';
 import { dateRuleBroken, dayCountText, leaveDatesProblem, localDate } from './leaveDates';
 import { CANCEL_LEAVE, leaveList } from './leaveList';
@@ -30,6 +24,7 @@ export const LEAVE_REASONS: ChoiceList = {
   value: 'LeaveReasonID',
   text: 'LeaveReasonName',
   prompt: '--Select Reason--',
+  unavailable: { en: 'The leave reasons could not be loaded.', ar: 'تعذّر تحميل أسباب الإجازة.' },
 };
 
 /** Where the screen learns today's date; the phone's clock unless a test gives another. */
@@ -72,13 +67,20 @@ function controls(root: HTMLElement) {
   };
 }
 
-/** Fills the reasons; asked without looking at the connection, and silent when it fails. */
-async function loadLeaveReasonList(reason: HTMLSelectElement): Promise<void> {
-  const data = await requestChoices('leavereasonlist', {});
-  if (!data) return;
-  clearChoices(reason, true);
-  const records = choiceRecords(data, LEAVE_REASONS);
-  if (records && records.length > 0) fillChoices(reason, LEAVE_REASONS, records);
+/**
+ * Fills the reasons; asked without looking at the connection. When they could not be
+ * loaded the selector stays as it was, and its note offers "Try again".
+ */
+function leaveReasons(reason: HTMLSelectElement): () => Promise<void> {
+  const slot = choiceSlot(reason, LEAVE_REASONS, () => void load());
+  const load = () =>
+    slot.load({
+      ask: () => loadChoices('leavereasonlist', {}, LEAVE_REASONS),
+      emptiedFirst: false,
+      needsConnection: false,
+      fill: (select, options) => enableWithChoices(select, LEAVE_REASONS, options),
+    });
+  return load;
 }
 
 function openLeave(context: ScreenContext, clock: Clock): Promise<unknown> {
@@ -149,7 +151,7 @@ function openLeave(context: ScreenContext, clock: Clock): Promise<unknown> {
   };
 
   onActions(context.root, { [SEND_LEAVE]: send, [CANCEL_LEAVE]: cancel });
-  return Promise.all([loadLeaveReasonList(form.reason), leaveList.load(context)]);
+  return Promise.all([leaveReasons(form.reason)(), leaveList.load(context)]);
 }
 
 /** The leave screen; tests give it a clock of their own. */

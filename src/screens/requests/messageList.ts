@@ -1,5 +1,5 @@
 import { type DataRegion, dataRegion } from '../../ui/dataRegion';
-import { type Entry, eachRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
+import { type Entry, eachMainRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { t } from '../../ui/i18n';
 import { english } from './formFields';
@@ -37,7 +37,7 @@ function messageCard(kind: MessageKind, entry: Entry): SafeHtml {
 export function messageListTemplate(kind: MessageKind, data: object): SafeHtml {
   const list = listOf(data, kind.fields.list);
   if (list.length === 0) return html`<p class="request-empty">${t(kind.noEntries)}</p>`;
-  return html`<ul class="content-list request-list">${eachRecord(list, (entry) => messageCard(kind, entry))}</ul>`;
+  return html`<ul class="content-list request-list">${eachMainRecord(list, (entry) => messageCard(kind, entry))}</ul>`;
 }
 
 /** The list region of one kind, loaded when the screen opens and after each send or cancel. */
@@ -47,6 +47,5 @@ export function messageListRegion(kind: MessageKind): DataRegion {
     request: ({ userId }) => ({ endpoint: kind.listEndpoint, values: { stuid: userId } }),
     template: (data) => messageListTemplate(kind, data),
     snapshotKey: kind.snapshotKey,
-    emptiedFirst: true,
   });
 }

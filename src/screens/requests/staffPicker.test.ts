@@ -137,17 +137,17 @@ describe('the staff picker’s answers', () => {
     expect(pickers(FEEDBACK).department.options.length).toBe(3);
   });
 
-  it.each<[string, Answer, boolean]>([
-    ['no data object: stays disabled and empty', answering(null), true],
-    ['data without the list: emptied and enabled', answering({}), false],
-  ])('designations, %s', async (_, designations, disabled) => {
+  it.each<[string, Answer]>([
+    ['no data object', answering(null)],
+    ['data without the list', answering({})],
+  ])('designations, %s: nothing to choose from, so disabled and empty', async (_, designations) => {
     const service = fakeService({ ...staff, empdesignationlist: designations });
     await openScreen(messageScreen(FEEDBACK));
     const { department, designation } = pickers(FEEDBACK);
     choose(department, '1');
     await vi.waitFor(() => expect(service.to('empdesignationlist')).toHaveLength(1));
     await settle();
-    expect([designation.disabled, designation.options.length]).toEqual([disabled, 0]);
+    expect([designation.disabled, designation.options.length]).toEqual([true, 0]);
   });
 
   it('a record of the wrong kind costs only itself', async () => {

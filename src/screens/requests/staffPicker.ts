@@ -1,6 +1,6 @@
 import { html, type SafeHtml } from '../../ui/html';
-import { connectedOrAlert } from '../posting';
-import { type ChoiceList, choiceRecords, clearChoices, fillChoices, requestChoices } from './choices';
+import { choiceSlot } from './choiceSlot';
+import { type ChoiceList, enableWithChoices, fillChoices, loadChoices } from './choices';
 import { field } from './formFields';
 
 // The staff picker of the feedback and complaint forms: three selectors one below
@@ -11,7 +11,9 @@ import { field } from './formFields';
 // A selector's list belongs to the choice above it, so it is emptied and disabled
 // the moment that choice changes, and only the answer to the latest request fills
 // it: a slow answer for an earlier department never shows that department's staff
-// under the one now chosen.
+// under the one now chosen. A list that could not be loaded (offline, no answer, or
+// an answer with nothing readable in it) is said so beside its selector, with
+// "Try again", since choosing the same department again fires nothing.
 
 /** The element ids of one form's three selectors. */
 export interface StaffPickerIds {
@@ -25,18 +27,21 @@ export const DEPARTMENTS: ChoiceList = {
   value: 'DepartmentID',
   text: 'DepartmentName',
   prompt: '--Select Department--',
+  unavailable: { en: 'The departments could not be loaded.', ar: 'تعذّر تحميل الأقسام.' },
 };
 export const DESIGNATIONS: ChoiceList = {
   member: 'EmpDesignationList',
   value: 'DesignationID',
   text: 'DesignationName',
   prompt: '--Select Designation--',
+  unavailable: { en: 'The designations could not be loaded.', ar: 'تعذّر تحميل المسميات الوظيفية.' },
 };
 export const EMPLOYEES: ChoiceList = {
   member: 'EmpInfoList',
   value: 'EmpID',
   text: 'EmpName',
   prompt: '--Select Employee--',
+  unavailable: { en: 'The employees could not be loaded.', ar: 'تعذّر تحميل قائمة الموظفين.' },
 };
 
 /** The three selectors as a form opens: the department enabled, the other two disabled, all empty. */
@@ -71,52 +76,45 @@ function selector(root: HTMLElement, id: string): HTMLSelectElement {
   return select;
 }
 
-/** A counter whose turns tell the answer to the latest request from older ones. */
-function turns() {
-  let latest = 0;
-  return { next: () => ++latest, isLatest: (turn: number) => turn === latest };
-}
-
 /** Makes the picker laid out by staffPickerFields inside root work. */
 export function bindStaffPicker(root: HTMLElement, ids: StaffPickerIds): StaffPicker {
   const department = selector(root, ids.department);
   const designation = selector(root, ids.designation);
   const employee = selector(root, ids.employee);
-  const designationTurns = turns();
-  const employeeTurns = turns();
+  // "Try again" beside a selector loads its list again for the choices made above it now.
+  const departments = choiceSlot(department, DEPARTMENTS, () => void picker.loadDepartmentList());
+  const designations = choiceSlot(designation, DESIGNATIONS, () => void picker.loadDesignationList());
+  const employees = choiceSlot(employee, EMPLOYEES, () => void picker.loadEmployeeList());
 
   const picker: StaffPicker = {
-    async loadDepartmentList() {
-      if (!connectedOrAlert()) return;
-      const data = await requestChoices('empdepartmentlist', {});
-      const records = data && choiceRecords(data, DEPARTMENTS);
-      // An empty or missing list leaves the selector as it was.
-      if (records && records.length > 0) fillChoices(department, DEPARTMENTS, records);
+    loadDepartmentList: () =>
+      departments.load({
+        ask: () => loadChoices('empdepartmentlist', {}, DEPARTMENTS),
+        emptiedFirst: false,
+        needsConnection: true,
+        // An empty list leaves the selector as it was; it is never disabled.
+        fill: (select, options) => {
+          if (options.length > 0) fillChoices(select, DEPARTMENTS, options);
+        },
+      }),
+
+    loadDesignationList() {
+      employees.reset(); // employees listed under the earlier department are of no use now
+      return designations.load({
+        ask: () => loadChoices('empdesignationlist', { departmentId: department.value }, DESIGNATIONS),
+        emptiedFirst: true,
+        needsConnection: true,
+        fill: (select, options) => enableWithChoices(select, DESIGNATIONS, options),
+      });
     },
 
-    async loadDesignationList() {
-      const turn = designationTurns.next();
-      employeeTurns.next(); // employees asked for under the earlier department are of no use now
-      clearChoices(designation, false);
-      clearChoices(employee, false);
-      if (!connectedOrAlert()) return;
-      const data = await requestChoices('empdesignationlist', { departmentId: department.value });
-      if (!data || !designationTurns.isLatest(turn)) return;
-      clearChoices(designation, true);
-      const records = choiceRecords(data, DESIGNATIONS);
-      if (records && records.length > 0) fillChoices(designation, DESIGNATIONS, records);
-    },
-
-    async loadEmployeeList() {
-      const turn = employeeTurns.next();
-      clearChoices(employee, false);
-      if (!connectedOrAlert()) return;
-      const data = await requestChoices('emplist', { depId: department.value, desId: designation.value });
-      if (!data || !employeeTurns.isLatest(turn)) return;
-      clearChoices(employee, true);
-      const records = choiceRecords(data, EMPLOYEES);
-      if (records && records.length > 0) fillChoices(employee, EMPLOYEES, records);
-    },
+    loadEmployeeList: () =>
+      employees.load({
+        ask: () => loadChoices('emplist', { depId: department.value, desId: designation.value }, EMPLOYEES),
+        emptiedFirst: true,
+        needsConnection: true,
+        fill: (select, options) => enableWithChoices(select, EMPLOYEES, options),
+      }),
 
     chosen: () => ({
       department: department.value,

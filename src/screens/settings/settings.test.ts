@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type Answer,
   answering,
@@ -13,6 +13,7 @@ import {
   settle,
   testApp,
 } from '../../testing';
+import { setLang } from '../../ui/i18n';
 import { currentTopScreen, registerTopScreen, showTop } from '../../ui/stage';
 import { settingsScreen } from './settings';
 
@@ -35,6 +36,8 @@ beforeEach(async () => {
   registerTopScreen('login', () => ({ mount: () => undefined }));
   await showTop('stuindex');
 });
+
+afterEach(() => setLang('en'));
 
 const openSettings = () => openScreen(settingsScreen, {}, { host: byId('host') });
 
@@ -68,23 +71,34 @@ describe('the language setting', () => {
     expect(app.phone.alerts).toEqual([]);
   });
 
-  it.each<[string, Answer]>([
-    ['a failed request', droppedRequest],
-    ['an HTTP error', () => new Response('', { status: 502 })],
-    ['a refusal (status -1)', answering(null, -1)],
-  ])('%s: still signed in, nothing cleared, no message', async (_, refusal) => {
-    fakeService({ IsLanguageUpdate: refusal });
-    await openSettings();
-    choose(language(), '1');
-    change().click();
-    await settle();
-    expect(currentTopScreen()).toBe('stuindex');
-    expect([app.store.get('loginId'), app.store.get('sdivLeaveList')]).toEqual(['1001', '<p>kept</p>']);
-    expect([language().value, change().hasAttribute('aria-busy')]).toEqual(['1', false]);
-    expect(app.phone.alerts).toEqual([]);
+  const notChanged = (why: string) => ({
+    text: `The language was not changed: ${why}.`,
+    title: 'Language',
+    button: 'OK',
   });
 
-  it('offline, the request is still sent (and fails like any other)', async () => {
+  it.each<[string, Answer, string]>([
+    ['a failed request', droppedRequest, 'the school service did not answer'],
+    ['an HTTP error', () => new Response('', { status: 502 }), 'the school service did not answer'],
+    ['an answer that is no JSON', () => new Response('<html>'), 'the school service did not answer'],
+    ['a refusal (status -1)', answering(null, -1), 'the school service did not accept it'],
+    ['a refusal with status "-1" as text', answering({}, '-1'), 'the school service did not accept it'],
+  ])(
+    '%s: still signed in, nothing cleared, and an alert says the language was not changed',
+    async (_, refusal, why) => {
+      fakeService({ IsLanguageUpdate: refusal });
+      await openSettings();
+      choose(language(), '1');
+      change().click();
+      await settle();
+      expect(currentTopScreen()).toBe('stuindex');
+      expect([app.store.get('loginId'), app.store.get('sdivLeaveList')]).toEqual(['1001', '<p>kept</p>']);
+      expect([language().value, change().hasAttribute('aria-busy')]).toEqual(['1', false]);
+      expect(app.phone.alerts).toEqual([notChanged(why)]);
+    },
+  );
+
+  it('offline, the request is still sent, and the alert names the lost connection', async () => {
     const sent = fakeService({ IsLanguageUpdate: droppedRequest });
     app.phone.online = false;
     await openSettings();
@@ -92,6 +106,18 @@ describe('the language setting', () => {
     await settle();
     expect(sent.to('IsLanguageUpdate')).toHaveLength(1);
     expect(currentTopScreen()).toBe('stuindex');
+    expect(app.phone.alerts).toEqual([notChanged('the phone is offline')]);
+  });
+
+  it('in Arabic, the alert is Arabic: text, title and button', async () => {
+    setLang('ar');
+    fakeService({ IsLanguageUpdate: droppedRequest });
+    await openSettings();
+    change().click();
+    await settle();
+    expect(app.phone.alerts).toEqual([
+      { text: 'لم تتغير اللغة: لم تستجب خدمة المدرسة.', title: 'اللغة', button: 'حسناً' },
+    ]);
   });
 
   it('a double tap sends once while the first is under way', async () => {
@@ -117,5 +143,6 @@ describe('the language setting', () => {
     await settle();
     expect(currentTopScreen()).toBe('stuindex');
     expect([app.store.get('loginId'), app.store.get('sdivLeaveList')]).toEqual(['1003', '<p>kept</p>']);
+    expect(app.phone.alerts).toEqual([]);
   });
 });

@@ -1,7 +1,10 @@
 import './settings.css';
 import { localStore } from '../../core/localStore';
+import { isOnline, queryConnection } from '../../core/monitor';
+import { platform } from '../../platform';
 import { call } from '../../service/client';
 import { html } from '../../ui/html';
+import { type Bilingual, t } from '../../ui/i18n';
 import type { ScreenContext, ScreenDef } from '../../ui/screen';
 import { signOutForLanguage } from '../../ui/signOut';
 import { busyGuard, onActions, postTaken } from '../posting';
@@ -9,7 +12,8 @@ import { busyGuard, onActions, postTaken } from '../posting';
 // The language setting. The school keeps the user's language, not the phone: once
 // the service has taken a new one, what the app stored for the child goes and the
 // sign-in screen opens, and the next sign-in brings the language back from the
-// service. Other children signed in on the phone stay as they are.
+// service. Other children signed in on the phone stay as they are. When the service
+// did not take it, an alert says so in the user's language, and nothing else changes.
 
 const CHANGE = 'change-language';
 
@@ -26,20 +30,52 @@ function layout() {
   </div>`;
 }
 
+/** Why the language was not changed, as the alert says it. */
+type NotChanged = 'offline' | 'failed' | 'refused';
+
+/** What became of a "Change": taken (signed out), not changed and why, or taken for a child no longer shown. */
+export type LanguageOutcome = 'taken' | NotChanged | 'elsewhere';
+
+const NOT_CHANGED_TITLE: Bilingual = { en: 'Language', ar: 'اللغة' };
+const NOT_CHANGED_BUTTON: Bilingual = { en: 'OK', ar: 'حسناً' };
+const NOT_CHANGED: Record<NotChanged, Bilingual> = {
+  offline: {
+    en: 'The language was not changed: the phone is offline.',
+    ar: 'لم تتغير اللغة: الهاتف غير متصل بالإنترنت.',
+  },
+  failed: {
+    en: 'The language was not changed: the school service did not answer.',
+    ar: 'لم تتغير اللغة: لم تستجب خدمة المدرسة.',
+  },
+  refused: {
+    en: 'The language was not changed: the school service did not accept it.',
+    ar: 'لم تتغير اللغة: لم تقبل خدمة المدرسة التغيير.',
+  },
+};
+
 /**
  * "Change": sends the chosen language without asking the connection first. Taken:
  * the child signs out (the store is cleared whole when no other child is signed in)
- * and the sign-in screen opens. A failed request or a
- * refusal (status -1) leaves the user signed in, with the screen as it was.
+ * and the sign-in screen opens. A failed request or a refusal (status -1) leaves the
+ * user signed in, with the screen as it was; the outcome says why.
  */
-export async function languageUpdate(context: ScreenContext): Promise<boolean> {
+export async function languageUpdate(context: ScreenContext): Promise<LanguageOutcome> {
   const chosen = context.root.querySelector<HTMLSelectElement>('#drpstulanguageupdate')?.value ?? '0';
   const outcome = await call('IsLanguageUpdate', { userId: context.userId, islanguage: chosen });
-  if (!postTaken(outcome)) return false;
+  if (!postTaken(outcome)) {
+    if (outcome.ok) return 'refused';
+    // Asked once the request has failed: a phone that went offline is why it failed.
+    return isOnline(queryConnection()) ? 'failed' : 'offline';
+  }
   // Switched to another child before the answer came: that child is not the one to sign out.
-  if (localStore().get('loginId') !== context.userId) return false;
+  if (localStore().get('loginId') !== context.userId) return 'elsewhere';
   await signOutForLanguage();
-  return true;
+  return 'taken';
+}
+
+/** Tells the user, in their language, that the language was not changed and why. */
+function tellNotChanged(reason: NotChanged): Promise<void> {
+  return platform().dialogs.alert(t(NOT_CHANGED[reason]), t(NOT_CHANGED_TITLE), t(NOT_CHANGED_BUTTON));
 }
 
 export const settingsScreen: ScreenDef = {
@@ -52,7 +88,9 @@ export const settingsScreen: ScreenDef = {
     onActions(context.root, {
       [CHANGE]: (button) =>
         void guard.run('change', button, async () => {
-          await languageUpdate(context);
+          const outcome = await languageUpdate(context);
+          // Told even when the user has left the screen meanwhile: the change they asked for did not happen.
+          if (outcome !== 'taken' && outcome !== 'elsewhere') void tellNotChanged(outcome);
         }),
     });
     return undefined;

@@ -11,7 +11,6 @@ export const timetable = dataRegion({
   request: ({ userId }) => ({ endpoint: 'studentTimeTable', values: { studentid: userId } }),
   template: timetableTemplate,
   snapshotKey: 'sdivtimetable',
-  emptiedFirst: false,
 });
 
 export const timetableScreen = regionScreen(

@@ -1,4 +1,4 @@
-import { codeLabel, type Entry, eachRecord, listOf, serviceText, textField } from '../../ui/fields';
+import { codeLabel, type Entry, eachMainRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
 
 // The class's week as a grid: the class above it, the periods as column heads, one
@@ -53,5 +53,5 @@ export function timetableTemplate(data: object): SafeHtml {
   const days = listOf(data, 'TimeTableDayLists');
   return html`<div class="timetable-head"><p>${serviceText('CLASS :')}</p>${classLine(data as Entry)}</div><div class="timetable-scroll" tabindex="0" role="region" aria-label="Time table"><table class="timetable"><thead><tr><th scope="col">D/P</th>${periods.map(
     (period) => html`<th scope="col">${serviceText(cellText(period, 'PeriodNum'))}</th>`,
-  )}</tr></thead><tbody>${eachRecord(days, dayRow)}</tbody></table></div>`;
+  )}</tr></thead><tbody>${eachMainRecord(days, dayRow)}</tbody></table></div>`;
 }

@@ -1,4 +1,4 @@
-import { settings } from '../../core/settings';
+import { settings } from '../core/settings';
 
 // Which map addresses the contact screen may embed. The address comes from the
 // service and goes into a frame's `src`, so only a full http or https address with a

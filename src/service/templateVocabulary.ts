@@ -1,0 +1,273 @@
+import { settings } from '../core/settings';
+import { mapAddress } from './mapAddress';
+import { photoAddress } from './photo';
+
+// What the content templates write into a data region, and so all that a region's
+// content restored from the phone may hold (see restoredMarkup.ts): each element the
+// templates use, with the attributes they put on it and the values those take. A
+// Snapshot is only text in the phone's store, so whoever can change that text could
+// otherwise make a restored screen navigate the app away, sign the user out from a
+// tap, or run the app's own code inside a frame. The tests hold this list to the
+// templates both ways: their output passes it unchanged, and it names nothing that
+// no template writes.
+
+/** The values an attribute may take: these texts exactly, or those the check accepts. */
+export type ValueRule = readonly string[] | ((value: string) => boolean);
+
+/** Text the templates insert from the service (escaped), which no code runs. */
+const ANY_TEXT: ValueRule = () => true;
+const SIZE: ValueRule = (value) => /^[1-9][0-9]{0,3}$/.test(value);
+
+/** The class names content carries. */
+export const CLASS_NAMES: ReadonlySet<string> = new Set([
+  'album-folder',
+  'album-list',
+  'amount',
+  'attendance-link',
+  'attendance-month',
+  'attendance-summary',
+  'attendance-title',
+  'average',
+  'bill',
+  'calendar-list',
+  'card-foot',
+  'card-message',
+  'card-title',
+  'circular-list',
+  'content-card',
+  'content-empty',
+  'content-head',
+  'content-list',
+  'date',
+  'desk-entry',
+  'empty',
+  'fees-table',
+  'homework-table',
+  // A run that is no usual word, set in pieces that break where they must (ui/breakable.ts).
+  'long-word',
+  'meta',
+  'more',
+  'num',
+  'photo',
+  // The photo grid in each of its layouts (a list not emptied first keeps the one on show).
+  'photo_gallery_11',
+  'photo_gallery_12',
+  'photo_gallery_13',
+  'plain',
+  'profile-address',
+  'profile-label',
+  'profile-name',
+  'profile-photo',
+  'profile-rows',
+  'profile-value',
+  'record-card',
+  'record-empty',
+  'record-rows',
+  'record-table',
+  'request-card',
+  'request-empty',
+  'request-list',
+  'result-table',
+  'schedule-table',
+  'school-contact',
+  'school-lines',
+  'school-map',
+  'status-bad',
+  'status-gone',
+  'status-link',
+  'status-ok',
+  'status-word',
+  'table-message',
+  'thumb',
+  'timetable',
+  'timetable-class',
+  'timetable-head',
+  'timetable-scroll',
+  'total',
+]);
+
+const CLASSES: ValueRule = (value) =>
+  value.split(/[\t\n\f\r ]+/).every((name) => name === '' || CLASS_NAMES.has(name));
+
+/** The app's own pictures that content shows: the placeholders of pictures.ts and the album folder. */
+export const APP_PICTURES: readonly string[] = [
+  'images/placeholders/circular.svg',
+  'images/placeholders/calendar.svg',
+  'images/placeholders/picture.svg',
+  'images/user1.svg',
+  'images/folder.svg',
+];
+
+/** A picture's address: one of the app's own, or an http(s) address on the photo host. */
+const PICTURE: ValueRule = (value) =>
+  APP_PICTURES.includes(value) || photoAddress(value, settings().photoBase) !== undefined;
+
+/** The thumbnails' ids: a prefix per list and the entry's position counted from 1. */
+export const PICTURE_ID_PREFIXES: readonly string[] = [
+  'studentcircularimg',
+  'studentcirculardetailsimg',
+  'studentcalendarimg',
+  'studenthomeworkdetailimg',
+];
+const PICTURE_ID: ValueRule = (value) => {
+  const digits = /[1-9][0-9]*$/.exec(value);
+  return digits !== null && PICTURE_ID_PREFIXES.includes(value.slice(0, digits.index));
+};
+
+/** The school's map: an address on one of the map origins, in the form the template writes it. */
+const MAP: ValueRule = (value) => mapAddress(value) === value;
+
+/**
+ * Every element may carry these. "ltr" marks a line of an English label and its value,
+ * which reads label first in either layout (LABEL_FIRST in ui/fields.ts).
+ */
+export const COMMON: Readonly<Record<string, ValueRule>> = {
+  class: CLASSES,
+  dir: ['auto', 'ltr'],
+  lang: ['en'],
+};
+
+/** Per element, the attributes it may carry besides the common ones. */
+export const ELEMENTS: Readonly<Record<string, Readonly<Record<string, ValueRule>>>> = {
+  a: {
+    href: ['#'],
+    // The screens that content links to, and the values their links carry.
+    'data-screen': ['stucirculardetails', 'stuattendancedetails', 'stugalleryimage'],
+    'data-cir-id': ANY_TEXT,
+    'data-month': ANY_TEXT,
+    'data-year': ANY_TEXT,
+    'data-album-id': ANY_TEXT,
+    'data-album-name': ANY_TEXT,
+    tabindex: ['-1'],
+    'aria-hidden': ['true'],
+  },
+  article: {},
+  bdi: {},
+  blockquote: {},
+  button: {
+    type: ['button'],
+    // The photo grid's photos and the request lists' "Cancel", with the entry each is for.
+    'data-action': ['open-photo', 'cancel-leave', 'cancel-feedback', 'cancel-complaint'],
+    'data-image-id': ANY_TEXT,
+    'data-leave-id': ANY_TEXT,
+    'data-entry-id': ANY_TEXT,
+    'aria-label': ANY_TEXT,
+  },
+  dd: {},
+  div: { tabindex: ['0'], role: ['region'], 'aria-label': ANY_TEXT },
+  dl: {},
+  dt: {},
+  h2: {},
+  h3: {},
+  iframe: {
+    src: MAP,
+    title: ANY_TEXT,
+    sandbox: ['allow-scripts'],
+    referrerpolicy: ['no-referrer'],
+    loading: ['lazy'],
+    allowfullscreen: [''],
+  },
+  img: {
+    src: PICTURE,
+    id: PICTURE_ID,
+    alt: ANY_TEXT,
+    width: SIZE,
+    height: SIZE,
+    loading: ['lazy'],
+    decoding: ['async'],
+    'data-kind': ['circular', 'calendar', 'user', 'picture'],
+  },
+  li: {},
+  p: {},
+  section: {},
+  span: {},
+  strong: {},
+  table: { role: ['presentation'] },
+  tbody: {},
+  td: { colspan: SIZE },
+  th: { scope: ['col', 'row'] },
+  thead: {},
+  tr: {},
+  ul: { 'data-album-id': ANY_TEXT },
+};
+
+/**
+ * Attributes an element must keep to stay at all: a picture without its address, or
+ * a frame without its map and its sandbox, is taken out whole.
+ */
+export const REQUIRED: Readonly<Record<string, readonly string[]>> = {
+  img: ['src'],
+  iframe: ['src', 'sandbox'],
+};
+
+/**
+ * Attributes that stand only beside another: a link's "#" is there for its screen,
+ * and without one a tap would step the page's history.
+ */
+export const ONLY_WITH: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  a: { href: 'data-screen' },
+};
+
+/**
+ * Elements taken out with all they hold, rather than unwrapped: what they hold is code,
+ * styles, another document's markup or a control's options, never content.
+ */
+export const REMOVED_WHOLE: ReadonlySet<string> = new Set([
+  'applet',
+  'audio',
+  'base',
+  'canvas',
+  'datalist',
+  'embed',
+  'frame',
+  'frameset',
+  'head',
+  'input',
+  'link',
+  'math',
+  'meta',
+  'noembed',
+  'noframes',
+  'noscript',
+  'object',
+  'optgroup',
+  'option',
+  'param',
+  'plaintext',
+  'portal',
+  'script',
+  'select',
+  'source',
+  'style',
+  'svg',
+  'template',
+  'textarea',
+  'title',
+  'track',
+  'video',
+  'xmp',
+]);
+
+/** What one element may carry, and what it must. */
+export interface ElementRules {
+  readonly attributes: ReadonlyMap<string, ValueRule>;
+  readonly required: readonly string[];
+  /** Attribute, and the one it stands beside. */
+  readonly onlyWith: ReadonlyArray<readonly [string, string]>;
+}
+
+const RULES = new Map<string, ElementRules>(
+  Object.entries(ELEMENTS).map(([name, own]) => [
+    name,
+    {
+      attributes: new Map(Object.entries({ ...COMMON, ...own })),
+      required: REQUIRED[name] ?? [],
+      onlyWith: Object.entries(ONLY_WITH[name] ?? {}),
+    },
+  ]),
+);
+
+/** The rules of an element; undefined for an element content never holds. */
+export function rulesOf(element: string): ElementRules | undefined {
+  return RULES.get(element);
+}

@@ -1,0 +1,296 @@
+import type { Page } from '@playwright/test';
+import {
+  ARABIC_STUDENT,
+  answerFromService,
+  answerWith,
+  backToDashboard,
+  expect,
+  failRequests,
+  goOffline,
+  openByLink,
+  openFromMenu,
+  startSignedIn,
+  stored,
+  test,
+} from './fixtures';
+
+// Saved content is never wrong: shown once, however often a load fails and is tried
+// again on an open screen, and kept once; named by the day, exam or album it was kept
+// for when that is not the one on screen; said with the reason it stands in.
+
+const notice = (page: Page) => page.locator('.region-saved');
+/** Markup as the page holds it once parsed, to compare with what a region holds. */
+const asParsed = (page: Page, markup: string | undefined) =>
+  page.evaluate((text) => {
+    const box = document.createElement('div');
+    box.innerHTML = text ?? '';
+    return box.innerHTML;
+  }, markup);
+const retry = (page: Page) => page.locator('.region-retry');
+
+interface Region {
+  readonly screen: string;
+  readonly region: string;
+  readonly endpoint: string;
+  readonly key: string;
+  readonly open: (page: Page) => Promise<void>;
+}
+
+const fromMenu = (screen: string) => (page: Page) => openFromMenu(page, screen);
+const byLink =
+  (screen: string, data: Record<string, string> = {}) =>
+  (page: Page) =>
+    openByLink(page, screen, data);
+
+/** The regions whose content the service's answer used to be added after. */
+const REGIONS: readonly Region[] = [
+  {
+    screen: 'stutimetable',
+    region: '#divStudentTimetable',
+    endpoint: 'studentTimeTable',
+    key: 'sdivtimetable',
+    open: fromMenu('stutimetable'),
+  },
+  {
+    screen: 'stutransport',
+    region: '#divStudentTransport',
+    endpoint: 'studenttransport',
+    key: 'sdivTransport',
+    open: fromMenu('stutransport'),
+  },
+  {
+    screen: 'stuhealth',
+    region: '#divStudentHealth',
+    endpoint: 'studenthealth',
+    key: 'sdivHealth',
+    open: fromMenu('stuhealth'),
+  },
+  {
+    screen: 'stufees',
+    region: '#divStudentFees',
+    endpoint: 'studentFees',
+    key: 'sdivFees',
+    open: byLink('stufees'),
+  },
+  {
+    screen: 'stufeesdetails',
+    region: '#divStudentFees',
+    endpoint: 'studentFees',
+    key: 'sdivFees',
+    open: byLink('stufeesdetails'),
+  },
+  {
+    screen: 'stucontactus',
+    region: '#divStudentSchool',
+    endpoint: 'schoollist',
+    key: 'sdivschoollist',
+    open: fromMenu('stucontactus'),
+  },
+  {
+    screen: 'principaldesk',
+    region: '#divStudentDesk',
+    endpoint: 'principaldesklist',
+    key: 'sdivsdesklist',
+    open: fromMenu('principaldesk'),
+  },
+  {
+    screen: 'stugallery',
+    region: '#divStudentAlbum',
+    endpoint: 'galleryalbumlist',
+    key: 'sdivalbumlist',
+    open: fromMenu('stugallery'),
+  },
+  {
+    screen: 'stugalleryimage',
+    region: '#divStudentGalleryImage',
+    endpoint: 'galleryimagelist',
+    key: 'sdivgallerylist',
+    open: async (page) => {
+      await openFromMenu(page, 'stugallery');
+      await page.locator('#divStudentAlbum').getByRole('link', { name: 'Art Week' }).click();
+      await expect(page.locator('.screen[data-view="stugalleryimage"]')).toBeVisible();
+    },
+  },
+];
+
+test.describe('a load after saved content on the same open screen', () => {
+  for (const r of REGIONS) {
+    test(`${r.screen}: fail, saved content, "Try again", twice over: one answer's content, kept once`, async ({
+      phone: page,
+    }) => {
+      await startSignedIn(page);
+      await r.open(page);
+      const region = page.locator(r.region);
+      await expect(region.locator(':scope > *').first()).toBeAttached();
+      await expect(page.locator('.region-loading')).toBeHidden();
+      const online = await region.innerHTML();
+      for (let round = 0; round < 2; round++) {
+        await backToDashboard(page);
+        await failRequests(page, r.endpoint);
+        await r.open(page);
+        await expect(notice(page)).toBeVisible();
+        expect(await region.innerHTML()).toBe(online);
+        await answerFromService(page, r.endpoint);
+        await retry(page).click();
+        await expect(notice(page)).toBeHidden();
+        expect(await region.innerHTML()).toBe(online);
+        expect(await asParsed(page, (await stored(page))[r.key])).toBe(online);
+      }
+    });
+  }
+
+  test('a retry answered with no bus keeps saying that the bus shown is saved content', async ({
+    phone: page,
+  }) => {
+    await startSignedIn(page);
+    await openFromMenu(page, 'stutransport');
+    const region = page.locator('#divStudentTransport');
+    await expect(region.locator('dl')).toHaveCount(1);
+    const kept = await region.innerHTML();
+    await backToDashboard(page);
+    await failRequests(page, 'studenttransport');
+    await openFromMenu(page, 'stutransport');
+    await expect(notice(page)).toBeVisible();
+    await answerFromService(page, 'studenttransport');
+    await answerWith(page, 'studenttransport', 1, { StudentTransportList: [] });
+    await retry(page).click();
+    await expect(notice(page)).toHaveText(/^The school service sent nothing to show — saved content from/);
+    expect(await region.innerHTML()).toBe(kept);
+    await expect(region.locator('dl')).toHaveCount(1);
+  });
+});
+
+test.describe('the photos of one album', () => {
+  test('album B opened offline names album A’s saved photos; online, "Try again" shows B’s alone', async ({
+    phone: page,
+    context,
+  }) => {
+    await startSignedIn(page);
+    await openFromMenu(page, 'stugallery');
+    await page.locator('#divStudentAlbum').getByRole('link', { name: 'Art Week' }).click();
+    const photos = page.locator('#divStudentGalleryImage img');
+    await expect(photos).toHaveCount(8);
+    await backToDashboard(page);
+    await goOffline(context, page);
+    await openFromMenu(page, 'stugallery');
+    await page.locator('#divStudentAlbum').getByRole('link', { name: 'Sports Day 2026' }).click();
+    await expect(notice(page)).toContainText('Offline — saved content');
+    await expect(page.locator('.region-choice')).toHaveText('Saved photos of Art Week: "Colours of Autumn"');
+    await context.setOffline(false);
+    await retry(page).click();
+    await expect(photos).toHaveCount(24);
+    for (const src of await photos.evaluateAll((all) => all.map((img) => img.getAttribute('src')))) {
+      expect(src).toContain('/Uploads/Gallery/3/');
+    }
+    await expect(page.locator('.region-choice')).toBeHidden();
+    const kept = (await stored(page)).sdivgallerylist ?? '';
+    expect(kept).not.toContain('/Uploads/Gallery/2/');
+    expect(kept.match(/<img/g)).toHaveLength(24);
+  });
+});
+
+test.describe('saved content of another choice', () => {
+  test('a day without homework names the day the saved homework is of', async ({ phone: page }) => {
+    await startSignedIn(page);
+    await openFromMenu(page, 'stuhomework');
+    const list = page.locator('#divStudentHomework');
+    await expect(list.locator('tbody tr').first()).toBeVisible();
+    const latest = await page.locator('#studhomeworkdate').inputValue();
+    const [year, month, day] = latest.split('-');
+    const kept = await list.innerHTML();
+    await answerWith(page, 'studenthomeworklistget', -1, { StudentHomeworkList: [] });
+    await page.locator('#studhomeworkdate').fill('2026-11-02');
+    await expect(notice(page)).toHaveText(
+      new RegExp(
+        `^The school service sent nothing to show — saved content from .*Saved homework of ${day}-${month}-${year}$`,
+      ),
+    );
+    expect(await list.innerHTML()).toBe(kept);
+    // Back on the day kept, a failure names no other day: the saved homework is that day's.
+    await failRequests(page, 'studenthomeworklistget');
+    await page.locator('#studhomeworkdate').fill(latest);
+    await expect(notice(page)).toContainText('The school service did not answer');
+    await expect(page.locator('.region-choice')).toHaveCount(0);
+  });
+
+  for (const [screen, select, region, key, list, noun] of [
+    [
+      'stuexamresult',
+      '#drpstuexamresult',
+      '#divStudentExamResults',
+      'sdivExamResult',
+      'studentexamresultlist',
+      'results',
+    ],
+    [
+      'stuexamschedule',
+      '#drpstuexamschedule',
+      '#divStudentExamList',
+      'sdivExamSchedule',
+      'studentexamschedulelist',
+      'schedule',
+    ],
+  ] as const) {
+    test(`${screen} set to the prompt names the exam its saved ${noun} are of, in both languages`, async ({
+      phone: page,
+    }) => {
+      await startSignedIn(page);
+      await openFromMenu(page, screen);
+      await expect(page.locator(`${region} table`).first()).toBeVisible();
+      const exam = await page
+        .locator(select)
+        .evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.textContent);
+      expect((await stored(page))[`savedFor:${key}`]).toContain(exam);
+      // The service has nothing for no exam chosen.
+      await answerWith(page, list, -1, { ExamReportList: [], ExamScheduleList: [] });
+      await page.locator(select).selectOption({ label: '--Select Exam--' });
+      await expect(page.locator('.region-choice')).toHaveText(`Saved ${noun} of ${exam}`);
+      await expect(notice(page)).toHaveAttribute('data-reason', 'no-data');
+      await expect(notice(page)).not.toContainText('did not answer');
+    });
+  }
+
+  test('in Arabic the line names the exam in its own words', async ({ phone: page }) => {
+    await startSignedIn(page, ARABIC_STUDENT);
+    await openFromMenu(page, 'stuexamresult');
+    await expect(page.locator('#divStudentExamResults table').first()).toBeVisible();
+    const exam = await page
+      .locator('#drpstuexamresult')
+      .evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.textContent ?? '');
+    await answerWith(page, 'studentexamresultlist', -1, { ExamReportList: [] });
+    await page.locator('#drpstuexamresult').selectOption({ index: 0 });
+    await expect(page.locator('.region-choice')).toHaveText(`النتائج المحفوظة لامتحان ${exam}`);
+    await expect(notice(page)).toContainText('لم ترسل خدمة المدرسة ما يمكن عرضه');
+  });
+});
+
+test.describe('content that comes under a tapping finger', () => {
+  test('a double tap on "Try again" opens nothing: the line keeps its place until the content settles', async ({
+    phone: page,
+  }) => {
+    await startSignedIn(page);
+    await openFromMenu(page, 'stucircular');
+    await expect(page.locator('#divStudentCircular li').first()).toBeVisible();
+    await backToDashboard(page);
+    await failRequests(page, 'studentcircular');
+    await openFromMenu(page, 'stucircular');
+    await expect(notice(page)).toBeVisible();
+    await answerFromService(page, 'studentcircular');
+    const button = await retry(page).boundingBox();
+    if (!button) throw new Error('no Try again on screen');
+    const x = button.x + button.width / 2;
+    const y = button.y + button.height / 2;
+    await page.mouse.dblclick(x, y);
+    await expect(notice(page)).toBeHidden();
+    // Right after the content came, what lies under the finger is still the line, not a card.
+    const under = () =>
+      page.evaluate(({ px, py }) => !!document.elementFromPoint(px, py)?.closest('#divStudentCircular'), {
+        px: x,
+        py: y,
+      });
+    expect(await under()).toBe(false);
+    await page.mouse.click(x, y);
+    await expect(page.locator('.screen[data-view="stucircular"]')).toBeVisible();
+    await expect(page.locator('.screen[data-view="stucirculardetails"]')).toHaveCount(0);
+  });
+});
