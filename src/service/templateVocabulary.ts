@@ -43,6 +43,8 @@ export const CLASS_NAMES: ReadonlySet<string> = new Set([
   'empty',
   'fees-table',
   'homework-table',
+  // A run that is no usual word, set in pieces that break where they must (ui/breakable.ts).
+  'long-word',
   'meta',
   'more',
   'num',
@@ -115,8 +117,15 @@ const PICTURE_ID: ValueRule = (value) => {
 /** The school's map: an address on one of the map origins, in the form the template writes it. */
 const MAP: ValueRule = (value) => mapAddress(value) === value;
 
-/** Every element may carry these. */
-export const COMMON: Readonly<Record<string, ValueRule>> = { class: CLASSES, dir: ['auto'], lang: ['en'] };
+/**
+ * Every element may carry these. "ltr" marks a line of an English label and its value,
+ * which reads label first in either layout (LABEL_FIRST in ui/fields.ts).
+ */
+export const COMMON: Readonly<Record<string, ValueRule>> = {
+  class: CLASSES,
+  dir: ['auto', 'ltr'],
+  lang: ['en'],
+};
 
 /** Per element, the attributes it may carry besides the common ones. */
 export const ELEMENTS: Readonly<Record<string, Readonly<Record<string, ValueRule>>>> = {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { firstRecord, listOf, textOrEmpty } from './fields';
+import { rendered } from '../testing';
+import { firstRecord, labelLine, listOf, serviceText, textOrEmpty } from './fields';
 
 describe('reading the one record a view shows', () => {
   it.each<[string, unknown, string]>([
@@ -20,5 +21,17 @@ describe('reading the one record a view shows', () => {
     ['none among no records', [null, ['x']], undefined],
   ])('firstRecord: %s', (_, list, expected) => {
     expect(firstRecord(listOf({ L: list }, 'L'))).toEqual(expected);
+  });
+});
+
+describe('a line of an English label and its value', () => {
+  it('reads left to right in either layout, the label first, the value in its own direction', () => {
+    const line = rendered(labelLine('Class', serviceText('الصف التاسع'), ' : ')).firstElementChild;
+    expect([line?.localName, line?.getAttribute('dir'), line?.textContent]).toEqual([
+      'bdi',
+      'ltr',
+      'Class : الصف التاسع',
+    ]);
+    expect(line?.lastElementChild?.getAttribute('dir')).toBe('auto');
   });
 });

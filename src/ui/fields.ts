@@ -1,3 +1,4 @@
+import { breakableText } from './breakable';
 import { html, type SafeHtml, TemplateValueError } from './html';
 import { type PictureKind, PLACEHOLDERS } from './pictures';
 
@@ -152,7 +153,25 @@ export function codeLabel(labels: Readonly<Record<number, string>>, value: unkno
 /**
  * Text from the service set apart in its own direction (an English name on the
  * Arabic screen, and the reverse) while the box around it lines up with the page.
+ * Its overlong words are set to break only where they must (see breakable.ts).
  */
 export function serviceText(text: string): SafeHtml {
-  return html`<bdi dir="auto">${text}</bdi>`;
+  return html`<bdi dir="auto">${breakableText(text)}</bdi>`;
+}
+
+/**
+ * The direction of a line that pairs one of the app's English labels with a value
+ * ("Class : Grade 9", a record's row): left to right in either layout, as its label
+ * reads, so that in Arabic too the label comes first and the value after it. The
+ * value keeps its own direction inside (serviceText). A row of a list (a label
+ * beside its value) carries it itself; a line of text is set in a `labelLine`.
+ */
+export const LABEL_FIRST: SafeHtml = html`dir="ltr"`;
+
+/**
+ * A label, then `between`, then its value, reading left to right in either layout;
+ * the paragraph around it keeps to the page's side (the right in Arabic).
+ */
+export function labelLine(label: SafeHtml | string, value: SafeHtml, between = ' '): SafeHtml {
+  return html`<bdi ${LABEL_FIRST}>${label}${between}${value}</bdi>`;
 }

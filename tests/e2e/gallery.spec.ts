@@ -25,6 +25,31 @@ const grid = (page: Page) => page.locator('#divStudentGalleryImage');
 const viewer = (page: Page) => page.locator('.pswp');
 /** The picture of the slide on show in the viewer. */
 const slideOnShow = (page: Page) => page.locator('.pswp__item[aria-hidden="false"] img.pswp__img');
+const counter = (page: Page) => page.locator('.pswp__counter');
+
+/** Drags the photo on show across most of the screen, as a finger swiping it. */
+async function swipe(page: Page, towards: 'left' | 'right') {
+  const [from, to] = towards === 'right' ? [60, 300] : [300, 60];
+  await page.mouse.move(from, 370);
+  await page.mouse.down();
+  await page.mouse.move(to, 370, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Where the counter ("2 / 24", "2 من 24") shows the photo's place beside the album's count. */
+function placeBeforeCount(counter: Element): string {
+  const text = counter.firstChild;
+  if (!(text instanceof Text)) return 'no text';
+  const box = (start: number, end: number) => {
+    const range = document.createRange();
+    range.setStart(text, start);
+    range.setEnd(text, end);
+    return range.getBoundingClientRect();
+  };
+  const place = box(0, text.data.indexOf(' '));
+  const count = box(text.data.lastIndexOf(' ') + 1, text.data.length);
+  return place.left > count.left ? 'place right of count' : 'place left of count';
+}
 
 async function openAlbum(page: Page, name: string | RegExp) {
   await openFromMenu(page, 'stugallery');
@@ -62,21 +87,76 @@ test.describe('gallery', () => {
     await expect(page.locator('.region-saved')).toBeVisible();
   });
 
-  test('the viewer opens on the tapped photo and swipes on through the others', async ({ phone: page }) => {
+  test('the viewer opens on the tapped photo, its place in the album; next and previous are the grid’s', async ({
+    phone: page,
+  }) => {
     await startSignedIn(page);
     await openAlbum(page, 'Art Week: "Colours of Autumn"');
     await expect(grid(page).locator('img')).toHaveCount(8);
     await grid(page).locator('button.photo').nth(4).click();
     await expect(viewer(page)).toBeVisible();
     await expect(slideOnShow(page)).toHaveAttribute('src', `${SERVICE}/Uploads/Gallery/2/5.svg`);
-    await expect(page.locator('.pswp__counter')).toHaveText('1 / 8');
-    for (const next of [1, 2, 3, 4, 6]) {
-      await page.keyboard.press('ArrowRight');
-      await expect(slideOnShow(page)).toHaveAttribute('src', `${SERVICE}/Uploads/Gallery/2/${next}.svg`);
+    await expect(counter(page)).toHaveText('5 / 8');
+    expect(await counter(page).evaluate(placeBeforeCount)).toBe('place left of count');
+    await swipe(page, 'left');
+    await expect(slideOnShow(page)).toHaveAttribute('src', `${SERVICE}/Uploads/Gallery/2/6.svg`);
+    await swipe(page, 'right');
+    await expect(counter(page)).toHaveText('5 / 8');
+    for (const [key, shown] of [
+      ['ArrowRight', 6],
+      ['ArrowRight', 7],
+      ['ArrowLeft', 6],
+      ['ArrowLeft', 5],
+      ['ArrowLeft', 4],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(slideOnShow(page)).toHaveAttribute('src', `${SERVICE}/Uploads/Gallery/2/${shown}.svg`);
+      await expect(counter(page)).toHaveText(`${shown} / 8`);
     }
     await page.keyboard.press('Escape');
     await expect(viewer(page)).toHaveCount(0);
     await expect(grid(page).locator('img')).toHaveCount(8);
+  });
+
+  test('in Arabic the viewer runs as the grid does, right to left, and its counter reads right', async ({
+    phone: page,
+  }) => {
+    await startSignedIn(page, ARABIC_STUDENT);
+    await openAlbum(page, 'Sports Day 2026');
+    const photos = grid(page).locator('img');
+    await expect(photos).toHaveCount(24);
+    const second = await photos.nth(1).getAttribute('src');
+    const third = await photos.nth(2).getAttribute('src');
+    const first = await photos.nth(0).getAttribute('src');
+    // In the grid the second photo stands left of the first, the third left of the second.
+    const [x1, x2, x3] = await Promise.all(
+      [0, 1, 2].map(async (k) => (await photos.nth(k).boundingBox())?.x),
+    );
+    expect((x3 ?? 0) < (x2 ?? 0) && (x2 ?? 0) < (x1 ?? 0)).toBe(true);
+
+    await grid(page).locator('button.photo').nth(1).click();
+    await expect(slideOnShow(page)).toHaveAttribute('src', second ?? '');
+    await expect(counter(page)).toHaveText('2 من 24');
+    // Read right to left, the place comes first: it stands right of the album's count.
+    expect(await counter(page).evaluate(placeBeforeCount)).toBe('place right of count');
+
+    // The next photo comes from the left, as in the grid: a swipe to the right brings it
+    // in, and the arrow at the left (shown once a mouse is used) is the one for "next".
+    await swipe(page, 'right');
+    await expect(slideOnShow(page)).toHaveAttribute('src', third ?? '');
+    await expect(counter(page)).toHaveText('3 من 24');
+    const arrows = await page.locator('.pswp__button--arrow').evaluateAll((all) =>
+      all
+        .map((a) => ({ title: a.getAttribute('title'), x: a.getBoundingClientRect().x }))
+        .sort((a, b) => a.x - b.x)
+        .map((a) => a.title),
+    );
+    expect(arrows).toEqual(['التالي', 'السابق']);
+    // The keys as the arrows: right goes back.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(slideOnShow(page)).toHaveAttribute('src', first ?? '');
+    await expect(counter(page)).toHaveText('1 من 24');
   });
 
   test('offline, a tapped photo opens nothing', async ({ phone: page, context }) => {
@@ -171,7 +251,7 @@ test.describe('gallery', () => {
     // The viewer shows only the photo it can load, and only as a picture.
     await grid(page).locator('button.photo').first().click();
     await expect(slideOnShow(page)).toHaveAttribute('src', `${SERVICE}/Uploads/Gallery/2/1.svg`);
-    await expect(page.locator('.pswp__counter')).toHaveText('1 / 1');
+    await expect(counter(page)).toHaveText('1 / 1');
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import type { Photo } from '../../service/photo';
+import { breakableText } from '../../ui/breakable';
 import { type Entry, eachMainRecord, listOf, textField, thumb } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 
@@ -12,9 +13,9 @@ function calendarCard(entry: Entry, position: number, photo: Photo): SafeHtml {
   const date = textField(entry, 'CalendarDateFormatted');
   const note = textField(entry, 'CalendarNote');
   const type = textField(entry, 'CalTypeName');
-  return html`<li>${thumb(`studentcalendarimg${position}`, photo(entry.PhotoFile), 'calendar')}<div>${date && html`<h2 class="plain date" dir="auto">${date}</h2>`}${
-    note && html`<p dir="auto">${note}</p>`
-  }${type && html`<p class="meta" dir="auto">${type}</p>`}</div></li>`;
+  return html`<li>${thumb(`studentcalendarimg${position}`, photo(entry.PhotoFile), 'calendar')}<div>${date && html`<h2 class="plain date" dir="auto">${breakableText(date)}</h2>`}${
+    note && html`<p dir="auto">${breakableText(note)}</p>`
+  }${type && html`<p class="meta" dir="auto">${breakableText(type)}</p>`}</div></li>`;
 }
 
 export function calendarTemplate(data: object, photo: Photo): SafeHtml {

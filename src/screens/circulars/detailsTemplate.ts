@@ -1,4 +1,5 @@
 import type { Photo } from '../../service/photo';
+import { breakableText } from '../../ui/breakable';
 import { type Entry, eachMainRecord, listOf, textField, textsField, thumb } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { circularMeta } from './listTemplate';
@@ -9,8 +10,8 @@ import { circularMeta } from './listTemplate';
 
 function circularArticle(entry: Entry, position: number, photo: Photo): SafeHtml {
   const paragraphs = textsField(entry, 'CircularContentList');
-  return html`<article class="content-card">${thumb(`studentcirculardetailsimg${position}`, photo(entry.PhotoFile), 'circular')}<div><h2 dir="auto">${textField(entry, 'CircularSubject')}</h2>${paragraphs.map(
-    (text) => html`<p dir="auto">${text}</p>`,
+  return html`<article class="content-card">${thumb(`studentcirculardetailsimg${position}`, photo(entry.PhotoFile), 'circular')}<div><h2 dir="auto">${breakableText(textField(entry, 'CircularSubject'))}</h2>${paragraphs.map(
+    (text) => html`<p dir="auto">${breakableText(text)}</p>`,
   )}${circularMeta(entry)}</div><span class="more"></span></article>`;
 }
 

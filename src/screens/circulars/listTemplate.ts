@@ -1,4 +1,5 @@
 import type { Photo } from '../../service/photo';
+import { breakableText } from '../../ui/breakable';
 import { type Entry, eachMainRecord, listOf, textField, thumb } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
@@ -20,8 +21,8 @@ export const BY: Bilingual = { en: 'by', ar: 'بقلم' };
 export function circularMeta(entry: Entry): SafeHtml {
   const date = textField(entry, 'CircularDateFormatted');
   const author = textField(entry, 'LogUserName');
-  return html`${date && html`<p class="meta date" dir="auto">${date}</p>`}${
-    author && html`<p class="meta">${t(BY)} <span dir="auto">${author}</span></p>`
+  return html`${date && html`<p class="meta date" dir="auto">${breakableText(date)}</p>`}${
+    author && html`<p class="meta">${t(BY)} <span dir="auto">${breakableText(author)}</span></p>`
   }`;
 }
 
@@ -30,8 +31,8 @@ function circularCard(entry: Entry, position: number, photo: Photo): SafeHtml {
   const subject = textField(entry, 'CircularSubject');
   const short = textField(entry, 'CircularShortContent');
   const target = html`href="#" data-screen="stucirculardetails" data-cir-id="${id}"`;
-  return html`<li>${thumb(`studentcircularimg${position}`, photo(entry.PhotoFile), 'circular')}<div><h2 dir="auto"><a ${target}>${subject}</a></h2>${
-    short && html`<p dir="auto">${short}</p>`
+  return html`<li>${thumb(`studentcircularimg${position}`, photo(entry.PhotoFile), 'circular')}<div><h2 dir="auto"><a ${target}>${breakableText(subject)}</a></h2>${
+    short && html`<p dir="auto">${breakableText(short)}</p>`
   }${circularMeta(entry)}</div><a class="more" ${target} tabindex="-1" aria-hidden="true"></a></li>`;
 }
 

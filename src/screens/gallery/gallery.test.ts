@@ -3,12 +3,12 @@ import { settings } from '../../core/settings';
 import { heldFetch, openScreen, serviceAnswer, stubFetch, TEST_PHOTO_BASE, testApp } from '../../testing';
 import { albumScreen } from './albums';
 import { photoScreen } from './photos';
-import type { SizedPhoto } from './sequence';
+import type { SizedPhoto, ViewerAlbum } from './sequence';
 
 // The viewer (PhotoSwipe) is replaced by one that records what it was asked to show.
-const viewer = vi.hoisted(() => ({ opened: [] as Array<readonly SizedPhoto[]> }));
+const viewer = vi.hoisted(() => ({ opened: [] as Array<ViewerAlbum<SizedPhoto>> }));
 vi.mock('./viewer', () => ({
-  openViewer: (_host: HTMLElement, photos: readonly SizedPhoto[]) => viewer.opened.push(photos),
+  openViewer: (_host: HTMLElement, album: ViewerAlbum<SizedPhoto>) => viewer.opened.push(album),
 }));
 
 const app = testApp();
@@ -31,8 +31,10 @@ const albumPhotos = (count = 8) =>
 const grid = () => document.getElementById('divStudentGalleryImage') as HTMLElement;
 const photoButton = (k: number) =>
   grid().querySelectorAll<HTMLButtonElement>('button.photo')[k - 1] as HTMLElement;
-const shown = (list: readonly SizedPhoto[] | undefined) =>
-  list?.map((p) => Number(/(\d+)\.svg$/.exec(p.src)?.[1]));
+const numberOf = (p: SizedPhoto | undefined) => p && Number(/(\d+)\.svg$/.exec(p.src)?.[1]);
+/** The album the viewer was given, by photo number, and the number of the photo it opens on. */
+const shown = (album: ViewerAlbum<SizedPhoto> | undefined) =>
+  album && { photos: album.photos.map(numberOf), opensOn: numberOf(album.photos[album.start]) };
 
 describe('the album list', () => {
   it('asks for the albums and keeps what it shows as the Snapshot', async () => {
@@ -136,14 +138,14 @@ describe('the layout buttons', () => {
 });
 
 describe('tapping a photo', () => {
-  it('asks for the album again and opens the viewer on the tapped photo, then the others in order', async () => {
+  it('asks for the album again and opens the viewer on the tapped photo, within the album in order', async () => {
     const spy = albumPhotos(8);
     await openScreen(photoScreen, { albumId: '2' });
     photoButton(5).click();
     await vi.waitFor(() => expect(viewer.opened).toHaveLength(1));
     expect(spy).toHaveBeenCalledTimes(2);
     expect(spy.mock.calls[1]?.[0]).toBe(spy.mock.calls[0]?.[0]);
-    expect(shown(viewer.opened[0])).toEqual([5, 1, 2, 3, 4, 6, 7, 8]);
+    expect(shown(viewer.opened[0])).toEqual({ photos: [1, 2, 3, 4, 5, 6, 7, 8], opensOn: 5 });
   });
 
   it('a photo no longer in the album: the viewer opens on the first of the service’s order', async () => {
@@ -152,7 +154,7 @@ describe('tapping a photo', () => {
     albumPhotos(2);
     photoButton(3).click();
     await vi.waitFor(() => expect(viewer.opened).toHaveLength(1));
-    expect(shown(viewer.opened[0])).toEqual([1, 2]);
+    expect(shown(viewer.opened[0])).toEqual({ photos: [1, 2], opensOn: 1 });
   });
 
   it('a grid restored under another album opens on its own album’s photos', async () => {
@@ -195,7 +197,7 @@ describe('tapping a photo', () => {
     expect(waiting).toHaveLength(1);
     waiting[0]?.(serviceAnswer(1, photos(2, 3)));
     await vi.waitFor(() => expect(viewer.opened).toHaveLength(1));
-    expect(shown(viewer.opened[0])).toEqual([1, 2, 3]);
+    expect(shown(viewer.opened[0])).toEqual({ photos: [1, 2, 3], opensOn: 1 });
   });
 
   it('the screen left before the answer came: no viewer', async () => {

@@ -4,7 +4,7 @@ import { photoAsGiven, photoFunction } from '../../service/photo';
 import { readStandard } from '../../service/readers';
 import { listOf } from '../../ui/fields';
 import type { ScreenContext } from '../../ui/screen';
-import { photoSequence, type SizedPhoto } from './sequence';
+import { type SizedPhoto, type ViewerAlbum, viewerAlbum } from './sequence';
 
 // Opening the photo viewer on a tapped photo. The album's photos are asked for again,
 // so the viewer shows the album as it is now; it works online only, and anything but
@@ -20,24 +20,24 @@ function knownSize(root: HTMLElement, src: string): { width: number; height: num
   return undefined;
 }
 
-/** The album's photos in the viewer's order, or undefined when there is nothing to open. */
+/** The album as the viewer shows it, opened on the tapped photo; undefined when there is nothing to open. */
 export async function viewerPhotos(
   context: ScreenContext,
   albumId: string,
   imageId: string,
-): Promise<SizedPhoto[] | undefined> {
+): Promise<ViewerAlbum<SizedPhoto> | undefined> {
   if (!isOnline(queryConnection())) return undefined;
   const outcome = await call('galleryimagelist', { albumId, url: context.photoBase() });
   if (!outcome.ok) return undefined;
   const reading = readStandard(outcome.body);
   if (reading.kind !== 'data') return undefined;
-  const photos = photoSequence(
+  const album = viewerAlbum(
     listOf(reading.data, 'GalleryList'),
     imageId,
     photoFunction(photoAsGiven, context.photoBase),
   );
-  if (photos.length === 0) return undefined;
-  return photos.map((p) => ({ ...p, ...knownSize(context.root, p.src) }));
+  if (album.photos.length === 0) return undefined;
+  return { ...album, photos: album.photos.map((p) => ({ ...p, ...knownSize(context.root, p.src) })) };
 }
 
 /** Runs when a photo of the grid is tapped; settles once the viewer is open or nothing will open. */
@@ -47,11 +47,11 @@ export async function openPhotoBrowser(
   imageId: string,
 ): Promise<void> {
   try {
-    const photos = await viewerPhotos(context, albumId, imageId);
+    const album = await viewerPhotos(context, albumId, imageId);
     // Left while the answer came: the viewer would open over another screen.
-    if (!photos || !context.root.isConnected) return;
+    if (!album || !context.root.isConnected) return;
     const { openViewer } = await import('./viewer');
-    if (context.root.isConnected) openViewer(context.root, photos);
+    if (context.root.isConnected) openViewer(context.root, album);
   } catch {
     // A list that cannot be read, or a viewer that would not load: nothing opens.
   }

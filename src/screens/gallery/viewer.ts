@@ -3,16 +3,20 @@ import './viewer.css';
 import PhotoSwipe, { type SlideData } from 'photoswipe';
 import { showModal } from '../../ui/dialog';
 import { type Bilingual, t } from '../../ui/i18n';
-import type { SizedPhoto } from './sequence';
+import { type SizedPhoto, slideRow, type ViewerAlbum } from './sequence';
 
 // The full-screen photo viewer (PhotoSwipe, in its dark theme), loaded with its style
-// sheet the first time a photo is tapped. It opens on the first photo it is given and
-// swipes through the rest. It lives in a modal dialog inside the screen, so that the
-// phone's back key closes it as it closes every other dialog, and leaving the screen
-// takes it down.
+// sheet the first time a photo is tapped. It opens on the tapped photo and swipes on
+// to the grid's next and previous ones; its counter reads the photo's place in the
+// album. In Arabic the grid runs right to left, and so does the viewer: the next
+// photo comes from the left (by swipe, arrow or key), its arrow at the left too. It
+// lives in a modal dialog inside the screen, so that the phone's back key closes it
+// as it closes every other dialog, and leaving the screen takes it down.
 
-const TEXTS: Record<'viewer' | 'close' | 'zoom' | 'previous' | 'next', Bilingual> = {
+const TEXTS: Record<'viewer' | 'close' | 'zoom' | 'previous' | 'next' | 'place', Bilingual> = {
   viewer: { en: 'Photo viewer', ar: 'عارض الصور' },
+  // The photo's place in the album: "2 / 24"; in Arabic "2 من 24", which reads right to left.
+  place: { en: '{place} / {count}', ar: '{place} من {count}' },
   close: { en: 'Close', ar: 'إغلاق' },
   zoom: { en: 'Zoom', ar: 'تكبير' },
   previous: { en: 'Previous', ar: 'السابق' },
@@ -34,12 +38,14 @@ function fitScreen(zoom: Zoom): number {
   return Math.min(area.x / photo.x, area.y / photo.y);
 }
 
-export function openViewer(host: HTMLElement, photos: readonly SizedPhoto[]): PhotoSwipe {
+export function openViewer(host: HTMLElement, album: ViewerAlbum<SizedPhoto>): PhotoSwipe {
   const dialog = document.createElement('dialog');
   dialog.className = 'photo-viewer';
   dialog.setAttribute('aria-label', t(TEXTS.viewer));
   host.append(dialog);
-  const slides: SlideData[] = photos.map((p) => ({
+  const rightToLeft = getComputedStyle(host).direction === 'rtl';
+  const row = slideRow(album, rightToLeft);
+  const slides: SlideData[] = row.slides.map((p) => ({
     src: p.src,
     width: p.width ?? GUESSED.width,
     height: p.height ?? GUESSED.height,
@@ -47,17 +53,36 @@ export function openViewer(host: HTMLElement, photos: readonly SizedPhoto[]): Ph
   }));
   const viewer = new PhotoSwipe({
     dataSource: slides,
-    index: 0,
+    index: row.index,
     appendToEl: dialog,
     showHideAnimationType: 'fade',
+    // Wholly dark behind the photo: the screen's header would show through the controls.
+    bgOpacity: 1,
     initialZoomLevel: fitScreen,
     secondaryZoomLevel: (zoom) => fitScreen(zoom) * 2,
     maxZoomLevel: (zoom) => fitScreen(zoom) * 4,
     closeTitle: t(TEXTS.close),
     zoomTitle: t(TEXTS.zoom),
-    arrowPrevTitle: t(TEXTS.previous),
-    arrowNextTitle: t(TEXTS.next),
+    // The left arrow goes to the slide on the left: the previous photo, or the next in Arabic.
+    arrowPrevTitle: t(rightToLeft ? TEXTS.next : TEXTS.previous),
+    arrowNextTitle: t(rightToLeft ? TEXTS.previous : TEXTS.next),
+    // The viewer's own counter counts slides from the left; this one reads the album's places.
+    counter: false,
     errorMsg: 'image',
+  });
+  viewer.on('uiRegister', () => {
+    viewer.ui?.registerElement({
+      name: 'place',
+      className: 'pswp__counter',
+      order: 5,
+      onInit: (counter) => {
+        viewer.on('change', () => {
+          counter.textContent = t(TEXTS.place)
+            .replace('{place}', String(row.place(viewer.currIndex)))
+            .replace('{count}', String(slides.length));
+        });
+      },
+    });
   });
   // A photo whose shape was guessed is laid out again once its picture tells its own.
   viewer.on('loadComplete', ({ content, slide }) => {

@@ -83,6 +83,6 @@ describe('homeworkTemplate', () => {
     );
     expect(box.querySelectorAll('script, img')).toHaveLength(0);
     expect(cells(box)).toEqual([[payload, payload, `${payload} ${payload}`]]);
-    expect(box.querySelector('.content-head bdi + bdi')?.textContent).toBe(payload);
+    expect(box.querySelector('.content-head bdi[dir="auto"]')?.textContent).toBe(payload);
   });
 });

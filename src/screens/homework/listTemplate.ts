@@ -1,6 +1,7 @@
 import {
   type Entry,
   eachMainRecord,
+  labelLine,
   listOf,
   serviceText,
   textField,
@@ -30,9 +31,7 @@ export function homeworkTemplate(data: object): SafeHtml {
   if (list.length === 0) return recordTable(HEADS, [messageRow(NO_HOMEWORK, HEADS.length)], 'homework-table');
   const className = textOrEmpty(data as Entry, 'ClassName');
   const date = textOrEmpty(data as Entry, 'HomeworkDateFormatted');
-  // The English word and the service's value each read in their own direction, the
-  // colon between them, so that the line mirrors in Arabic.
-  const line = (label: string, value: string) => html`<p>${serviceText(label)} : ${serviceText(value)}</p>`;
+  const line = (label: string, value: string) => html`<p>${labelLine(label, serviceText(value), ' : ')}</p>`;
   const heading = html`<div class="content-head">${line('Class', className)}${line('Date', date)}</div>`;
   return html`${heading}${recordTable(HEADS, eachMainRecord(list, homeworkRow), 'homework-table')}`;
 }

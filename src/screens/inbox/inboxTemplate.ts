@@ -1,3 +1,4 @@
+import { breakableText } from '../../ui/breakable';
 import { type Entry, eachRecord, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
@@ -16,8 +17,9 @@ const KIND_NAMES: Readonly<Record<ItemKind, Bilingual>> = {
 
 function item(kind: ItemKind, title: string, link: SafeHtml, texts: readonly string[]): SafeHtml {
   return html`<li><img class="inbox-icon" src="${ITEM_ICONS[kind]}" alt="${t(KIND_NAMES[kind])}" width="40" height="40"><div>${
-    title && html`<h3><a href="#" data-screen="${ITEM_SCREENS[kind]}" ${link} dir="auto">${title}</a></h3>`
-  }${texts.map((text) => text && html`<p dir="auto">${text}</p>`)}</div></li>`;
+    title &&
+    html`<h3><a href="#" data-screen="${ITEM_SCREENS[kind]}" ${link} dir="auto">${breakableText(title)}</a></h3>`
+  }${texts.map((text) => text && html`<p dir="auto">${breakableText(text)}</p>`)}</div></li>`;
 }
 
 const calendarItem = (entry: Entry) =>

@@ -1,5 +1,13 @@
 import type { Photo } from '../../service/photo';
-import { type Entry, firstRecord, listOf, picture, serviceText, textOrEmpty } from '../../ui/fields';
+import {
+  type Entry,
+  firstRecord,
+  LABEL_FIRST,
+  listOf,
+  picture,
+  serviceText,
+  textOrEmpty,
+} from '../../ui/fields';
 import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
 
 // What the profile screen shows of the student's record: the photo, the name, and
@@ -21,11 +29,11 @@ export interface ProfileView {
 
 type Row = readonly [label: string, value: string];
 
-/** Rows of label and value; every row is shown, also with an empty value. */
+/** Rows of label and value, label first in either layout; every row is shown, also with an empty value. */
 function rows(list: readonly Row[]): SafeHtml {
   return html`<ul class="profile-rows">${list.map(
     ([label, value]) =>
-      html`<li><span class="profile-label" lang="en">${label}</span><span class="profile-value">${serviceText(value)}</span></li>`,
+      html`<li ${LABEL_FIRST}><span class="profile-label" lang="en">${label}</span><span class="profile-value">${serviceText(value)}</span></li>`,
   )}</ul>`;
 }
 

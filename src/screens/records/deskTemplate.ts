@@ -1,3 +1,4 @@
+import { breakableText } from '../../ui/breakable';
 import { type Entry, eachMainRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 
@@ -5,10 +6,7 @@ import { html, type SafeHtml } from '../../ui/html';
 // its note as a quoted block (an empty block when there is no note).
 
 function message(entry: Entry): SafeHtml {
-  return html`<article class="desk-entry"><h2>${serviceText(textField(entry, 'Title'))}</h2><blockquote dir="auto">${textField(
-    entry,
-    'Note',
-  )}</blockquote></article>`;
+  return html`<article class="desk-entry"><h2>${serviceText(textField(entry, 'Title'))}</h2><blockquote dir="auto">${breakableText(textField(entry, 'Note'))}</blockquote></article>`;
 }
 
 export function deskTemplate(data: object): SafeHtml {

@@ -1,5 +1,5 @@
 import { mapAddress } from '../../service/mapAddress';
-import { type Entry, eachMainRecord, listOf, serviceText, textField } from '../../ui/fields';
+import { type Entry, eachMainRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 
 // The school's contact details: for each school, its map when it has a usable map
@@ -14,35 +14,40 @@ function map(address: string | undefined): SafeHtml {
 }
 
 /** The phone line: the first number, and the second after it when given; never the second alone. */
-function phoneLine(entry: Entry): string {
+function phoneLine(entry: Entry): SafeHtml | undefined {
   const first = textField(entry, 'PhoneNum1');
   const second = textField(entry, 'PhoneNum2');
-  if (first === '') return '';
-  return `Ph.No : ${first}${second === '' ? '' : `, ${second}`}`;
+  if (first === '') return undefined;
+  return labelled('Ph.No :', second === '' ? first : `${first}, ${second}`);
 }
 
-function labelled(label: string, value: string): string {
-  return value === '' ? '' : `${label}${value}`;
+/** "Email : …": an English label and its value, label first in either layout; none without a value. */
+function labelled(label: string, value: string): SafeHtml | undefined {
+  return value === '' ? undefined : labelLine(label, serviceText(value));
 }
 
-function contactLines(entry: Entry): string[] {
+function plain(value: string): SafeHtml | undefined {
+  return value === '' ? undefined : serviceText(value);
+}
+
+function contactLines(entry: Entry): SafeHtml[] {
   const lines = [
-    textField(entry, 'SchoolName'),
-    textField(entry, 'AddressLine1'),
-    textField(entry, 'AddressLine2'),
-    textField(entry, 'AddressLine3'),
-    textField(entry, 'AddressLine4'),
+    plain(textField(entry, 'SchoolName')),
+    plain(textField(entry, 'AddressLine1')),
+    plain(textField(entry, 'AddressLine2')),
+    plain(textField(entry, 'AddressLine3')),
+    plain(textField(entry, 'AddressLine4')),
     phoneLine(entry),
-    labelled('Email : ', textField(entry, 'Email')),
-    labelled('Website : ', textField(entry, 'Website')),
+    labelled('Email :', textField(entry, 'Email')),
+    labelled('Website :', textField(entry, 'Website')),
   ];
-  return lines.filter((line) => line !== '');
+  return lines.filter((line): line is SafeHtml => line !== undefined);
 }
 
 function school(entry: Entry): SafeHtml {
   return html`<section class="school-contact">${map(mapAddress(entry.Map))}<h2>${serviceText('Contact us:')}</h2><blockquote class="school-lines">${contactLines(
     entry,
-  ).map((line) => html`<p>${serviceText(line)}</p>`)}</blockquote></section>`;
+  ).map((line) => html`<p>${line}</p>`)}</blockquote></section>`;
 }
 
 export function schoolTemplate(data: object): SafeHtml {

@@ -1,5 +1,5 @@
 import { dataRegion } from '../../ui/dataRegion';
-import { type Entry, eachMainRecord, listOf, serviceText, textField } from '../../ui/fields';
+import { type Entry, eachMainRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
 import { english } from './formFields';
@@ -29,9 +29,7 @@ function statusMark(entry: Entry): SafeHtml | '' {
 }
 
 function line(label: string, value: SafeHtml): SafeHtml {
-  // The space between the label and the value sits outside both, so it stays between
-  // them in either direction of the layout.
-  return html`<p>${english(label)} <strong>${value}</strong></p>`;
+  return html`<p>${labelLine(english(label), html`<strong>${value}</strong>`)}</p>`;
 }
 
 function leaveCard(entry: Entry): SafeHtml {

@@ -1,5 +1,5 @@
 import { type DataRegion, dataRegion } from '../../ui/dataRegion';
-import { type Entry, eachMainRecord, listOf, serviceText, textField } from '../../ui/fields';
+import { type Entry, eachMainRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { t } from '../../ui/i18n';
 import { english } from './formFields';
@@ -24,11 +24,12 @@ function messageCard(kind: MessageKind, entry: Entry): SafeHtml {
   const { fields } = kind;
   const id = textField(entry, fields.id);
   const text = (name: string) => serviceText(textField(entry, name));
-  // The space between a label and its value sits outside both, so it stays between
-  // them in either direction of the layout.
-  return html`<li class="request-card"><h2 class="card-title">${english('Subject :')} <strong>${text(
-    fields.subject,
-  )}</strong></h2><p class="card-message">${english('Message :')} <strong>${text(fields.content)}</strong></p><div class="card-foot"><span class="meta">${text(
+  const line = (label: string, field: string) =>
+    labelLine(english(label), html`<strong>${text(field)}</strong>`);
+  return html`<li class="request-card"><h2 class="card-title">${line('Subject :', fields.subject)}</h2><p class="card-message">${line(
+    'Message :',
+    fields.content,
+  )}</p><div class="card-foot"><span class="meta">${text(
     fields.date,
   )}</span>${statusMark(kind, entry, id)}</div></li>`;
 }

@@ -120,6 +120,25 @@ describe('timetableTemplate', () => {
     ]);
   });
 
+  it('a cell follows the grid’s direction and its text reads in its own, so the column lines hold', () => {
+    const box = render({
+      TimeTableLists: [{ PeriodNum: 'الأولى' }, { PeriodNum: 2 }],
+      TimeTableDayLists: [{ DayID: 1, TimeTableList: lessons('اللغة العربية', 'English') }],
+    });
+    const cells = [...box.querySelectorAll('td, th')];
+    expect(cells.filter((cell) => cell.hasAttribute('dir'))).toEqual([]);
+    const texts = [...box.querySelectorAll('td, thead th + th')].map((cell) => [
+      cell.querySelector('bdi')?.getAttribute('dir'),
+      cell.querySelector('bdi')?.textContent,
+    ]);
+    expect(texts).toEqual([
+      ['auto', 'الأولى'],
+      ['auto', '2'],
+      ['auto', 'اللغة العربية'],
+      ['auto', 'English'],
+    ]);
+  });
+
   it('markup in every field stays text', () => {
     const payload = '</td><script>alert(1)</script><img src=x onerror=alert(2)>';
     const box = render({

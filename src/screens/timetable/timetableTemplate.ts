@@ -5,7 +5,9 @@ import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
 // row per school day in the order the service sends them. A day's cells are its own
 // lessons in order, not matched to the heads: the n-th lesson stands under the n-th
 // period. The grid sits in its own scroller, so a long day scrolls sideways there
-// while the page keeps its width.
+// while the page keeps its width. A cell's text reads in its own direction inside
+// it (serviceText), while the cell itself follows the grid's: its column lines are
+// the grid's.
 
 /** The day cell of each `DayID`; any other value has no name. */
 export const DAY_NAMES: Readonly<Record<number, string>> = {
@@ -42,7 +44,7 @@ function classLine(data: Entry): SafeHtml {
 function dayRow(day: Entry): SafeHtml {
   const lessons = listOf(day, 'TimeTableList');
   return html`<tr><th scope="row">${codeLabel(DAY_NAMES, day.DayID)}</th>${lessons.map(
-    (lesson) => html`<td dir="auto">${cellText(lesson, 'SubjectName')}</td>`,
+    (lesson) => html`<td>${serviceText(cellText(lesson, 'SubjectName'))}</td>`,
   )}</tr>`;
 }
 
@@ -50,6 +52,6 @@ export function timetableTemplate(data: object): SafeHtml {
   const periods = listOf(data, 'TimeTableLists');
   const days = listOf(data, 'TimeTableDayLists');
   return html`<div class="timetable-head"><p>${serviceText('CLASS :')}</p>${classLine(data as Entry)}</div><div class="timetable-scroll" tabindex="0" role="region" aria-label="Time table"><table class="timetable"><thead><tr><th scope="col">D/P</th>${periods.map(
-    (period) => html`<th scope="col" dir="auto">${cellText(period, 'PeriodNum')}</th>`,
+    (period) => html`<th scope="col">${serviceText(cellText(period, 'PeriodNum'))}</th>`,
   )}</tr></thead><tbody>${eachMainRecord(days, dayRow)}</tbody></table></div>`;
 }
