@@ -80,7 +80,7 @@ export function load(extra: Partial<RegionSpec<'studentcalendarlist'>> = {}, par
 
 /** A region choice read by `current`, named as it is, with test words for its saved content. */
 export function choiceOf(current: () => string): ChoiceSpec {
-  return { value: current, label: current, savedOf: { en: 'Saved items of {choice}', ar: 'عناصر {choice}' } };
+  return { value: current, label: current, savedOf: 'albumPhotos' };
 }
 
 export const statusLine = () => region.previousElementSibling as HTMLElement | null;

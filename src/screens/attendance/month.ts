@@ -1,6 +1,7 @@
 import './attendance.css';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
 import type { Entry } from '../../ui/fields';
+import { regionScreen } from '../../ui/screenPieces';
 import { attendanceMonthTemplate } from './monthTemplate';
 import { ATTENDANCE_TITLE } from './summary';
 import { monthTitle } from './summaryTemplate';
@@ -24,7 +25,7 @@ export const attendanceMonth = dataRegion({
       const title = monthTitle(data as Entry);
       return title.replace(/[\s-]/g, '') === '' ? `${params.month ?? ''}-${params.year ?? ''}` : title;
     },
-    savedOf: { en: 'Saved attendance of {choice}', ar: 'الحضور المحفوظ لشهر {choice}' },
+    savedOf: 'attendanceMonth',
   },
 });
 

@@ -1,5 +1,6 @@
 import './attendance.css';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
+import { regionScreen } from '../../ui/screenPieces';
 import { attendanceTemplate } from './summaryTemplate';
 
 // The attendance summary, opened from the dashboard menu entry "Attendance".

@@ -1,5 +1,6 @@
 import { photoFromBase } from '../../service/photo';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
+import { regionScreen } from '../../ui/screenPieces';
 import { calendarTemplate } from './calendarTemplate';
 
 // The school calendar, opened from the dashboard menu entry "Calendar" and from the

@@ -1,6 +1,7 @@
 import { photoFromBase } from '../../service/photo';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
 import { firstText } from '../../ui/fields';
+import { regionScreen } from '../../ui/screenPieces';
 import { circularDetailsTemplate } from './detailsTemplate';
 import { CIRCULAR_TITLE } from './list';
 
@@ -20,7 +21,7 @@ export const circularDetails = dataRegion({
   choice: {
     value: ({ params }) => params.cirId ?? '',
     label: (_, data) => firstText(data, 'CircularList', 'CircularSubject'),
-    savedOf: { en: 'Saved circular: {choice}', ar: 'التعميم المحفوظ: {choice}' },
+    savedOf: 'circular',
   },
 });
 

@@ -1,7 +1,8 @@
 import { photoFromBase, userPhotoAddress } from '../../service/photo';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
 import type { Bilingual } from '../../ui/i18n';
 import type { ScreenContext } from '../../ui/screen';
+import { regionScreen } from '../../ui/screenPieces';
 import { circularListTemplate } from './listTemplate';
 
 // The circular list, opened from the dashboard menu entry "Circular".

@@ -1,6 +1,7 @@
 import './inbox.css';
 import { localStore } from '../../core/localStore';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
+import { regionScreen } from '../../ui/screenPieces';
 import { notificationsTemplate } from './inboxTemplate';
 
 // The inbox, opened from the dashboard's envelope icon: the same items the phone

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { startDashboardRun } from '../../core/session';
 import { settings } from '../../core/settings';
 import {
   byId,
@@ -9,7 +10,8 @@ import {
   TEST_PHOTO_BASE,
   testApp,
 } from '../../testing';
-import { loadProfile, profileScreen } from './profile';
+import { screenContext } from '../../ui/nav';
+import { profile, profileScreen } from './profile';
 
 const app = testApp();
 
@@ -169,7 +171,7 @@ describe('the profile loader without a profile screen open (the dashboard’s st
   it('sends its request, and its answer fills nothing and keeps nothing', async () => {
     const spy = stubFetch(() => answer(record('Maya Haddad')));
     const root = document.createElement('div');
-    await loadProfile({ root, userId: '1001', photoBase: () => TEST_PHOTO_BASE });
+    await profile.load(screenContext(root, {}, { run: startDashboardRun('1001'), setUserPhoto: () => {} }));
     expect(spy).toHaveBeenCalledTimes(1);
     expect(kept()).toEqual([undefined, undefined, undefined, undefined, undefined, undefined, undefined]);
   });

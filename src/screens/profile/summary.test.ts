@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { startDashboardRun } from '../../core/session';
 import { settings } from '../../core/settings';
 import { serviceAnswer, stubFetch, testApp } from '../../testing';
-import { loadProfileSummary } from './summary';
+import { screenContext } from '../../ui/nav';
+import { profileSummary } from './summary';
 
 const app = testApp();
 
@@ -32,7 +34,8 @@ const FULL = {
 let root: HTMLElement;
 const texts = () => LABELS.map((id) => root.querySelector(`#${id}`)?.textContent);
 const kept = () => KEYS.map((key) => app.store.get(key));
-const load = () => loadProfileSummary(root, '1001');
+const load = () =>
+  profileSummary.load(screenContext(root, {}, { run: startDashboardRun('1001'), setUserPhoto: () => {} }));
 
 /** The popup's five labels, empty, as the dashboard lays them out. */
 function labels(): HTMLElement {

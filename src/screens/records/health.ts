@@ -1,5 +1,6 @@
 import './records.css';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
+import { regionScreen } from '../../ui/screenPieces';
 import { healthTemplate } from './healthTemplate';
 
 // The student's health details, from the dashboard menu entry "Health".

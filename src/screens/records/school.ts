@@ -1,5 +1,6 @@
 import './records.css';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
+import { regionScreen } from '../../ui/screenPieces';
 import { schoolTemplate } from './schoolTemplate';
 
 // The school's contact details with its map, from the location icon of the

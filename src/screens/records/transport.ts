@@ -1,5 +1,6 @@
 import './records.css';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
+import { regionScreen } from '../../ui/screenPieces';
 import { hasTransport, transportTemplate } from './transportTemplate';
 
 // The student's transport, from the dashboard menu entry "Transport". An answer

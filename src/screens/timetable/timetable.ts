@@ -1,5 +1,6 @@
 import './timetable.css';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
+import { regionScreen } from '../../ui/screenPieces';
 import { timetableTemplate } from './timetableTemplate';
 
 // The class's weekly time table, opened from the dashboard menu entry "Time Table".
