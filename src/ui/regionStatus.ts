@@ -1,6 +1,7 @@
 import './regionStatus.css';
 import type { FallbackReason, LoadWatcher } from '../service/loader';
 import { type Bilingual, t } from './i18n';
+import { oneAtATime } from './oneAtATime';
 import {
   LOADING,
   NOTHING_KEPT,
@@ -24,6 +25,9 @@ import {
 export type Retry = () => Promise<unknown>;
 
 const STATUS_CLASS = 'region-status';
+
+/** The regions whose "Try again" is under way. */
+const retrying = oneAtATime<HTMLElement>();
 
 /** Requests under way per region: the indicator stays until the last of them is handled. */
 const pending = new WeakMap<HTMLElement, number>();
@@ -156,13 +160,12 @@ function retryButton(region: HTMLElement, retry: Retry): HTMLButtonElement {
   button.className = 'region-retry';
   button.textContent = t(TRY_AGAIN);
   button.disabled = pending.has(region);
+  // One tap, one request: a second tap finds the button disabled until the answer is handled.
+  const mark = (busy: boolean) => {
+    button.disabled = busy || pending.has(region);
+  };
   button.addEventListener('click', () => {
-    // One tap, one request: a second tap finds the button disabled until the answer is handled.
-    if (button.disabled) return;
-    button.disabled = true;
-    void retry().finally(() => {
-      button.disabled = pending.has(region);
-    });
+    if (!button.disabled) void retrying.run(region, retry, mark);
   });
   return button;
 }

@@ -64,7 +64,7 @@ export function tabs(panes: readonly TabPiece[]): ScreenPiece {
 }
 
 /** A screen made of pieces: its layout is theirs, in order, and opening it opens each of them. */
-export function regionScreen(
+export function declareScreen(
   meta: Pick<ScreenDef, 'id' | 'page' | 'title'>,
   ...pieces: readonly ScreenPiece[]
 ): ScreenDef {

@@ -1,7 +1,7 @@
 import './attendance.css';
 import { dataRegion } from '../../ui/dataRegion';
 import type { Entry } from '../../ui/fields';
-import { regionScreen } from '../../ui/screenPieces';
+import { declareScreen } from '../../ui/screenPieces';
 import { attendanceMonthTemplate } from './monthTemplate';
 import { ATTENDANCE_TITLE } from './summary';
 import { monthTitle } from './summaryTemplate';
@@ -29,7 +29,7 @@ export const attendanceMonth = dataRegion({
   },
 });
 
-export const attendanceMonthScreen = regionScreen(
+export const attendanceMonthScreen = declareScreen(
   { id: 'stuattendancedetails', page: 'studentattendancedetails', title: ATTENDANCE_TITLE },
   attendanceMonth,
 );

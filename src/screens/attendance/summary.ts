@@ -1,6 +1,6 @@
 import './attendance.css';
 import { dataRegion } from '../../ui/dataRegion';
-import { regionScreen } from '../../ui/screenPieces';
+import { declareScreen } from '../../ui/screenPieces';
 import { attendanceTemplate } from './summaryTemplate';
 
 // The attendance summary, opened from the dashboard menu entry "Attendance".
@@ -14,7 +14,7 @@ export const attendanceSummary = dataRegion({
   snapshotKey: 'sdivattendance',
 });
 
-export const attendanceScreen = regionScreen(
+export const attendanceScreen = declareScreen(
   { id: 'stuattendance', page: 'studentattendance', title: ATTENDANCE_TITLE },
   attendanceSummary,
 );

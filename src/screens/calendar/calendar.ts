@@ -1,6 +1,6 @@
 import { photoFromBase } from '../../service/photo';
 import { dataRegion } from '../../ui/dataRegion';
-import { regionScreen } from '../../ui/screenPieces';
+import { declareScreen } from '../../ui/screenPieces';
 import { calendarTemplate } from './calendarTemplate';
 
 // The school calendar, opened from the dashboard menu entry "Calendar" and from the
@@ -14,7 +14,7 @@ export const calendarList = dataRegion({
   snapshotKey: 'sdivCalendarList',
 });
 
-export const calendarScreen = regionScreen(
+export const calendarScreen = declareScreen(
   { id: 'stucalendar', page: 'studentcalendar', title: { en: 'Calendar', ar: 'التقويم' } },
   calendarList,
 );

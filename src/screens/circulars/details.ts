@@ -1,7 +1,7 @@
 import { photoFromBase } from '../../service/photo';
 import { dataRegion } from '../../ui/dataRegion';
 import { firstText } from '../../ui/fields';
-import { regionScreen } from '../../ui/screenPieces';
+import { declareScreen } from '../../ui/screenPieces';
 import { circularDetailsTemplate } from './detailsTemplate';
 import { CIRCULAR_TITLE } from './list';
 
@@ -25,7 +25,7 @@ export const circularDetails = dataRegion({
   },
 });
 
-export const circularDetailsScreen = regionScreen(
+export const circularDetailsScreen = declareScreen(
   { id: 'stucirculardetails', page: 'studentcirculardetails', title: CIRCULAR_TITLE },
   circularDetails,
 );

@@ -4,7 +4,7 @@ import type { ChoiceSpec, DataRegion } from '../../ui/dataRegion';
 import { eachMainRecord, firstRecord, listOf, textOrEmpty } from '../../ui/fields';
 import { html } from '../../ui/html';
 import type { ScreenDef } from '../../ui/screen';
-import { regionScreen } from '../../ui/screenPieces';
+import { declareScreen } from '../../ui/screenPieces';
 import type { SavedOf } from '../../ui/statusTexts';
 
 // The exam schedule and the exam results are twins: an exam selector above a region.
@@ -86,7 +86,7 @@ const firstExam = (getBy: number) =>
   );
 
 export function examScreen(spec: ExamScreenSpec): ScreenDef {
-  return regionScreen(
+  return declareScreen(
     spec.screen,
     regionWithChooser({
       chooser: {

@@ -5,7 +5,7 @@ import { dataRegion } from '../../ui/dataRegion';
 import { html } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
 import { busyControl, oneAtATime } from '../../ui/oneAtATime';
-import { regionScreen, type ScreenPiece } from '../../ui/screenPieces';
+import { declareScreen, type ScreenPiece } from '../../ui/screenPieces';
 import { GALLERY_TITLE } from './albums';
 import { applyLayout, isGridLayout, layoutButtons, shownLayout } from './layouts';
 import { openPhotoBrowser } from './photoBrowser';
@@ -58,7 +58,7 @@ const gridControls: ScreenPiece = {
   },
 };
 
-export const photoScreen = regionScreen(
+export const photoScreen = declareScreen(
   { id: 'stugalleryimage', page: 'studentgallery', title: GALLERY_TITLE },
   gridControls,
   photoGrid,

@@ -2,7 +2,7 @@ import { photoFromRelative } from '../../service/photo';
 import { dataRegion } from '../../ui/dataRegion';
 import { firstText } from '../../ui/fields';
 import { html } from '../../ui/html';
-import { layoutPiece, regionScreen } from '../../ui/screenPieces';
+import { declareScreen, layoutPiece } from '../../ui/screenPieces';
 import { homeworkDetailsTemplate } from './detailsTemplate';
 import { HOMEWORK_TITLE } from './homework';
 
@@ -34,7 +34,7 @@ export const homeworkDetails = dataRegion({
   },
 });
 
-export const homeworkDetailsScreen = regionScreen(
+export const homeworkDetailsScreen = declareScreen(
   { id: 'stuhomeworkdetails', page: 'studenthomeworkdetails', title: HOMEWORK_TITLE },
   homeworkDetails,
   layoutPiece(

@@ -5,7 +5,7 @@ import { firstRecord, listOf, textOrEmpty } from '../../ui/fields';
 import { html, TemplateValueError } from '../../ui/html';
 import type { Bilingual } from '../../ui/i18n';
 import type { ScreenContext } from '../../ui/screen';
-import { regionScreen } from '../../ui/screenPieces';
+import { declareScreen } from '../../ui/screenPieces';
 import { fieldDateOf, serviceDateOf } from './homeworkDate';
 import { homeworkTemplate } from './listTemplate';
 
@@ -59,7 +59,7 @@ const latestDay = chooserStep(
   },
 );
 
-export const homeworkScreen = regionScreen(
+export const homeworkScreen = declareScreen(
   { id: 'stuhomework', page: 'studenthomework', title: HOMEWORK_TITLE },
   regionWithChooser({
     chooser: { id: DATE_FIELD_ID, label: 'Date:', control: (id) => html`<input type="date" id="${id}">` },

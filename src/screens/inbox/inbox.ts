@@ -1,7 +1,7 @@
 import './inbox.css';
 import { localStore } from '../../core/localStore';
 import { dataRegion } from '../../ui/dataRegion';
-import { regionScreen } from '../../ui/screenPieces';
+import { declareScreen } from '../../ui/screenPieces';
 import { notificationsTemplate } from './inboxTemplate';
 
 // The inbox, opened from the dashboard's envelope icon: the same items the phone
@@ -17,7 +17,7 @@ export const inbox = dataRegion({
   template: notificationsTemplate,
 });
 
-export const inboxScreen = regionScreen(
+export const inboxScreen = declareScreen(
   { id: 'stunotifications', page: 'studentnotifications', title: { en: 'Inbox', ar: 'صندوق الوارد' } },
   inbox,
 );

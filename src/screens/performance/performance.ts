@@ -1,5 +1,5 @@
 import { drawnRegion } from '../../ui/drawnRegion';
-import { regionScreen, tabs } from '../../ui/screenPieces';
+import { declareScreen, tabs } from '../../ui/screenPieces';
 
 // The performance screen: two column charts, one per tab, opened from the dashboard
 // menu entry "Performance". The exam chart is asked for as the screen opens, and
@@ -28,7 +28,7 @@ const attendanceChart = drawnRegion({
   draw: (area, data) => chartKit().then((kit) => kit.drawAttendanceChart(area, data)),
 });
 
-export const performanceScreen = regionScreen(
+export const performanceScreen = declareScreen(
   { id: 'stuperformance', page: 'studentperformance', title: { en: 'Performance', ar: 'الأداء' } },
   tabs([
     { pane: 'stufeedtab1', caption: { en: 'Exam', ar: 'الامتحانات' }, content: [examChart] },

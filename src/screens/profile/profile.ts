@@ -4,7 +4,7 @@ import { answerRegions } from '../../ui/answerRegions';
 import { html } from '../../ui/html';
 import { t } from '../../ui/i18n';
 import { region } from '../../ui/layout';
-import { regionScreen } from '../../ui/screenPieces';
+import { declareScreen } from '../../ui/screenPieces';
 import { tabStrip } from '../../ui/tabs';
 import { profileView } from './profileView';
 
@@ -65,7 +65,7 @@ export const profile = answerRegions({
     )}`,
 });
 
-export const profileScreen = regionScreen(
+export const profileScreen = declareScreen(
   { id: 'stuprofile', page: 'studentprofilelist', title: { en: 'Profile', ar: 'الملف الشخصي' } },
   profile,
 );

@@ -2,7 +2,7 @@ import './records.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { html } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
-import { layoutPiece, regionScreen } from '../../ui/screenPieces';
+import { declareScreen, layoutPiece } from '../../ui/screenPieces';
 import { deskTemplate } from './deskTemplate';
 
 // The principal's desk, from the dashboard menu entry "PrincipalDesk": the
@@ -17,7 +17,7 @@ export const desk = dataRegion({
   snapshotKey: 'sdivsdesklist',
 });
 
-export const deskScreen = regionScreen(
+export const deskScreen = declareScreen(
   { id: 'principaldesk', page: 'stuprincipaldesk', title: { en: 'Principal Desk', ar: 'مكتب المدير' } },
   layoutPiece(
     () =>

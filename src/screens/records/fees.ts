@@ -1,7 +1,7 @@
 import './records.css';
 import { dataRegion } from '../../ui/dataRegion';
 import type { ScreenDef } from '../../ui/screen';
-import { block, regionScreen } from '../../ui/screenPieces';
+import { block, declareScreen } from '../../ui/screenPieces';
 import { feesTemplate } from './feesTemplate';
 
 // The student's fees. Two screens show them, `stufees` and `stufeesdetails` (where
@@ -17,5 +17,5 @@ export const fees = dataRegion({
 
 export function feesScreen(id: 'stufees' | 'stufeesdetails'): ScreenDef {
   const meta = { id, page: 'studentfees', title: { en: 'Fees', ar: 'الرسوم' } };
-  return id === 'stufees' ? regionScreen(meta, fees) : regionScreen(meta, block('list-block', fees));
+  return id === 'stufees' ? declareScreen(meta, fees) : declareScreen(meta, block('list-block', fees));
 }

@@ -3,7 +3,7 @@ import { sendPost } from '../../service/request';
 import { delegateActions } from '../../ui/actions';
 import { html, type SafeHtml } from '../../ui/html';
 import type { ScreenContext, ScreenDef } from '../../ui/screen';
-import { regionScreen } from '../../ui/screenPieces';
+import { declareScreen } from '../../ui/screenPieces';
 import { sendAndCancel } from '../../ui/sendAndCancel';
 import { LIST_NOT_LOADED } from '../../ui/statusTexts';
 import { choiceSlot } from './choiceSlot';
@@ -138,7 +138,7 @@ function openLeave(context: ScreenContext, clock: Clock): Promise<unknown> {
 
 /** The leave screen; tests give it a clock of their own. */
 export function leaveScreen(clock: Clock = () => new Date()): ScreenDef {
-  return regionScreen(
+  return declareScreen(
     { id: ID, page: 'studentleave', title: { en: 'Leave Form', ar: 'طلب إجازة' } },
     requestTabs(
       ID,

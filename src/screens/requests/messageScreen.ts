@@ -1,7 +1,7 @@
 import { delegateActions } from '../../ui/actions';
 import { html, type SafeHtml } from '../../ui/html';
 import type { ScreenContext, ScreenDef } from '../../ui/screen';
-import { regionScreen } from '../../ui/screenPieces';
+import { declareScreen } from '../../ui/screenPieces';
 import { sendAndCancel } from '../../ui/sendAndCancel';
 import { isChosen } from './choices';
 import { field, sendButton } from './formFields';
@@ -66,7 +66,7 @@ function openForm(kind: MessageKind, context: ScreenContext, reload: () => void)
 
 export function messageScreen(kind: MessageKind): ScreenDef {
   const list = messageListRegion(kind);
-  return regionScreen(
+  return declareScreen(
     kind.screen,
     requestTabs(
       kind.screen.id,

@@ -8,7 +8,7 @@ import { html } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
 import { busyControl, oneAtATime } from '../../ui/oneAtATime';
 import type { ScreenContext } from '../../ui/screen';
-import { regionScreen } from '../../ui/screenPieces';
+import { declareScreen } from '../../ui/screenPieces';
 import { signOutForLanguage } from '../../ui/signOut';
 
 // The language setting. The school keeps the user's language, not the phone: once
@@ -81,7 +81,7 @@ function tellNotChanged(reason: NotChanged): Promise<void> {
   return platform().dialogs.alert(t(NOT_CHANGED[reason]), t(NOT_CHANGED_TITLE), t(NOT_CHANGED_BUTTON));
 }
 
-export const settingsScreen = regionScreen(
+export const settingsScreen = declareScreen(
   { id: 'stusettings', page: 'studentsettings', title: { en: 'Settings', ar: 'الإعدادات' } },
   {
     layout,
