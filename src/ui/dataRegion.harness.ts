@@ -5,6 +5,7 @@
 
 import { beforeEach } from 'vitest';
 import { type DashboardRun, startDashboardRun } from '../core/session';
+import type { FallbackReason } from '../service/loader';
 import { photoFromBase } from '../service/photo';
 import { type ChoiceSpec, dataRegion, type RegionSpec } from './dataRegion';
 import { picture } from './fields';
@@ -12,6 +13,7 @@ import { html, type SafeHtml, TemplateValueError } from './html';
 import { setLang } from './i18n';
 import { PLACEHOLDERS } from './pictures';
 import type { ScreenContext } from './screen';
+import { SAVED as SAVED_LINE } from './statusTexts';
 
 export const SAVED = '<p>saved</p>';
 export const ON_SCREEN = '<p>on screen</p>';
@@ -20,11 +22,13 @@ export const KEY = 'sdivCircular';
 export const ANN = `<ul><li>Ann<img src="${PLACEHOLDERS.picture}" id="studentcircularimg1" data-kind="picture"></li></ul>`;
 
 // The status line's notice for each reason the Snapshot stands in (it was saved at 22-12-2026 14:05).
-export const OFFLINE = 'Offline — saved content from 22-12-2026 14:05';
-export const FAILED = 'The school service did not answer — saved content from 22-12-2026 14:05';
-export const NO_DATA = 'The school service sent nothing to show — saved content from 22-12-2026 14:05';
+const savedFrom = (reason: FallbackReason) =>
+  SAVED_LINE[reason].from.en.replace('{when}', '22-12-2026 14:05');
+export const OFFLINE = savedFrom('offline');
+export const FAILED = savedFrom('failed');
+export const NO_DATA = savedFrom('no-data');
 /** The service answered, with nothing the screen can use: said as it is, and trying again may help. */
-export const UNUSABLE = NO_DATA;
+export const UNUSABLE = savedFrom('unusable');
 
 /** The store each test starts with: the region's Snapshot and the time it was saved. */
 export const SAVED_STORE = {
