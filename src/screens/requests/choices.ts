@@ -1,5 +1,4 @@
-import type { EndpointName } from '../../service/endpoints';
-import { type Asked, askService, listData, type ServiceRequest } from '../../service/request';
+import { type AnswerReader, type Asked, listData } from '../../service/request';
 import { type Entry, eachRecord, listOf, textField } from '../../ui/fields';
 import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
 import type { Bilingual } from '../../ui/i18n';
@@ -67,19 +66,13 @@ export function isChosen(value: string): boolean {
  */
 export type ChoiceLoad = Asked<readonly SafeHtml[], 'unusable'>;
 
-/** Asks the service for a selection list; its status is not looked at, a `data` object is enough. */
-export function requestChoices<E extends EndpointName>(
-  request: ServiceRequest<E>,
-  list: ChoiceList,
-): Promise<ChoiceLoad> {
-  return askService(
-    request,
-    listData(({ data }) => {
-      // A record that is not one is left out and costs only itself.
-      const records: readonly Entry[] = listOf(data, list.member);
-      const options = choiceOptions(list, records);
-      if (records.length > 0 && options.length === 0) throw new TemplateValueError('no choice can be read');
-      return options;
-    }),
-  );
+/** Reads a selection list's choices; its status is not looked at, a `data` object is enough. */
+export function readChoices(list: ChoiceList): AnswerReader<readonly SafeHtml[], 'unusable'> {
+  return listData(({ data }) => {
+    // A record that is not one is left out and costs only itself.
+    const records: readonly Entry[] = listOf(data, list.member);
+    const options = choiceOptions(list, records);
+    if (records.length > 0 && options.length === 0) throw new TemplateValueError('no choice can be read');
+    return options;
+  });
 }

@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { sendPost } from '../../service/request';
+import { askService, sendPost } from '../../service/request';
 import { delegateActions } from '../../ui/actions';
 import { html, type SafeHtml } from '../../ui/html';
 import type { ScreenContext, ScreenDef } from '../../ui/screen';
@@ -7,7 +7,7 @@ import { declareScreen } from '../../ui/screenPieces';
 import { sendAndCancel } from '../../ui/sendAndCancel';
 import { LIST_NOT_LOADED } from '../../ui/statusTexts';
 import { choiceSlot } from './choiceSlot';
-import { type ChoiceList, enableWithChoices, isChosen, requestChoices } from './choices';
+import { type ChoiceList, enableWithChoices, isChosen, readChoices } from './choices';
 import { field, sendButton } from './formFields';
 import { dateRuleBroken, dayCountText, leaveDatesProblem, localDate } from './leaveDates';
 import { leaveList } from './leaveList';
@@ -76,7 +76,7 @@ function leaveReasons(reason: HTMLSelectElement): () => Promise<void> {
   const slot = choiceSlot(reason, LEAVE_REASONS, () => void load());
   const load = () =>
     slot.load({
-      ask: () => requestChoices({ endpoint: 'leavereasonlist', values: {} }, LEAVE_REASONS),
+      ask: () => askService({ endpoint: 'leavereasonlist', values: {} }, readChoices(LEAVE_REASONS)),
       emptiedFirst: false,
       needsConnection: false,
       fill: (select, options) => enableWithChoices(select, LEAVE_REASONS, options),

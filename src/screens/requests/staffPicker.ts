@@ -1,7 +1,8 @@
+import { askService } from '../../service/request';
 import { html, type SafeHtml } from '../../ui/html';
 import { LIST_NOT_LOADED } from '../../ui/statusTexts';
 import { choiceSlot } from './choiceSlot';
-import { type ChoiceList, enableWithChoices, fillChoices, requestChoices } from './choices';
+import { type ChoiceList, enableWithChoices, fillChoices, readChoices } from './choices';
 import { field } from './formFields';
 
 // The staff picker of the feedback and complaint forms: three selectors one below
@@ -90,7 +91,7 @@ export function bindStaffPicker(root: HTMLElement, ids: StaffPickerIds): StaffPi
   const picker: StaffPicker = {
     loadDepartmentList: () =>
       departments.load({
-        ask: () => requestChoices({ endpoint: 'empdepartmentlist', values: {} }, DEPARTMENTS),
+        ask: () => askService({ endpoint: 'empdepartmentlist', values: {} }, readChoices(DEPARTMENTS)),
         emptiedFirst: false,
         needsConnection: true,
         // An empty list leaves the selector as it was; it is never disabled.
@@ -103,9 +104,9 @@ export function bindStaffPicker(root: HTMLElement, ids: StaffPickerIds): StaffPi
       employees.reset(); // employees listed under the earlier department are of no use now
       return designations.load({
         ask: () =>
-          requestChoices(
+          askService(
             { endpoint: 'empdesignationlist', values: { departmentId: department.value } },
-            DESIGNATIONS,
+            readChoices(DESIGNATIONS),
           ),
         emptiedFirst: true,
         needsConnection: true,
@@ -116,9 +117,9 @@ export function bindStaffPicker(root: HTMLElement, ids: StaffPickerIds): StaffPi
     loadEmployeeList: () =>
       employees.load({
         ask: () =>
-          requestChoices(
+          askService(
             { endpoint: 'emplist', values: { depId: department.value, desId: designation.value } },
-            EMPLOYEES,
+            readChoices(EMPLOYEES),
           ),
         emptiedFirst: true,
         needsConnection: true,
