@@ -2,17 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FallbackReason } from '../service/loader';
 import { type Bilingual, setLang } from './i18n';
 import { formatSavedAt, type Retry, regionStatus, regionWatcher, SETTLE_MS } from './regionStatus';
-import {
-  LOADING,
-  NOTHING_KEPT,
-  NOTHING_SAVED,
-  OTHER_CHOICE,
-  RETRIES,
-  SAVED,
-  SAVED_OF,
-  type SavedOf,
-  TRY_AGAIN,
-} from './statusTexts';
+import type { SavedOf } from './statusTexts';
+import * as TEXTS from './statusTexts';
+
+const { LOADING, NOTHING_KEPT, NOTHING_SAVED, OTHER_CHOICE, RETRIES, SAVED, SAVED_OF, TRY_AGAIN } = TEXTS;
 
 // The status line is driven through the watcher the loaders tell; its words come
 // from the table in statusTexts.ts, which is checked once for itself below.
@@ -117,6 +110,11 @@ describe('the texts, in the user’s language', () => {
   const retryIn = (lang: 'en' | 'ar', reason: FallbackReason) =>
     RETRIES[reason] ? TRY_AGAIN[lang] : undefined;
 
+  /** Every reason in both languages. */
+  const EVERY_REASON = (['offline', 'failed', 'no-data', 'unusable'] as const).flatMap((reason) =>
+    (['en', 'ar'] as const).map((lang) => [lang, reason] as const),
+  );
+
   afterEach(() => setLang('en'));
 
   it.each(['en', 'ar'] as const)('%s: the loading line', (lang) => {
@@ -125,22 +123,17 @@ describe('the texts, in the user’s language', () => {
     expect(regionStatus(region)?.querySelector('.region-loading')?.textContent).toBe(LOADING[lang]);
   });
 
-  it.each([
-    ['en', 'offline'],
-    ['ar', 'offline'],
-    ['en', 'failed'],
-    ['ar', 'failed'],
-    ['en', 'no-data'],
-    ['ar', 'no-data'],
-    ['en', 'unusable'],
-  ] as const)('%s, %s: the saved content and its time; "Try again" where it can help', (lang, reason) => {
-    const region = lineFor(lang);
-    showSaved(region, time, reason, retry);
-    expect(words(region)).toBe(SAVED[reason].from[lang].replace('{when}', WHEN));
-    expect(button(region)).toBe(retryIn(lang, reason));
-    expect(regionStatus(region)?.querySelector('.region-saved')).not.toBeNull();
-    expect(regionStatus(region)?.querySelector<HTMLElement>('.region-notice')?.dataset.reason).toBe(reason);
-  });
+  it.each(EVERY_REASON)(
+    '%s, %s: the saved content and its time; "Try again" where it can help',
+    (lang, reason) => {
+      const region = lineFor(lang);
+      showSaved(region, time, reason, retry);
+      expect(words(region)).toBe(SAVED[reason].from[lang].replace('{when}', WHEN));
+      expect(button(region)).toBe(retryIn(lang, reason));
+      expect(regionStatus(region)?.querySelector('.region-saved')).not.toBeNull();
+      expect(regionStatus(region)?.querySelector<HTMLElement>('.region-notice')?.dataset.reason).toBe(reason);
+    },
+  );
 
   it.each([
     ['en', 'offline'],
@@ -153,15 +146,7 @@ describe('the texts, in the user’s language', () => {
     expect(button(region)).toBe(retryIn(lang, reason));
   });
 
-  it.each([
-    ['en', 'offline'],
-    ['ar', 'offline'],
-    ['en', 'failed'],
-    ['ar', 'failed'],
-    ['en', 'no-data'],
-    ['ar', 'no-data'],
-    ['en', 'unusable'],
-  ] as const)('%s, %s with nothing saved', (lang, reason) => {
+  it.each(EVERY_REASON)('%s, %s with nothing saved', (lang, reason) => {
     const region = lineFor(lang);
     watcher(region, retry).nothingSaved(reason);
     expect(words(region)).toBe(NOTHING_SAVED[reason][lang]);

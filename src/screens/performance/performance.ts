@@ -1,4 +1,7 @@
+import type { EndpointName } from '../../service/endpoints';
+import type { ServiceRequest } from '../../service/request';
 import { drawnRegion } from '../../ui/drawnRegion';
+import type { ScreenContext } from '../../ui/screen';
 import { declareScreen, tabs } from '../../ui/screenPieces';
 
 // The performance screen: two column charts, one per tab, opened from the dashboard
@@ -10,28 +13,49 @@ import { declareScreen, tabs } from '../../ui/screenPieces';
 
 const chartKit = () => import('./charts');
 
-const examChart = drawnRegion({
-  id: 'divStudentExamPerformance',
-  className: 'chart-area',
-  pane: 'stufeedtab1',
-  request: ({ userId }) => ({ endpoint: 'StudentOverAllExamResultGraph', values: { studentId: userId } }),
-  prepare: chartKit,
-  draw: (area, data) => chartKit().then((kit) => kit.drawExamChart(area, data)),
-});
-
-const attendanceChart = drawnRegion({
-  id: 'divStudentAttendancePerformance',
-  className: 'chart-area',
-  pane: 'stufeedtab2',
-  request: ({ userId }) => ({ endpoint: 'studentattendancebymonth', values: { studentid: userId } }),
-  prepare: chartKit,
-  draw: (area, data) => chartKit().then((kit) => kit.drawAttendanceChart(area, data)),
-});
+/** A chart area in its tab pane, drawn by the kit's `draw`. */
+function chart<E extends EndpointName>(
+  id: string,
+  pane: string,
+  request: (context: ScreenContext) => ServiceRequest<E>,
+  draw: 'drawExamChart' | 'drawAttendanceChart',
+) {
+  return drawnRegion({
+    id,
+    className: 'chart-area',
+    pane,
+    request,
+    prepare: chartKit,
+    draw: (area, data) => chartKit().then((kit) => kit[draw](area, data)),
+  });
+}
 
 export const performanceScreen = declareScreen(
   { id: 'stuperformance', page: 'studentperformance', title: { en: 'Performance', ar: 'الأداء' } },
   tabs([
-    { pane: 'stufeedtab1', caption: { en: 'Exam', ar: 'الامتحانات' }, content: [examChart] },
-    { pane: 'stufeedtab2', caption: { en: 'Attendance', ar: 'الحضور' }, content: [attendanceChart] },
+    {
+      pane: 'stufeedtab1',
+      caption: { en: 'Exam', ar: 'الامتحانات' },
+      content: [
+        chart(
+          'divStudentExamPerformance',
+          'stufeedtab1',
+          ({ userId }) => ({ endpoint: 'StudentOverAllExamResultGraph', values: { studentId: userId } }),
+          'drawExamChart',
+        ),
+      ],
+    },
+    {
+      pane: 'stufeedtab2',
+      caption: { en: 'Attendance', ar: 'الحضور' },
+      content: [
+        chart(
+          'divStudentAttendancePerformance',
+          'stufeedtab2',
+          ({ userId }) => ({ endpoint: 'studentattendancebymonth', values: { studentid: userId } }),
+          'drawAttendanceChart',
+        ),
+      ],
+    },
   ]),
 );
