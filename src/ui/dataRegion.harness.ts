@@ -70,7 +70,7 @@ export function context(params: ScreenContext['params'] = {}): ScreenContext {
   };
 }
 
-/** Loads the region once, with the test's changes to the spec and the screen's parameters. */
+/** Loads the region once, with the test's changes to its declaration and the screen's parameters. */
 export function load(extra: Partial<RegionSpec<'studentcalendarlist'>> = {}, params = {}): Promise<void> {
   return dataRegion({
     id: 'region',
