@@ -1,14 +1,14 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { answerBody, hostileText } from '../arbitraries';
 import { installStore, LocalStore } from '../core/localStore';
 import { startDashboardRun } from '../core/session';
-import { LOADERS, type Loader } from '../loaderCases';
 import { installPlatform } from '../platform';
 import { fakePlatform } from '../platform/fake';
 import { photoFromBase, photoFunction } from '../service/photo';
 import { readStandard } from '../service/readers';
 import { heldFetch, serviceAnswer, stubFetch, withTestSettings } from '../testing';
+import { answerBody, hostileText } from '../testing/arbitraries';
+import { LOADERS, type Loader } from '../testing/loaderCases';
 
 // Every screen loader built so far, over random and mutated answers arriving in any
 // order: nothing escapes as an error, and the region ends holding exactly one answer's

@@ -2,8 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { familyMembers } from '../core/family';
 import { FAMILY_SWITCH_KEY, parkedKey } from '../core/keys';
 import { answering, heldAnswer, serviceAnswer, testApp } from '../testing';
-import { changeFamily } from '../ui/familyChange';
-import { currentTopScreen, isShownOver, showTop } from '../ui/stage';
 import {
   $,
   click,
@@ -19,7 +17,9 @@ import {
   SAMI,
   school,
   useFamilyStage,
-} from './family.harness';
+} from '../testing/familyStage';
+import { changeFamily } from '../ui/familyChange';
+import { currentTopScreen, isShownOver, showTop } from '../ui/stage';
 import { NO_ROOM } from './routing';
 import { SIGN_IN_NOT_KEPT } from './signInNotKept';
 

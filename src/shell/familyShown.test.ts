@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { familyMembers } from '../core/family';
 import { answering, testApp } from '../testing';
-import { currentTopScreen, showTop } from '../ui/stage';
 import {
   $,
   click,
@@ -13,7 +12,8 @@ import {
   quiet,
   school,
   useFamilyStage,
-} from './family.harness';
+} from '../testing/familyStage';
+import { currentTopScreen, showTop } from '../ui/stage';
 
 // With several children signed in, whose screen it is: every screen and form names
 // the child shown, and "Logout" asks first, naming the child it signs out. A refused

@@ -17,7 +17,7 @@ import {
   statusLine,
   UNUSABLE,
   useRegionPage,
-} from './dataRegion.harness';
+} from '../testing/regionPage';
 import { eachRecord, listOf, textField } from './fields';
 import { html } from './html';
 

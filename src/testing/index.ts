@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 // Shared set-up for unit tests: a fake phone, a fresh LocalStore over it, the
 // service's answers, a fetch stub, and screens mounted as the navigation mounts them.
-import { installStore, LocalStore } from './core/localStore';
-import { type DashboardRun, startDashboardRun } from './core/session';
-import { overrideSettings, settings } from './core/settings';
-import { installPlatform } from './platform';
-import { type FakePlatform, fakePlatform } from './platform/fake';
-import type { EndpointName } from './service/endpoints';
-import type { SafeHtml } from './ui/html';
-import { mountScreen } from './ui/nav';
-import type { ScreenDef, ScreenParams } from './ui/screen';
+import { installStore, LocalStore } from '../core/localStore';
+import { type DashboardRun, startDashboardRun } from '../core/session';
+import { overrideSettings, settings } from '../core/settings';
+import { installPlatform } from '../platform';
+import { type FakePlatform, fakePlatform } from '../platform/fake';
+import type { EndpointName } from '../service/endpoints';
+import type { SafeHtml } from '../ui/html';
+import { mountScreen } from '../ui/nav';
+import type { ScreenDef, ScreenParams } from '../ui/screen';
 
 export interface FakeApp {
   phone: FakePlatform;

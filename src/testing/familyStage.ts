@@ -6,10 +6,10 @@
 import { beforeEach, expect, vi } from 'vitest';
 import { parkedKey } from '../core/keys';
 import { stuindex } from '../dashboard/dashboard';
-import { type Answer, answering, fakeService, serviceAnswer } from '../testing';
+import { login } from '../shell/login';
+import { home } from '../shell/routing';
 import { currentTopScreen, registerTopScreen, showTop } from '../ui/stage';
-import { login } from './login';
-import { home } from './routing';
+import { type Answer, answering, fakeService, serviceAnswer } from '.';
 
 export const MAYA = {
   loginId: '1001',

@@ -6,12 +6,12 @@
 import { beforeEach } from 'vitest';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import { photoFromBase } from '../service/photo';
-import { type ChoiceSpec, dataRegion, type RegionSpec } from './dataRegion';
-import { picture } from './fields';
-import { html, type SafeHtml, TemplateValueError } from './html';
-import { setLang } from './i18n';
-import { PLACEHOLDERS } from './pictures';
-import type { ScreenContext } from './screen';
+import { type ChoiceSpec, dataRegion, type RegionSpec } from '../ui/dataRegion';
+import { picture } from '../ui/fields';
+import { html, type SafeHtml, TemplateValueError } from '../ui/html';
+import { setLang } from '../ui/i18n';
+import { PLACEHOLDERS } from '../ui/pictures';
+import type { ScreenContext } from '../ui/screen';
 
 export const SAVED = '<p>saved</p>';
 export const ON_SCREEN = '<p>on screen</p>';
