@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 // Shared set-up for unit tests: a fake phone, a fresh LocalStore over it, the
-// service's answers, a fetch stub, and screens mounted as the navigation mounts them.
+// service's answers, the one fetch fake, screens mounted as the navigation mounts them
+// or handed their context directly, and the one way to wait (settle.ts).
 import { installStore, LocalStore } from '../core/localStore';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import { overrideSettings, settings } from '../core/settings';
