@@ -48,9 +48,9 @@ function buildKindFile(release: boolean): Plugin {
 }
 
 /**
- * Test code never enters the bundle: the app's modules never import src/testing/ nor a
- * test file (scripts/layers.mjs refuses it), and should one come in another way the
- * build stops here, naming it.
+ * Test code never enters the bundle: the app's modules never import src/testing/
+ * (scripts/layers.mjs refuses it), and should test code come in another way, or a test
+ * file, the build stops here, naming it.
  */
 const noTestCode: Plugin = {
   name: 'no-test-code',

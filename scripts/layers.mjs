@@ -17,15 +17,9 @@ export const LAYERS = ['platform', 'core', 'service', 'ui', 'screens', 'dashboar
 
 const TEST_ONLY = 'testing';
 /** Whether a module (relative to src/) is test code. */
-export const isTestOnly = (file) => file.startsWith(`${TEST_ONLY}/`);
+const isTestOnly = (file) => file.startsWith(`${TEST_ONLY}/`);
 /** Packages only tests use: a module importing one is test code outside testing/. */
-export const TEST_PACKAGES = [
-  'vitest',
-  'fast-check',
-  'happy-dom',
-  '@playwright/test',
-  '@axe-core/playwright',
-];
+const TEST_PACKAGES = ['vitest', 'fast-check', 'happy-dom', '@playwright/test', '@axe-core/playwright'];
 
 /** The unit a file belongs to (its folder, or its topic under screens/) and the unit's rank. */
 export function unitOf(file) {
@@ -187,7 +181,7 @@ export function readModules(srcDir) {
 }
 
 /** Reads the relative imports of every script and test under `dirs` (relative to the checkout). */
-export function readOutsideImports(dirs) {
+function readOutsideImports(dirs) {
   const imports = {};
   const script = (name) => /\.(?:ts|mts|mjs|js)$/.test(name) && !name.endsWith('.d.ts');
   for (const dir of dirs.filter((d) => existsSync(d))) {
