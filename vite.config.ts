@@ -47,6 +47,21 @@ function buildKindFile(release: boolean): Plugin {
   };
 }
 
+/**
+ * Test code never enters the bundle: the app's modules never import src/testing/
+ * (scripts/layers.mjs refuses it), and should test code come in another way, or a test
+ * file, the build stops here, naming it.
+ */
+const noTestCode: Plugin = {
+  name: 'no-test-code',
+  apply: 'build',
+  load(id) {
+    const path = id.split('?')[0]?.split('\\').join('/') ?? '';
+    if (path.includes('/src/testing/') || /\.test\.[cm]?[jt]s$/.test(path))
+      this.error(`${path} is test code, which the app never uses`);
+  },
+};
+
 // The build reads its settings from the environment (or .env files) and refuses to
 // build with a wrong one, so a broken address never reaches a phone.
 export default defineConfig(({ mode }) => {
@@ -66,7 +81,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: './',
-    plugins: [splashInPage, policyInPage(settings), buildKindFile(release)],
+    plugins: [noTestCode, splashInPage, policyInPage(settings), buildKindFile(release)],
     publicDir: 'src/assets',
     build: {
       outDir: 'dist',

@@ -3,10 +3,23 @@
 // started. Within the screens layer, the shared files at its top (screens/*.ts) sit
 // below the topic folders, and a topic may use another topic only where no circle
 // results.
+//
+// Code for tests only lives in testing/ (the unit tests' helpers, harnesses, arbitrary
+// answers, case tables). The app's modules never import it, nor the test packages, so
+// the production build cannot take any of it in; only the unit tests (*.test.ts) and
+// testing/ itself use it. It is built on Vitest, so the end-to-end tests, the scripts
+// and the benchmarks, which run outside Vitest, do not import it either: they have
+// helpers of their own (tests/e2e/fixtures.ts).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, posix, relative, resolve } from 'node:path';
 
 export const LAYERS = ['platform', 'core', 'service', 'ui', 'screens', 'dashboard', 'shell', 'boot'];
+
+const TEST_ONLY = 'testing';
+/** Whether a module (relative to src/) is test code. */
+const isTestOnly = (file) => file.startsWith(`${TEST_ONLY}/`);
+/** Packages only tests use: a module importing one is test code outside testing/. */
+const TEST_PACKAGES = ['vitest', 'fast-check', 'happy-dom', '@playwright/test', '@axe-core/playwright'];
 
 /** The unit a file belongs to (its folder, or its topic under screens/) and the unit's rank. */
 export function unitOf(file) {
@@ -34,6 +47,17 @@ export function importsOf(text) {
   return found;
 }
 
+/** The test packages (TEST_PACKAGES) a source text imports, by name. */
+export function testPackagesOf(text) {
+  const found = new Set();
+  for (const m of text.matchAll(IMPORT)) {
+    const spec = m[1] ?? m[2];
+    const name = TEST_PACKAGES.find((p) => spec === p || spec?.startsWith(`${p}/`));
+    if (name) found.add(name);
+  }
+  return [...found];
+}
+
 function resolveModule(fromFile, spec, exists) {
   const base = join(dirname(fromFile), spec);
   for (const candidate of [base, `${base}.ts`, join(base, 'index.ts')]) {
@@ -44,22 +68,26 @@ function resolveModule(fromFile, spec, exists) {
 
 /**
  * Checks a graph of modules: `modules` maps each file (relative to src/, with "/")
- * to the relative specifiers it imports. Returns the faults found, as sentences.
+ * to the relative specifiers it imports, `packages` each file to the test packages it
+ * imports. Returns the faults found, as sentences.
  */
-export function checkLayers(modules) {
+export function checkLayers(modules, packages = {}) {
   const faults = [];
   const files = new Set(Object.keys(modules));
   const edges = new Map();
+  for (const [file, names] of Object.entries(packages)) {
+    if (isTestOnly(file)) continue;
+    for (const name of names)
+      faults.push(`${file} imports ${name}, which only tests may use: test code lives in ${TEST_ONLY}/`);
+  }
   for (const [file, specs] of Object.entries(modules)) {
     const from = unitOf(file);
     const targets = [];
     for (const spec of specs) {
       const target = resolveModule(file, spec, (f) => files.has(f));
       if (!target) continue;
-      if (target === 'testing.ts') {
-        // A harness (`*.harness.ts`) is set-up shared by test files: test code itself.
-        if (!file.endsWith('.harness.ts'))
-          faults.push(`${file} imports testing.ts, which only tests may use`);
+      if (isTestOnly(target) && !isTestOnly(file)) {
+        faults.push(`${file} imports ${target}, which only tests may use`);
         continue;
       }
       targets.push(target);
@@ -107,30 +135,70 @@ function circles(graph, name) {
   return found;
 }
 
-function sourceFiles(dir, root = dir) {
+/**
+ * Checks the code outside the app that runs outside Vitest (end-to-end tests, scripts,
+ * benchmarks): `imports` maps each file (relative to the checkout) to its relative
+ * specifiers; none may reach into src/testing/.
+ */
+export function checkOutsideImports(imports) {
+  const faults = [];
+  for (const [file, specs] of Object.entries(imports)) {
+    for (const spec of specs) {
+      const target = posix.join(posix.dirname(file), spec);
+      if (target === `src/${TEST_ONLY}` || target.startsWith(`src/${TEST_ONLY}/`))
+        faults.push(`${file} imports ${target}, the unit tests' helpers, which run under Vitest only`);
+    }
+  }
+  return faults;
+}
+
+function sourceFiles(dir, root = dir, wanted = isAppModule) {
   const out = [];
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) out.push(...sourceFiles(path, root));
-    else if (name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.endsWith('.d.ts'))
-      out.push(relative(root, path).split('\\').join('/'));
+    if (name === 'node_modules') continue;
+    if (statSync(path).isDirectory()) out.push(...sourceFiles(path, root, wanted));
+    else if (wanted(name)) out.push(relative(root, path).split('\\').join('/'));
   }
   return out;
 }
 
-/** Reads the app's own modules (tests aside) under `srcDir`. */
+function isAppModule(name) {
+  return name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.endsWith('.d.ts');
+}
+
+/** Reads the app's own modules (tests aside) under `srcDir`: their relative imports and their test packages. */
 export function readModules(srcDir) {
   const modules = {};
-  for (const file of sourceFiles(srcDir)) modules[file] = importsOf(readFileSync(join(srcDir, file), 'utf8'));
-  return modules;
+  const packages = {};
+  for (const file of sourceFiles(srcDir)) {
+    const text = readFileSync(join(srcDir, file), 'utf8');
+    modules[file] = importsOf(text);
+    const names = testPackagesOf(text);
+    if (names.length > 0) packages[file] = names;
+  }
+  return { modules, packages };
 }
+
+/** Reads the relative imports of every script and test under `dirs` (relative to the checkout). */
+function readOutsideImports(dirs) {
+  const imports = {};
+  const script = (name) => /\.(?:ts|mts|mjs|js)$/.test(name) && !name.endsWith('.d.ts');
+  for (const dir of dirs.filter((d) => existsSync(d))) {
+    for (const file of sourceFiles(dir, '.', script)) imports[file] = importsOf(readFileSync(file, 'utf8'));
+  }
+  return imports;
+}
+
+/** Where code that runs outside Vitest lives. */
+const OUTSIDE = ['tests', 'scripts', 'bench'];
 
 const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname);
 if (isMain) {
   const srcDir = process.argv[2] ?? 'src';
   if (!existsSync(srcDir)) throw new Error(`no folder ${srcDir}`);
-  const modules = readModules(srcDir);
-  const faults = checkLayers(modules);
+  const { modules, packages } = readModules(srcDir);
+  const faults = [...checkLayers(modules, packages), ...checkOutsideImports(readOutsideImports(OUTSIDE))];
   for (const fault of faults) console.error(`layers: ${fault}`);
   console.log(
     faults.length === 0

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkLayers, importsOf } from './layers.mjs';
+import { checkLayers, checkOutsideImports, importsOf, testPackagesOf } from './layers.mjs';
 
 describe('the import-direction check', () => {
   it.each([
@@ -33,12 +33,30 @@ describe('the import-direction check', () => {
     ],
     [
       'only tests may use the test helpers',
-      { 'ui/a.ts': ['../testing'], 'testing.ts': [] },
-      ['ui/a.ts imports testing.ts, which only tests may use'],
+      { 'ui/a.ts': ['../testing'], 'testing/index.ts': [] },
+      ['ui/a.ts imports testing/index.ts, which only tests may use'],
     ],
     [
-      'a harness shared by tests may use them',
-      { 'shell/a.harness.ts': ['../testing'], 'testing.ts': [] },
+      'nor any other module of testing/, from any layer',
+      {
+        'boot.ts': ['./testing/cases'],
+        'shell/a.ts': ['../testing/familyStage'],
+        'testing/cases.ts': [],
+        'testing/familyStage.ts': [],
+      },
+      [
+        'boot.ts imports testing/cases.ts, which only tests may use',
+        'shell/a.ts imports testing/familyStage.ts, which only tests may use',
+      ],
+    ],
+    [
+      'test code in testing/ may use the helpers and the app',
+      {
+        'testing/familyStage.ts': ['.', '../shell/a'],
+        'testing/index.ts': ['../ui/b'],
+        'shell/a.ts': [],
+        'ui/b.ts': [],
+      },
       [],
     ],
     [
@@ -48,6 +66,42 @@ describe('the import-direction check', () => {
     ],
   ])('%s', (_, modules, faults) => {
     expect(checkLayers(modules)).toEqual(faults);
+  });
+
+  it('a module outside testing/ that imports a test package is test code in the wrong place', () => {
+    const modules = { 'ui/a.harness.ts': [], 'testing/b.ts': [], 'ui/c.ts': [] };
+    const packages = { 'ui/a.harness.ts': ['vitest'], 'testing/b.ts': ['vitest', 'fast-check'] };
+    expect(checkLayers(modules, packages)).toEqual([
+      'ui/a.harness.ts imports vitest, which only tests may use: test code lives in testing/',
+    ]);
+  });
+
+  it('reads the test packages a text imports, and no other', () => {
+    const text = `import { vi } from 'vitest';\nimport fc from "fast-check";\nimport { x } from 'vitest/config';
+      import { test } from '@playwright/test';\nimport { Chart } from 'chart.js';\nimport { a } from './vitest';`;
+    expect(testPackagesOf(text)).toEqual(['vitest', 'fast-check', '@playwright/test']);
+  });
+
+  it.each([
+    [
+      'an end-to-end test',
+      { 'tests/e2e/a.spec.ts': ['../../src/testing'] },
+      ['tests/e2e/a.spec.ts imports src/testing'],
+    ],
+    [
+      'a script',
+      { 'scripts/a.mjs': ['../src/testing/arbitraries.ts'] },
+      ['scripts/a.mjs imports src/testing/arbitraries.ts'],
+    ],
+    [
+      'a benchmark, through the app',
+      { 'bench/x/entry.ts': ['../../src/core/session', '../../src/ui/nav'] },
+      [],
+    ],
+  ])('%s runs outside Vitest: it may use the app, never src/testing/', (_, imports, faults) => {
+    expect(checkOutsideImports(imports)).toEqual(
+      faults.map((fault) => `${fault}, the unit tests' helpers, which run under Vitest only`),
+    );
   });
 
   it('reads static, re-exported, type-only and dynamic imports, and skips packages', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../src/testing/settle';
 import { Semaphore } from './semaphore';
 
 /** A task that runs until the test lets it finish. */
@@ -16,8 +17,6 @@ function heldTask() {
   };
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('Semaphore', () => {
   it('runs at most its limit at once and starts the waiting tasks in arrival order', async () => {
     const semaphore = new Semaphore(2);
@@ -29,10 +28,10 @@ describe('Semaphore', () => {
         return held.task();
       }),
     );
-    await settle();
+    await settle(1);
     expect([started, semaphore.active]).toEqual([[0, 1], 2]);
     tasks[1]?.finish(true);
-    await settle();
+    await settle(1);
     expect([started, semaphore.active]).toEqual([[0, 1, 2], 2]);
     for (const held of tasks) held.finish(true);
     expect(await Promise.all(runs)).toEqual(['ok', 'ok', 'ok', 'ok', 'ok']);

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../platform/fake';
 import type { PersistentStore } from '../platform/types';
 import { fakeApp } from '../testing';
+import * as fixtures from '../testing/family';
+import { type Child, DEVICE, parked } from '../testing/family';
 import { familyMembers, parkedIdOf } from './family';
 import { addChild, mendFamily, signOutShown, switchTo } from './familyMoves';
-import { CHILD_KEYS, type ChildKey, FAMILY_SWITCH_KEY, parkedKey, parkedPrefix } from './keys';
+import { CHILD_KEYS, FAMILY_SWITCH_KEY, parkedKey, parkedPrefix } from './keys';
 import { LocalStore } from './localStore';
 
 // Moving children in and out of view must lose nothing, whatever the phone does: a
@@ -12,25 +14,15 @@ import { LocalStore } from './localStore';
 // single write or removal (the app killed) is mended at the next start into a family
 // where every child is whole and exactly one is shown.
 
-type Child = Partial<Record<ChildKey, string>>;
-
+// Maya and Sami as the family tests know them, each with the time of a saved list and
+// a saved list of their own besides, so that a move has more than one kind of key to carry.
 const MAYA: Child = {
-  loginId: '1001',
-  UserType: '0',
-  PhotoFile: '../Uploads/Student/1001.svg',
-  UserName: 'Maya Haddad',
-  Language: '0',
-  sdivCircular: '<p>Maya’s circulars</p>',
+  ...fixtures.MAYA,
   'savedAt:sdivCircular': '1700000000000',
   sdivHomework: '<p>Maya’s homework</p>',
 };
 const SAMI: Child = {
-  loginId: '1003',
-  UserType: '0',
-  PhotoFile: 'null',
-  UserName: 'Sami Haddad',
-  Language: '1',
-  sdivCircular: '<p>Sami’s circulars</p>',
+  ...fixtures.SAMI,
   'savedAt:sdivCircular': '1700000999000',
   sdivtimetable: '<table>Sami’s week</table>',
 };
@@ -41,12 +33,6 @@ const NOUR_SESSION = {
   UserName: 'Nour Haddad',
   Language: 0,
 } as const;
-const DEVICE = { ApiURL: 'https://school.example/tallowgate/api.asmx/', NetCheck: '1' };
-
-const parked = (child: Child) =>
-  Object.fromEntries(
-    Object.entries(child).map(([key, value]) => [parkedKey(child.loginId ?? '', key as ChildKey), value]),
-  );
 
 /** Maya shown, Sami parked: the family every case starts from. */
 const TWO = { ...DEVICE, ...MAYA, ...parked(SAMI) };

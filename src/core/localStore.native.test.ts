@@ -3,6 +3,7 @@ import { installPlatform } from '../platform';
 import { fakePlatform } from '../platform/fake';
 import { nativeStore } from '../platform/nativeStore';
 import { readSnapshot, savedAtKey, storeSnapshot } from '../service/snapshot';
+import { settle } from '../testing';
 import { switchTo } from './familyMoves';
 import { installStore, LocalStore } from './localStore';
 
@@ -55,7 +56,7 @@ const TIME = savedAtKey(KEY);
 /** Lets the phone answer every write made so far, and the ones those lead to. */
 async function phoneAnswers(): Promise<void> {
   for (let round = 0; round < 20; round++) {
-    await new Promise((r) => setTimeout(r, 0));
+    await settle(1);
     const due = state.waiting.splice(0);
     if (due.length === 0 && round > 2) return;
     for (const answer of due) answer();
@@ -171,7 +172,7 @@ describe('waiting for the phone', () => {
     void store.whenSettled().then(() => {
       settled = true;
     });
-    await new Promise((r) => setTimeout(r, 0));
+    await settle(1);
     expect(settled).toBe(false);
     await phoneAnswers();
     expect(settled).toBe(true);

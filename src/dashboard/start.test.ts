@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import { overrideSettings, settings } from '../core/settings';
-import { fakeApp, serviceAnswer, stubFetch } from '../testing';
+import { fakeApp, serviceAnswer, settle, stubFetch } from '../testing';
 import { DEFAULT_PHOTO } from '../ui/userPhoto';
 import { panelMarkup } from './panel';
 import { summaryMarkup } from './popups';
@@ -82,7 +82,7 @@ describe('dashboard start', () => {
     expect(photos(root)).toEqual([DEFAULT_PHOTO, DEFAULT_PHOTO]);
     expect(root.querySelector('#lblusrName')?.textContent).toBe('Maya Haddad');
     expect(phone.posted).toHaveLength(1);
-    await new Promise((r) => setTimeout(r));
+    await settle();
     expect(requests).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import { settings } from '../core/settings';
-import { envelope, serviceAnswer, stubFetch, TEST_PHOTO_BASE, testApp } from '../testing';
+import { envelope, serviceAnswer, settle, stubFetch, TEST_PHOTO_BASE, testApp } from '../testing';
 import { setLang } from '../ui/i18n';
 import { panelMarkup } from './panel';
 import { summaryMarkup, updateMarkup } from './popups';
@@ -53,9 +53,6 @@ const shownBlocks = () =>
   ['updateUndecided', 'Aupdate', 'Uupdate'].filter(
     (id) => root.querySelector<HTMLElement>(`#${id}`)?.hidden === false,
   );
-
-/** Lets every answer in flight be handled. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the order of the start requests', () => {
   it.each([4, '4', '4.0', ' 4 '])(

@@ -1,14 +1,18 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { answerBody, hostileText } from '../arbitraries';
-import { installStore, LocalStore } from '../core/localStore';
-import { startDashboardRun } from '../core/session';
-import { LOADERS, type Loader } from '../loaderCases';
-import { installPlatform } from '../platform';
-import { fakePlatform } from '../platform/fake';
 import { photoFromBase, photoFunction } from '../service/photo';
 import { readStandard } from '../service/readers';
-import { heldFetch, serviceAnswer, stubFetch, withTestSettings } from '../testing';
+import {
+  fakeApp,
+  heldFetch,
+  screenContext,
+  serviceAnswer,
+  settle,
+  stubFetch,
+  withTestSettings,
+} from '../testing';
+import { answerBody, hostileText } from '../testing/arbitraries';
+import { LOADERS, type Loader } from '../testing/loaderCases';
 
 // Every screen loader built so far, over random and mutated answers arriving in any
 // order: nothing escapes as an error, and the region ends holding exactly one answer's
@@ -16,6 +20,8 @@ import { heldFetch, serviceAnswer, stubFetch, withTestSettings } from '../testin
 // of two and never a blank where a Snapshot exists.
 
 withTestSettings();
+/** What the screens' links carry: a circular, a month of a year. */
+const PARAMS = { cirId: '7', month: '3', year: '2026' };
 afterEach(() => {
   document.body.innerHTML = '';
 });
@@ -61,26 +67,15 @@ describe.each(LOADERS)('the $key loader over any answers', (loader) => {
         fc.option(hostileText.map((t) => `<p dir="auto">${t.replace(/[<>&]/g, '')}</p>`)),
         fc.infiniteStream(fc.nat()),
         async (bodies, snapshot, order) => {
-          const phone = fakePlatform(snapshot === null ? {} : { [loader.key]: snapshot });
-          installPlatform(phone);
-          const store = new LocalStore(phone.store);
-          await store.hydrate();
-          installStore(store);
+          const { store } = await fakeApp(snapshot === null ? {} : { [loader.key]: snapshot });
           document.body.innerHTML = `<main>${loader.region.layout().value}</main>`;
           const region = document.getElementById(loader.region.id) as HTMLElement;
-          const run = startDashboardRun('1001');
-          const context = {
-            root: document.body,
-            params: { cirId: '7', month: '3', year: '2026' },
-            userId: run.userId,
-            photoBase: run.photoBase,
-            setUserPhoto: () => {},
-          };
+          const context = screenContext(PARAMS);
           const answers = heldFetch();
           const loads: Promise<void>[] = [];
           for (let i = 0; i < bodies.length; i++) {
             loads.push(loader.region.load(context));
-            await waitFor(() => answers.length > i);
+            await settle(() => answers.length > i);
           }
           let state = { shown: '', kept: snapshot ?? undefined };
           const pending = answers
@@ -110,28 +105,13 @@ describe.each(LOADERS)('the $key loader, given a list from which no record can b
   const kept = '<p dir="auto">kept earlier</p>';
   it('elements that are no records: the Snapshot shows and stays', async () => {
     const elements = [7, 'x', null, [{}], true];
-    const phone = fakePlatform({ [loader.key]: kept });
-    installPlatform(phone);
-    const store = new LocalStore(phone.store);
-    await store.hydrate();
-    installStore(store);
+    const { store } = await fakeApp({ [loader.key]: kept });
     document.body.innerHTML = `<main>${loader.region.layout().value}</main>`;
     const region = document.getElementById(loader.region.id) as HTMLElement;
-    const run = startDashboardRun('1001');
     stubFetch(() => serviceAnswer(1, { TimeTableLists: [], [loader.list]: elements }));
-    await loader.region.load({
-      root: document.body,
-      params: { cirId: '7', month: '3', year: '2026' },
-      userId: run.userId,
-      photoBase: run.photoBase,
-      setUserPhoto: () => {},
-    });
+    await loader.region.load(screenContext(PARAMS));
     expect(region.innerHTML).toBe(kept);
     expect(store.get(loader.key)).toBe(kept);
     expect(document.querySelector('.region-notice')?.getAttribute('data-reason')).toBe('unusable');
   });
 });
-
-async function waitFor(ready: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !ready(); i++) await new Promise((r) => setTimeout(r, 0));
-}

@@ -1,8 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { dataWith } from '../arbitraries';
 import { settings } from '../core/settings';
-import { LOADERS } from '../loaderCases';
 import { photoAsGiven, photoFromBase, photoFromRelative, photoFunction } from '../service/photo';
 import { restoreRegion, setSlicePause } from '../service/progressive';
 import { keepTemplateMarkup } from '../service/restoredMarkup';
@@ -14,6 +12,8 @@ import {
   PICTURE_ID_PREFIXES,
 } from '../service/templateVocabulary';
 import { TEST_PHOTO_BASE, withTestSettings } from '../testing';
+import { dataWith } from '../testing/arbitraries';
+import { LOADERS } from '../testing/loaderCases';
 import { albumListTemplate } from './gallery/albumTemplate';
 import { applyLayout } from './gallery/layouts';
 import { photoGridTemplate } from './gallery/photoTemplate';

@@ -1,14 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubFetch } from '../testing';
 import { call, send } from './client';
 import { buildRequest } from './wire';
 
 const BASE = 'https://school.example/tallowgate/api.asmx/';
-
-function stubFetch(impl: (url: string, init: RequestInit) => Promise<Response>) {
-  const spy = vi.fn(impl);
-  vi.stubGlobal('fetch', spy);
-  return spy;
-}
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { settle } from '../testing';
 import { FIRST_ENTRIES, fillRegion, LONG_MARKUP, setSlicePause, settleRegion } from './progressive';
 
 // A long list goes into the page by slices; once the last is in, the region must hold
@@ -10,10 +11,10 @@ let region: HTMLElement;
 let waiting: Array<() => void>;
 
 async function nextSlice(): Promise<boolean> {
-  await new Promise((r) => setTimeout(r, 0));
+  await settle(1);
   const go = waiting.shift();
   go?.();
-  await new Promise((r) => setTimeout(r, 0));
+  await settle(1);
   return go !== undefined;
 }
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { answerBody, dataWith, fieldValue } from '../arbitraries';
+import { answerBody, dataWith, fieldValue } from '../testing/arbitraries';
 import { parseResult, readSelectionList, readSignIn, readStandard, readVersion, statusIs } from './readers';
 
 // Every reader over random and mutated bodies: none throws, and each keeps its own rule.

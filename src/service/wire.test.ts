@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { WIRE_POST } from '../testing/wireBodies';
+import { BASE, WIRE_GET } from '../testing/wireCases';
 import { ENDPOINTS } from './endpoints';
 import { buildRequest, percentEncode } from './wire';
-import { WIRE_POST } from './wire.bodies';
-import { BASE, WIRE_GET } from './wire.cases';
 
 const WIRE = [...WIRE_GET, ...WIRE_POST];
 

@@ -1,25 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { familyMembers } from '../core/family';
 import { FAMILY_SWITCH_KEY, parkedKey } from '../core/keys';
-import { answering, heldAnswer, serviceAnswer, testApp } from '../testing';
-import { changeFamily } from '../ui/familyChange';
-import { currentTopScreen, isShownOver, showTop } from '../ui/stage';
+import { answering, heldAnswer, serviceAnswer, settle, testApp } from '../testing';
+import { DEVICE, FAMILY_STORE, MAYA, parked, SAMI } from '../testing/family';
 import {
   $,
   click,
-  DEVICE,
   dashboardOf,
-  FAMILY_STORE,
   greeting,
   idOf,
-  MAYA,
   mayaShown,
-  parked,
-  quiet,
-  SAMI,
   school,
   useFamilyStage,
-} from './family.harness';
+} from '../testing/familyStage';
+import { changeFamily } from '../ui/familyChange';
+import { currentTopScreen, isShownOver, showTop } from '../ui/stage';
 import { NO_ROOM } from './routing';
 import { SIGN_IN_NOT_KEPT } from './signInNotKept';
 
@@ -79,7 +74,7 @@ describe('a tap on another child', () => {
     click('[data-action="switch-child"][data-child="1003"]');
     await dashboardOf('Sami Haddad');
     late.release();
-    await quiet();
+    await settle();
     expect(document.body.textContent).not.toContain('LATE');
     expect(app.store.get('sdivCircular')).toBe(SAMI.sdivCircular);
     expect(app.store.get(parkedKey('1001', 'sdivCircular'))).toBe(MAYA.sdivCircular);
@@ -111,7 +106,7 @@ describe('two changes asked for close together', () => {
     await Promise.resolve();
     void changeFamily({ kind: 'switch', userId: '1001' });
     await dashboardOf('Maya Haddad');
-    await quiet();
+    await settle();
     expect(currentTopScreen()).toBe('stuindex');
     expect(app.store.get('sdivCircular')).toBe(MAYA.sdivCircular);
     expect(app.store.get(parkedKey('1003', 'sdivCircular'))).toBe(SAMI.sdivCircular);
@@ -154,7 +149,7 @@ describe('"Add a child"', () => {
     await mayaShown();
     click('.menu [data-screen="stucircular"]');
     const opened = $('.screen[data-view="stucircular"]');
-    await quiet();
+    await settle();
     const stored = new Map(app.phone.persisted);
     click('[data-action="add-child"]');
     await vi.waitFor(() => expect(isShownOver()).toBe(true));
@@ -190,7 +185,7 @@ describe('"Add a child"', () => {
     ['an account of no known type', { UserType: 7, PhotoFile: null, DisplayName: 'Who', IsLanguage: 0 }],
   ])('%s is refused with "Login Failed", and nothing is written', async (_, data) => {
     await mayaShown({ signin: answering(data) });
-    await quiet();
+    await settle();
     const stored = new Map(app.phone.persisted);
     click('[data-action="add-child"]');
     await vi.waitFor(() => expect($('#txtUserName')).not.toBeNull());
@@ -204,7 +199,7 @@ describe('"Add a child"', () => {
     await mayaShown({
       signin: answering({ UserType: 0, PhotoFile: null, DisplayName: 'Nour Haddad', IsLanguage: 0 }),
     });
-    await quiet();
+    await settle();
     click('[data-action="add-child"]');
     await vi.waitFor(() => expect($('#txtUserName')).not.toBeNull());
     app.phone.quota = [...app.phone.persisted].reduce((n, [k, v]) => n + k.length + v.length, 0) + 20;
@@ -249,7 +244,7 @@ describe('a tap on a notification about the child not shown', () => {
   it('about several children, the one shown among them: opens here, without a switch', async () => {
     await mayaShown();
     app.phone.tapNotification({ screen: 'stucalendar', student: '1003', students: '["1003","1001"]' });
-    await quiet();
+    await settle();
     expect([currentTopScreen(), greeting(), $('.screen')?.dataset.view]).toEqual([
       'stuindex',
       'Maya Haddad',
@@ -267,7 +262,7 @@ describe('a tap on a notification about the child not shown', () => {
   it('about a child signed out since: nothing opens', async () => {
     await mayaShown();
     app.phone.tapNotification({ screen: 'stucalendar', student: '1777' });
-    await quiet();
+    await settle();
     expect([currentTopScreen(), greeting(), $('.screen')]).toEqual(['stuindex', 'Maya Haddad', null]);
   });
 });

@@ -1,19 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { familyMembers } from '../core/family';
-import { answering, testApp } from '../testing';
+import { answering, settle, testApp } from '../testing';
+import { DEVICE, FAMILY_STORE } from '../testing/family';
+import { $, click, dashboardOf, greeting, mayaShown, school, useFamilyStage } from '../testing/familyStage';
 import { currentTopScreen, showTop } from '../ui/stage';
-import {
-  $,
-  click,
-  DEVICE,
-  dashboardOf,
-  FAMILY_STORE,
-  greeting,
-  mayaShown,
-  quiet,
-  school,
-  useFamilyStage,
-} from './family.harness';
 
 // With several children signed in, whose screen it is: every screen and form names
 // the child shown, and "Logout" asks first, naming the child it signs out. A refused
@@ -25,11 +15,11 @@ useFamilyStage();
 describe('"Logout" with two children', () => {
   it('"Cancel" on the question signs nobody out', async () => {
     await mayaShown();
-    await quiet();
+    await settle();
     const stored = new Map(app.phone.persisted);
     app.phone.confirmAnswer = false;
     click('[data-action="logout"]');
-    await quiet();
+    await settle();
     expect([currentTopScreen(), greeting()]).toEqual(['stuindex', 'Maya Haddad']);
     expect(app.phone.persisted).toEqual(stored);
   });

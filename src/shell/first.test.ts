@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeApp } from '../testing';
+import { fakeApp, settle } from '../testing';
 import { currentTopScreen, registerTopScreen, showTop } from '../ui/stage';
 import { first, TICK_MS } from './first';
 
@@ -41,7 +41,7 @@ describe('start-up gate', () => {
   ])('%s: the routing screen after six ticks', async (_, stored, online) => {
     const app = await splash(stored, online);
     expect(await runTicks(app)).toBe(6);
-    await new Promise((r) => setTimeout(r));
+    await settle();
     expect(currentTopScreen()).toBe('home');
     expect(app.phone.popups).toEqual([]);
   });
@@ -71,7 +71,7 @@ describe('start-up gate', () => {
   it('does not route before the sixth tick', async () => {
     const app = await splash({}, true);
     for (let i = 0; i < 5; i++) app.phone.tick();
-    await new Promise((r) => setTimeout(r));
+    await settle();
     expect(currentTopScreen()).not.toBe('home');
     expect(app.phone.pendingTimers).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../core/settings';
-import { fakeApp, heldFetch, serviceAnswer, stubFetch } from '../testing';
+import { fakeApp, heldFetch, serviceAnswer, settle, stubFetch } from '../testing';
 import { currentTopScreen, registerTopScreen, showTop } from '../ui/stage';
 import { login, NO_ANSWER_TEXT, pressLogin } from './login';
 import { SIGN_IN_NOT_KEPT } from './signInNotKept';
@@ -275,7 +275,7 @@ describe('one sign-in at a time', () => {
     await vi.waitFor(() => expect(answers).toHaveLength(1));
     await showTop('stuindex');
     answers[0]?.(answer());
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect([phone.popups, phone.alerts, store.get('loginId')]).toEqual([[], [], undefined]);
     expect(currentTopScreen()).toBe('stuindex');
   });

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDashboardRun } from '../core/session';
 import { FIRST_ENTRIES, setSlicePause } from '../service/progressive';
-import { heldFetch, serviceAnswer, testApp } from '../testing';
+import { heldFetch, screenContext, serviceAnswer, settle, testApp } from '../testing';
 import { dataRegion } from './dataRegion';
 import { eachRecord, listOf, textField } from './fields';
 import { html, TemplateValueError } from './html';
-import type { ScreenContext } from './screen';
 
 // A long list through the loader: its first screenful at once, the rest by slices,
 // its Snapshot stored once and whole, and later content never mixed with it.
@@ -34,27 +32,14 @@ const list = dataRegion({
   snapshotKey: KEY,
 });
 
-const context = (): ScreenContext => {
-  const run = startDashboardRun('1001');
-  return {
-    root: document.body,
-    params: {},
-    userId: run.userId,
-    photoBase: run.photoBase,
-    setUserPhoto: () => {},
-  };
-};
 const names = () => [...region.querySelectorAll('li')].map((li) => li.textContent);
-const until = async (ready: () => boolean) => {
-  for (let i = 0; i < 200 && !ready(); i++) await new Promise((r) => setTimeout(r, 0));
-};
 const releaseAll = async (done: Promise<void>) => {
   let finished = false;
   void done.then(() => {
     finished = true;
   });
   while (!finished) {
-    await until(() => pauses.length > 0 || finished);
+    await settle(() => pauses.length > 0 || finished);
     pauses.shift()?.();
   }
 };
@@ -71,10 +56,10 @@ describe('a long list through the loader', () => {
   it('shows its first entries at once, then all of them in order, and stores the whole list once', async () => {
     const answers = heldFetch();
     const writes = vi.spyOn(app.phone.store, 'set');
-    const done = list.load(context());
-    await until(() => answers.length > 0);
+    const done = list.load(screenContext());
+    await settle(() => answers.length > 0);
     answers[0]?.(serviceAnswer(1, { Items: entries(2000) }));
-    await until(() => region.querySelectorAll('li').length > 0);
+    await settle(() => region.querySelectorAll('li').length > 0);
     expect(region.querySelectorAll('li')).toHaveLength(FIRST_ENTRIES);
     expect(writes.mock.calls.filter(([k]) => k === KEY)).toHaveLength(0);
     await releaseAll(done);
@@ -88,14 +73,14 @@ describe('a long list through the loader', () => {
 
   it('a restore of that Snapshot goes in the same way and ends the same', async () => {
     const answers = heldFetch();
-    const first = list.load(context());
-    await until(() => answers.length > 0);
+    const first = list.load(screenContext());
+    await settle(() => answers.length > 0);
     answers[0]?.(serviceAnswer(1, { Items: entries(2000) }));
     await releaseAll(first);
     const online = region.innerHTML;
     region.innerHTML = '';
     app.phone.online = false;
-    const restore = list.load(context());
+    const restore = list.load(screenContext());
     expect(region.querySelectorAll('li')).toHaveLength(FIRST_ENTRIES);
     await releaseAll(restore);
     expect(region.innerHTML).toBe(online);
@@ -103,13 +88,13 @@ describe('a long list through the loader', () => {
 
   it('a later answer while the list is still going in replaces it whole', async () => {
     const answers = heldFetch();
-    const first = list.load(context());
-    await until(() => answers.length > 0);
+    const first = list.load(screenContext());
+    await settle(() => answers.length > 0);
     answers[0]?.(serviceAnswer(1, { Items: entries(2000) }));
-    await until(() => pauses.length > 0);
+    await settle(() => pauses.length > 0);
     pauses.shift()?.();
-    const second = list.load(context());
-    await until(() => answers.length > 1);
+    const second = list.load(screenContext());
+    await settle(() => answers.length > 1);
     answers[1]?.(serviceAnswer(1, { Items: entries(3, 9001) }));
     await releaseAll(Promise.all([first, second]).then(() => undefined));
     expect(names()).toEqual(entries(3, 9001).map((e) => e.Name));
@@ -118,8 +103,8 @@ describe('a long list through the loader', () => {
 
   it('an answer whose first entries render but whose whole does not: the Snapshot, and nothing of the answer', async () => {
     const answers = heldFetch();
-    const done = list.load(context());
-    await until(() => answers.length > 0);
+    const done = list.load(screenContext());
+    await settle(() => answers.length > 0);
     answers[0]?.(serviceAnswer(1, { Items: [...entries(500), 'not a record'] }));
     await releaseAll(done);
     expect(region.innerHTML).toBe('<p>saved</p>');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type PhotoRule, photoAsGiven, photoFromBase, photoFromRelative } from '../service/photo';
 import { serviceAnswer, stubFetch, testApp } from '../testing';
-import { KEY, load, region, run, SAVED_STORE, useRegionPage } from './dataRegion.harness';
+import { KEY, load, region, run, SAVED_STORE, useRegionPage } from '../testing/regionPage';
 import { PLACEHOLDERS } from './pictures';
 
 // How the region's pictures get their addresses from each photo rule, and what the

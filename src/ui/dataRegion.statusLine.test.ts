@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { serviceAnswer as answer, heldFetch, stubFetch, testApp } from '../testing';
-import { dataRegion } from './dataRegion';
 import {
   ANN,
   context,
@@ -18,7 +17,8 @@ import {
   SAVED_STORE,
   statusLine,
   useRegionPage,
-} from './dataRegion.harness';
+} from '../testing/regionPage';
+import { dataRegion } from './dataRegion';
 import { LOADING } from './statusTexts';
 
 // The status line before the region: loading, the notices, "Try again", and the

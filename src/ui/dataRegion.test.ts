@@ -17,13 +17,13 @@ import {
   statusLine,
   UNUSABLE,
   useRegionPage,
-} from './dataRegion.harness';
+} from '../testing/regionPage';
 import { eachRecord, listOf, textField } from './fields';
 import { html } from './html';
 import { NOTHING_KEPT, NOTHING_SAVED } from './statusTexts';
 
 // The loader against its failure table, and what it keeps as the Snapshot, through
-// the two-line template of dataRegion.harness.ts so that each case shows only what
+// the two-line template of testing/regionPage.ts so that each case shows only what
 // the loader does.
 
 const app = testApp(SAVED_STORE);

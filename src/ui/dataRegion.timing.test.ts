@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { serviceAnswer as answer, heldFetch, stubFetch, testApp } from '../testing';
-import { dataRegion } from './dataRegion';
 import {
   choiceOf,
   context,
@@ -13,7 +12,8 @@ import {
   SAVED,
   SAVED_STORE,
   useRegionPage,
-} from './dataRegion.harness';
+} from '../testing/regionPage';
+import { dataRegion } from './dataRegion';
 
 // Answers that come late or out of turn: for a choice no longer current, for a
 // region no longer on screen, and of overlapping runs on one region.

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { fieldValue, listOfRecords } from '../arbitraries';
+import { fieldValue, listOfRecords } from '../testing/arbitraries';
 import { asText, eachRecord, listOf, textField, textsField } from './fields';
 import { html, TemplateValueError } from './html';
 

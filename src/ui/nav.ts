@@ -128,11 +128,11 @@ export function mountScreen(
   nameChildSentFor(body, host.childName);
   place(root);
   // A screen's loaders never reject; this only tells a caller when they are done.
-  return { root, opened: Promise.resolve(def.open?.(screenContext(body, params, host))) };
+  return { root, opened: Promise.resolve(def.open?.(contextOf(body, params, host))) };
 }
 
 /** What a screen's pieces are given to work in: their root, the opening link's parameters, the run's values. */
-export function screenContext(
+export function contextOf(
   root: HTMLElement,
   params: ScreenParams,
   host: Pick<ScreenHost, 'run' | 'setUserPhoto'>,

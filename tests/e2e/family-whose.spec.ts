@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
+import { addChild, dashboard, expectShown, openPanel } from './family';
 import {
   BROTHER,
   backToDashboard,
   expect,
   openFromMenu,
+  restart,
   STAFF,
   STUDENT,
   signIn,
-  splashReady,
   startApp,
   startSignedIn,
   stored,
@@ -19,25 +20,6 @@ import {
 // alone, and "Logout" empties the store. With several children signed in, every
 // screen names the child shown, the forms name the child they send for, and
 // "Logout" asks first, naming the child it signs out.
-
-const dashboard = (page: Page) => page.locator('.page-stuindex:not([hidden])');
-
-async function openPanel(page: Page) {
-  await dashboard(page).locator('.dash-view [data-action="open-panel"]').click();
-  await expect(page.locator('#sidePanel')).toBeVisible();
-}
-
-async function expectShown(page: Page, name: string) {
-  await expect(dashboard(page).locator('#lblusrName')).toHaveText(name);
-  await expect(dashboard(page).locator('.dash-view')).toBeVisible();
-}
-
-/** Starts the app again, as the user would after closing it. */
-async function restart(page: Page) {
-  await page.reload();
-  await splashReady(page);
-  await page.clock.runFor(6000);
-}
 
 async function refusedAsStaff(page: Page) {
   await signIn(page, STAFF);
@@ -68,7 +50,7 @@ test.describe('a refused staff account', () => {
 
     await page.clock.resume();
     await signIn(page, STUDENT);
-    await expectShown(page, STUDENT.name);
+    await expectShown(page, STUDENT);
     const keys = await stored(page);
     expect(Object.keys(keys).filter((key) => key.startsWith('child:'))).toEqual([]);
     expect([keys.loginId, keys.UserType, keys.UserName]).toEqual([STUDENT.id, '0', STUDENT.name]);
@@ -99,10 +81,7 @@ test.describe('several children on one phone', () => {
     await expect(sentFor(page)).toBeHidden();
     await backToDashboard(page);
 
-    await openPanel(page);
-    await page.locator('[data-action="add-child"]').click();
-    await signIn(page, BROTHER);
-    await expectShown(page, BROTHER.name);
+    await addChild(page, BROTHER);
     await expect(dashboard(page).locator('.topbar-child')).toHaveText('Sami');
 
     for (const screen of ['stuleaveapply', 'stufeedback', 'stucomplaint']) {
@@ -124,10 +103,7 @@ test.describe('several children on one phone', () => {
     phone: page,
   }) => {
     await startSignedIn(page);
-    await openPanel(page);
-    await page.locator('[data-action="add-child"]').click();
-    await signIn(page, BROTHER);
-    await expectShown(page, BROTHER.name);
+    await addChild(page, BROTHER);
 
     await openPanel(page);
     await page.locator('#sidePanel [data-action="logout"]').click();
@@ -137,13 +113,13 @@ test.describe('several children on one phone', () => {
     await expect(question).toContainText('Sami');
     await question.getByRole('button', { name: 'إلغاء' }).click();
     await expect(question).toBeHidden();
-    await expectShown(page, BROTHER.name);
+    await expectShown(page, BROTHER);
     expect((await stored(page))['child:1001:loginId']).toBe(STUDENT.id);
 
     await openPanel(page);
     await page.locator('#sidePanel [data-action="logout"]').click();
     await question.getByRole('button', { name: 'تسجيل الخروج' }).click();
-    await expectShown(page, STUDENT.name);
+    await expectShown(page, STUDENT);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     // One child left: nothing names her, and "Logout" no longer asks.
     await expect(dashboard(page).locator('.topbar-child')).toHaveCount(0);

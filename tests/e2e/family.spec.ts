@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import { addChild, expectShown, greeting, openPanel, switchTo } from './family';
 import {
   BROTHER,
   expect,
   goOffline,
   openFromMenu,
+  restart,
   STUDENT,
-  signIn,
   startSignedIn,
   stored,
   test,
@@ -16,35 +17,6 @@ import { posted, tapNotification } from './notifications';
 // her brother Sami (1003, Grade 4 C, Arabic), each with their own homework,
 // attendance and notifications. A child is added through the sign-in shown over the
 // dashboard, and a tap in the side panel switches between them, online and offline.
-
-type Child = { id: string; password: string; name: string };
-
-const greeting = (page: Page) => page.locator('.page-stuindex:not([hidden]) #lblusrName');
-
-async function expectShown(page: Page, child: Child) {
-  await expect(greeting(page)).toHaveText(child.name);
-  await expect(page.locator('.page-stuindex:not([hidden]) .dash-view')).toBeVisible();
-}
-
-async function openPanel(page: Page) {
-  await page.locator('.dash-view [data-action="open-panel"]').click();
-  await expect(page.locator('#sidePanel')).toBeVisible();
-}
-
-async function addChild(page: Page, child: Child) {
-  await openPanel(page);
-  await page.locator('[data-action="add-child"]').click();
-  await expect(page.locator('#txtUserName')).toBeVisible();
-  await expect(page.locator('.page-stuindex')).toBeHidden();
-  await signIn(page, child);
-  await expectShown(page, child);
-}
-
-async function switchTo(page: Page, child: Child) {
-  await openPanel(page);
-  await page.locator('#sidePanel button.family-child', { hasText: child.name }).click();
-  await expectShown(page, child);
-}
 
 /** What a screen's region shows once loaded (or restored), read from the dashboard. */
 async function regionOf(page: Page, screen: string, region: string): Promise<string> {
@@ -166,9 +138,7 @@ test.describe('a family on one phone', () => {
     await expect(page.locator('#divStudentHomeworkDetails')).toContainText('ألغاز العطلة');
 
     // At the next online start both children's items come, each named.
-    await page.reload();
-    await page.locator('.page-first[data-ready]').waitFor();
-    await page.clock.runFor(6000);
+    await restart(page);
     await expectShown(page, BROTHER);
     await expect.poll(async () => (await posted(page)).map((n) => n.title)).toContain('Maya: Mathematics');
     const again = (await posted(page)).map((n) => n.title);

@@ -60,6 +60,13 @@ export async function startApp(page: Page) {
   await page.clock.resume();
 }
 
+/** Starts the app again, as the user would after closing it: the splash and its six ticks. */
+export async function restart(page: Page) {
+  await page.reload();
+  await splashReady(page);
+  await page.clock.runFor(6000);
+}
+
 export async function signIn(page: Page, user: { id: string; password: string }) {
   await page.locator('#txtUserName').fill(user.id);
   await page.locator('#txtPassword').fill(user.password);

@@ -1,6 +1,7 @@
 import {
   API,
   expect,
+  restart,
   STAFF,
   STUDENT,
   seedStore,
@@ -47,9 +48,7 @@ test.describe('start-up and sign-in', () => {
     });
     expect(JSON.stringify(session)).not.toContain(STUDENT.password);
 
-    await page.reload();
-    await splashReady(page);
-    await page.clock.runFor(6000);
+    await restart(page);
     await expect(page.locator('.page-stuindex')).toBeVisible();
   });
 

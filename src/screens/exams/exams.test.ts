@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
-import { byId, heldFetch, openScreen, serviceAnswer, stubFetch, testApp } from '../../testing';
+import { byId, heldFetch, openScreen, serviceAnswer, settle, stubFetch, testApp } from '../../testing';
 import type { ScreenDef } from '../../ui/screen';
 import { examResultScreen } from './result';
 import { examScheduleScreen } from './schedule';
@@ -218,7 +218,7 @@ describe.each(TWINS)('$screen.id', (twin) => {
       waiting[1]?.(twin.answer('15'));
       await vi.waitFor(() => expect(shown(twin)).toBe('Paper of 15'));
       waiting[0]?.(twin.answer('12'));
-      await new Promise((r) => setTimeout(r));
+      await settle();
       expect(shown(twin)).toBe('Paper of 15');
       expect(app.store.get(twin.key)).toContain('Paper of 15');
     });
@@ -229,7 +229,7 @@ describe.each(TWINS)('$screen.id', (twin) => {
       app.phone.online = false;
       pick(twin, '12');
       pick(twin, '0');
-      await new Promise((r) => setTimeout(r));
+      await settle();
       expect(byId(twin.region).querySelectorAll('table')).toHaveLength(1);
       expect(shown(twin)).toBe('Paper of 15');
     });

@@ -1,6 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
-import { heldFetch, openScreen, serviceAnswer, stubFetch, TEST_PHOTO_BASE, testApp } from '../../testing';
+import {
+  heldFetch,
+  openScreen,
+  serviceAnswer,
+  settle,
+  stubFetch,
+  TEST_PHOTO_BASE,
+  testApp,
+} from '../../testing';
 import { albumScreen } from './albums';
 import { photoScreen } from './photos';
 import type { SizedPhoto, ViewerAlbum } from './sequence';
@@ -207,7 +215,7 @@ describe('tapping a photo', () => {
     photoButton(1).click();
     document.body.replaceChildren();
     waiting[0]?.(serviceAnswer(1, photos(2, 3)));
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(viewer.opened).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
-import { heldFetch, openScreen, serviceAnswer, stubFetch, testApp } from '../../testing';
+import { heldFetch, openScreen, serviceAnswer, settle, stubFetch, testApp } from '../../testing';
 import { homeworkScreen } from './homework';
 
 const app = testApp();
@@ -145,7 +145,7 @@ describe('picking another day', () => {
     const spy = service(() => latest('22-12-2026'));
     await openScreen(homeworkScreen);
     field().value = '2026-12-01';
-    await new Promise((r) => setTimeout(r));
+    await settle();
     expect(spy).toHaveBeenCalledTimes(2);
     pick('2026-12-03');
     await vi.waitFor(() =>
@@ -164,7 +164,7 @@ describe('picking another day', () => {
     waiting[1]?.(day('2026-12-03', 'Second'));
     await vi.waitFor(() => expect(subjects()).toEqual(['Second']));
     waiting[0]?.(day('2026-12-01', 'First'));
-    await new Promise((r) => setTimeout(r));
+    await settle();
     expect(subjects()).toEqual(['Second']);
     expect(app.store.get('sdivHomework')).toBe(region().innerHTML);
   });
@@ -184,7 +184,7 @@ describe('picking another day', () => {
     await openScreen(homeworkScreen);
     pick('2026-12-01');
     pick('2026-12-03');
-    await new Promise((r) => setTimeout(r));
+    await settle();
     expect(region().innerHTML).toBe('<p>kept</p>');
   });
 });

@@ -1,16 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { startDashboardRun } from '../../core/session';
 import { settings } from '../../core/settings';
 import {
   byId,
   heldFetch,
   openScreen,
+  screenContext,
   serviceAnswer,
   stubFetch,
   TEST_PHOTO_BASE,
   testApp,
 } from '../../testing';
-import { screenContext } from '../../ui/nav';
 import { profile, profileScreen } from './profile';
 
 const app = testApp();
@@ -171,7 +170,7 @@ describe('the profile loader without a profile screen open (the dashboard’s st
   it('sends its request, and its answer fills nothing and keeps nothing', async () => {
     const spy = stubFetch(() => answer(record('Maya Haddad')));
     const root = document.createElement('div');
-    await profile.load(screenContext(root, {}, { run: startDashboardRun('1001'), setUserPhoto: () => {} }));
+    await profile.load({ ...screenContext(), root });
     expect(spy).toHaveBeenCalledTimes(1);
     expect(kept()).toEqual([undefined, undefined, undefined, undefined, undefined, undefined, undefined]);
   });

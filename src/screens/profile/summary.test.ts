@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startDashboardRun } from '../../core/session';
 import { settings } from '../../core/settings';
-import { serviceAnswer, stubFetch, testApp } from '../../testing';
-import { screenContext } from '../../ui/nav';
+import { screenContext, serviceAnswer, stubFetch, testApp } from '../../testing';
 import { profileSummary } from './summary';
 
 const app = testApp();
@@ -34,8 +32,7 @@ const FULL = {
 let root: HTMLElement;
 const texts = () => LABELS.map((id) => root.querySelector(`#${id}`)?.textContent);
 const kept = () => KEYS.map((key) => app.store.get(key));
-const load = () =>
-  profileSummary.load(screenContext(root, {}, { run: startDashboardRun('1001'), setUserPhoto: () => {} }));
+const load = () => profileSummary.load({ ...screenContext(), root });
 
 /** The popup's five labels, empty, as the dashboard lays them out. */
 function labels(): HTMLElement {

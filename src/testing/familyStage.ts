@@ -1,41 +1,14 @@
-// For the family tests (family.test.ts): two children signed in on one phone, Maya
-// shown and Sami parked, and the app's own top screens on the stage with readers
-// for what they show. The test file starts its fake app with FAMILY_STORE (from
-// testApp) and calls useFamilyStage().
+// For the family tests (family.test.ts, familyShown.test.ts): the app's own top
+// screens on the stage, a school answering each child with content of its own, and
+// readers for what the screens show. The test file starts its fake app with
+// FAMILY_STORE (family.ts: Maya shown, Sami parked) and calls useFamilyStage().
 
 import { beforeEach, expect, vi } from 'vitest';
-import { parkedKey } from '../core/keys';
 import { stuindex } from '../dashboard/dashboard';
-import { type Answer, answering, fakeService, serviceAnswer } from '../testing';
+import { login } from '../shell/login';
+import { home } from '../shell/routing';
 import { currentTopScreen, registerTopScreen, showTop } from '../ui/stage';
-import { login } from './login';
-import { home } from './routing';
-
-export const MAYA = {
-  loginId: '1001',
-  UserType: '0',
-  PhotoFile: '../Uploads/Student/1001.svg',
-  UserName: 'Maya Haddad',
-  Language: '0',
-  sdivCircular: '<p>Maya’s saved circulars</p>',
-};
-export const SAMI = {
-  loginId: '1003',
-  UserType: '0',
-  PhotoFile: 'null',
-  UserName: 'Sami Haddad',
-  Language: '1',
-  sdivCircular: '<p>Sami’s saved circulars</p>',
-};
-/** A child's keys as they are kept while another child is shown. */
-export const parked = (child: Record<string, string>) =>
-  Object.fromEntries(
-    Object.entries(child).map(([key, value]) => [parkedKey(child.loginId ?? '', key as 'loginId'), value]),
-  );
-export const DEVICE = { ApiURL: 'https://school.example/tallowgate/api.asmx/', NetCheck: '1' };
-
-/** The phone's store at the start of each test: Maya shown, Sami parked. */
-export const FAMILY_STORE = { ...DEVICE, ...MAYA, ...parked(SAMI) };
+import { type Answer, answering, fakeService, serviceAnswer } from '.';
 
 /** The student a request is about, by whichever key its endpoint names them with. */
 export const idOf = (url: URL) =>
@@ -47,8 +20,6 @@ export const idOf = (url: URL) =>
 export const $ = <T extends HTMLElement = HTMLElement>(selector: string) =>
   document.querySelector<T>(selector);
 export const click = (selector: string) => ($(selector) as HTMLElement).click();
-/** Lets every answer of the service be handled. */
-export const quiet = () => new Promise((resolve) => setTimeout(resolve, 20));
 export const greeting = () => $('#lblusrName')?.textContent;
 
 /** Waits until the dashboard of this child is up and its start has run. */

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 // Shared set-up for unit tests: a fake phone, a fresh LocalStore over it, the
-// service's answers, a fetch stub, and screens mounted as the navigation mounts them.
-import { installStore, LocalStore } from './core/localStore';
-import { type DashboardRun, startDashboardRun } from './core/session';
-import { overrideSettings, settings } from './core/settings';
-import { installPlatform } from './platform';
-import { type FakePlatform, fakePlatform } from './platform/fake';
-import type { EndpointName } from './service/endpoints';
-import type { SafeHtml } from './ui/html';
-import { mountScreen } from './ui/nav';
-import type { ScreenDef, ScreenParams } from './ui/screen';
+// service's answers, the one fetch fake, screens mounted as the navigation mounts them
+// or handed their context directly, and the one way to wait (settle.ts).
+import { installStore, LocalStore } from '../core/localStore';
+import { type DashboardRun, startDashboardRun } from '../core/session';
+import { overrideSettings, settings } from '../core/settings';
+import { installPlatform } from '../platform';
+import { type FakePlatform, fakePlatform } from '../platform/fake';
+import type { EndpointName } from '../service/endpoints';
+import type { SafeHtml } from '../ui/html';
+import { mountScreen } from '../ui/nav';
+import type { ScreenContext, ScreenDef, ScreenParams } from '../ui/screen';
 
 export interface FakeApp {
   phone: FakePlatform;
@@ -35,9 +36,12 @@ export function serviceAnswer(status: unknown, data: unknown): Response {
   return new Response(envelope(status, data));
 }
 
-/** Replaces fetch with one that answers every request through `respond`; the spy records the addresses. */
-export function stubFetch(respond: (url: string, init?: RequestInit) => Response | Promise<Response>) {
-  const spy = vi.fn(async (url: string, init?: RequestInit) => respond(url, init));
+/**
+ * Replaces fetch with one that answers every request through `respond`; the spy records
+ * each address and its options (the app's client always gives both).
+ */
+export function stubFetch(respond: (url: string, init: RequestInit) => Response | Promise<Response>) {
+  const spy = vi.fn(async (url: string, init: RequestInit) => respond(url, init));
   vi.stubGlobal('fetch', spy);
   return spy;
 }
@@ -80,6 +84,20 @@ export async function openScreen(
   );
   await opened;
   return { element: root, root: root.querySelector('main') as HTMLElement, run };
+}
+
+/**
+ * What a screen is handed when it opens, for a loader run without the navigation: the
+ * page's body as its root, and the run of student 1001 unless another is given.
+ */
+export function screenContext(params: ScreenParams = {}, run = startDashboardRun('1001')): ScreenContext {
+  return {
+    root: document.body,
+    params,
+    userId: run.userId,
+    photoBase: run.photoBase,
+    setUserPhoto: () => {},
+  };
 }
 
 /** The photo base the unit tests build picture addresses from. */
@@ -195,8 +213,7 @@ export function heldAnswer(response: () => Response) {
   return { held, release: () => waiting.shift()?.(), waiting: () => waiting.length };
 }
 
-/** Lets every answer already given be handled, and what it starts in turn. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+export { settle } from './settle';
 
 /** The element of the page with this id (the test knows it is there, and of which kind). */
 export const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;

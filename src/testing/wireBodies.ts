@@ -1,4 +1,4 @@
-import type { WireCase } from './wire.cases';
+import type { WireCase } from './wireCases';
 
 // Every POST endpoint with the exact body the service must receive: the keys in
 // order, every value a JSON string, escaped as JSON requires.

@@ -1,4 +1,4 @@
-import type { EndpointName } from './endpoints';
+import type { EndpointName } from '../service/endpoints';
 
 // Built against this base; the addresses in the tables start with it.
 export const BASE = 'https://school.example/tallowgate/api.asmx/';

@@ -7,13 +7,14 @@ import { beforeEach } from 'vitest';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import type { FallbackReason } from '../service/loader';
 import { photoFromBase } from '../service/photo';
-import { type ChoiceSpec, dataRegion, type RegionSpec } from './dataRegion';
-import { picture } from './fields';
-import { html, type SafeHtml, TemplateValueError } from './html';
-import { setLang } from './i18n';
-import { PLACEHOLDERS } from './pictures';
-import type { ScreenContext } from './screen';
-import { SAVED as SAVED_LINE } from './statusTexts';
+import { type ChoiceSpec, dataRegion, type RegionSpec } from '../ui/dataRegion';
+import { picture } from '../ui/fields';
+import { html, type SafeHtml, TemplateValueError } from '../ui/html';
+import { setLang } from '../ui/i18n';
+import { PLACEHOLDERS } from '../ui/pictures';
+import type { ScreenContext, ScreenParams } from '../ui/screen';
+import { SAVED as SAVED_LINE } from '../ui/statusTexts';
+import { screenContext } from '.';
 
 export const SAVED = '<p>saved</p>';
 export const ON_SCREEN = '<p>on screen</p>';
@@ -60,15 +61,8 @@ export function useRegionPage(): void {
   });
 }
 
-export function context(params: ScreenContext['params'] = {}): ScreenContext {
-  return {
-    root: document.body,
-    params,
-    userId: run.userId,
-    photoBase: run.photoBase,
-    setUserPhoto: () => {},
-  };
-}
+/** What the region's screen is handed, in the current test's run. */
+export const context = (params: ScreenParams = {}): ScreenContext => screenContext(params, run);
 
 /** Loads the region once, with the test's changes to its declaration and the screen's parameters. */
 export function load(extra: Partial<RegionSpec<'studentcalendarlist'>> = {}, params = {}): Promise<void> {
