@@ -162,7 +162,7 @@ export async function runScreenLoader<E extends EndpointName>(config: LoaderConf
     const asked = await askService(config.request, readWith(readStandard));
     if (config.isCurrent && !config.isCurrent()) return;
     fills =
-      asked.kind === 'answer' ? handleAnswer(config, asked.value) : showSnapshots(config.parts, 'failed');
+      asked.kind === 'answer' ? handleAnswer(config, asked.value) : showSnapshots(config.parts, asked.kind);
   } catch {
     // Ends the handling of this answer in silence; what was done stays done.
   } finally {
