@@ -14,7 +14,7 @@ export function actionAttribute(name: ActionName): SafeHtml {
 }
 
 /** The tapped control inside `root` that carries an action, if any. */
-export function actionTarget(root: HTMLElement, event: Event): HTMLElement | undefined {
+function actionTarget(root: HTMLElement, event: Event): HTMLElement | undefined {
   const target = (event.target as Element | null)?.closest?.<HTMLElement>('[data-action]');
   return target && root.contains(target) ? target : undefined;
 }

@@ -12,7 +12,7 @@ import { busyControl, oneAtATime } from './oneAtATime';
 // done, and nothing else changes, so the form keeps what the user entered.
 
 /** The alert of a form or a cancel link tapped while the phone is offline. */
-export const CONNECTION_ALERT = { text: 'Internet Connection', title: 'Required' } as const;
+const CONNECTION_ALERT = { text: 'Internet Connection', title: 'Required' } as const;
 
 /** True when the phone is online; offline it says so in an alert and gives false. */
 export function connectedOrAlert(): boolean {

@@ -107,4 +107,3 @@ export const LIST_NOT_LOADED = {
   employees: { en: 'The employees could not be loaded.', ar: 'تعذّر تحميل قائمة الموظفين.' },
   leaveReasons: { en: 'The leave reasons could not be loaded.', ar: 'تعذّر تحميل أسباب الإجازة.' },
 } as const satisfies Record<string, Bilingual>;
-export type ListName = keyof typeof LIST_NOT_LOADED;
