@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHILD_KEYS, PARKED_PREFIX, parkedKey } from '../core/keys';
 import { openScreen, stubFetch, testApp } from '../testing';
-import { SCREENS } from './catalogue';
+import { CATALOGUE } from './catalogue';
 
 // The screens read only the child shown: whatever another child signed in on the
 // phone has kept (its session, its Snapshots and their times) is never read by any
@@ -9,6 +9,9 @@ import { SCREENS } from './catalogue';
 
 const MAYA = { loginId: '1001', UserType: '0', UserName: 'Maya Haddad', Language: '0' };
 const SAMI = Object.fromEntries(CHILD_KEYS.map((key) => [parkedKey('1003', key), `<p>PARKED ${key}</p>`]));
+
+/** Every screen's declaration, its topic's code loaded as the dashboard loads it. */
+const SCREENS = await Promise.all([...CATALOGUE.values()].map((screen) => screen.load()));
 
 const app = testApp({ ...MAYA, ...SAMI, [parkedKey('1003', 'loginId')]: '1003' });
 

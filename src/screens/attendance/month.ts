@@ -2,8 +2,8 @@ import './attendance.css';
 import { dataRegion } from '../../ui/dataRegion';
 import type { Entry } from '../../ui/fields';
 import { declareScreen } from '../../ui/screenPieces';
+import { ATTENDANCE_MONTH } from './heads';
 import { attendanceMonthTemplate } from './monthTemplate';
-import { ATTENDANCE_TITLE } from './summary';
 import { monthTitle } from './summaryTemplate';
 
 // The days of one month, opened by "Click to View" on the summary with the month's
@@ -29,7 +29,4 @@ export const attendanceMonth = dataRegion({
   },
 });
 
-export const attendanceMonthScreen = declareScreen(
-  { id: 'stuattendancedetails', page: 'studentattendancedetails', title: ATTENDANCE_TITLE },
-  attendanceMonth,
-);
+export const attendanceMonthScreen = declareScreen(ATTENDANCE_MONTH, attendanceMonth);

@@ -1,11 +1,10 @@
 import './attendance.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
+import { ATTENDANCE } from './heads';
 import { attendanceTemplate } from './summaryTemplate';
 
 // The attendance summary, opened from the dashboard menu entry "Attendance".
-
-export const ATTENDANCE_TITLE = { en: 'Attendance', ar: 'الحضور' };
 
 export const attendanceSummary = dataRegion({
   id: 'divStudentAttendance',
@@ -14,7 +13,4 @@ export const attendanceSummary = dataRegion({
   snapshotKey: 'sdivattendance',
 });
 
-export const attendanceScreen = declareScreen(
-  { id: 'stuattendance', page: 'studentattendance', title: ATTENDANCE_TITLE },
-  attendanceSummary,
-);
+export const attendanceScreen = declareScreen(ATTENDANCE, attendanceSummary);

@@ -2,6 +2,7 @@ import { photoFromBase } from '../../service/photo';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
 import { calendarTemplate } from './calendarTemplate';
+import { CALENDAR } from './heads';
 
 // The school calendar, opened from the dashboard menu entry "Calendar" and from the
 // inbox. The calendar is the school's, so the request carries no student id.
@@ -14,7 +15,4 @@ export const calendarList = dataRegion({
   snapshotKey: 'sdivCalendarList',
 });
 
-export const calendarScreen = declareScreen(
-  { id: 'stucalendar', page: 'studentcalendar', title: { en: 'Calendar', ar: 'التقويم' } },
-  calendarList,
-);
+export const calendarScreen = declareScreen(CALENDAR, calendarList);

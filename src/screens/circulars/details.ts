@@ -3,7 +3,7 @@ import { dataRegion } from '../../ui/dataRegion';
 import { firstText } from '../../ui/fields';
 import { declareScreen } from '../../ui/screenPieces';
 import { circularDetailsTemplate } from './detailsTemplate';
-import { CIRCULAR_TITLE } from './list';
+import { CIRCULAR_DETAILS } from './heads';
 
 // One circular in full, opened from the circular list or the inbox with its `cirId`.
 // One Snapshot serves every circular: offline it shows the circular loaded last,
@@ -25,7 +25,4 @@ export const circularDetails = dataRegion({
   },
 });
 
-export const circularDetailsScreen = declareScreen(
-  { id: 'stucirculardetails', page: 'studentcirculardetails', title: CIRCULAR_TITLE },
-  circularDetails,
-);
+export const circularDetailsScreen = declareScreen(CIRCULAR_DETAILS, circularDetails);

@@ -3,7 +3,7 @@ import { chooserStep, regionWithChooser } from '../../ui/chooser';
 import type { ChoiceSpec, DataRegion } from '../../ui/dataRegion';
 import { eachMainRecord, firstRecord, listOf, textOrEmpty } from '../../ui/fields';
 import { html } from '../../ui/html';
-import type { ScreenDef } from '../../ui/screen';
+import type { ScreenDef, ScreenHead } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
 import type { SavedOf } from '../../ui/statusTexts';
 
@@ -14,7 +14,7 @@ import type { SavedOf } from '../../ui/statusTexts';
 // usable answer, the region shows the exam kept last.
 
 export interface ExamScreenSpec {
-  readonly screen: Pick<ScreenDef, 'id' | 'page' | 'title'>;
+  readonly screen: ScreenHead;
   readonly selectId: string;
   /** The `getBy` of `examschedulelist` that lists the exams offered. */
   readonly offeredBy: number;

@@ -6,7 +6,7 @@ import { html } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
 import { busyControl, oneAtATime } from '../../ui/oneAtATime';
 import { declareScreen, type ScreenPiece } from '../../ui/screenPieces';
-import { GALLERY_TITLE } from './albums';
+import { PHOTOS } from './heads';
 import { applyLayout, isGridLayout, layoutButtons, shownLayout } from './layouts';
 import { openPhotoBrowser } from './photoBrowser';
 import { photoGridTemplate } from './photoTemplate';
@@ -58,8 +58,4 @@ const gridControls: ScreenPiece = {
   },
 };
 
-export const photoScreen = declareScreen(
-  { id: 'stugalleryimage', page: 'studentgallery', title: GALLERY_TITLE },
-  gridControls,
-  photoGrid,
-);
+export const photoScreen = declareScreen(PHOTOS, gridControls, photoGrid);

@@ -4,7 +4,7 @@ import { firstText } from '../../ui/fields';
 import { html } from '../../ui/html';
 import { declareScreen, layoutPiece } from '../../ui/screenPieces';
 import { homeworkDetailsTemplate } from './detailsTemplate';
-import { HOMEWORK_TITLE } from './homework';
+import { HOMEWORK_DETAILS } from './heads';
 
 // One homework entry in full, opened from the inbox with its `homeworkid`. One
 // Snapshot serves every entry: offline it shows the entry loaded last, and says
@@ -35,7 +35,7 @@ export const homeworkDetails = dataRegion({
 });
 
 export const homeworkDetailsScreen = declareScreen(
-  { id: 'stuhomeworkdetails', page: 'studenthomeworkdetails', title: HOMEWORK_TITLE },
+  HOMEWORK_DETAILS,
   homeworkDetails,
   layoutPiece(
     () =>

@@ -1,6 +1,7 @@
 import './records.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
+import { HEALTH } from './heads';
 import { healthTemplate } from './healthTemplate';
 
 // The student's health details, from the dashboard menu entry "Health".
@@ -12,7 +13,4 @@ export const health = dataRegion({
   snapshotKey: 'sdivHealth',
 });
 
-export const healthScreen = declareScreen(
-  { id: 'stuhealth', page: 'studenthealth', title: { en: 'Health Info', ar: 'المعلومات الصحية' } },
-  health,
-);
+export const healthScreen = declareScreen(HEALTH, health);

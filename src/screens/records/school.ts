@@ -1,6 +1,7 @@
 import './records.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
+import { SCHOOL } from './heads';
 import { schoolTemplate } from './schoolTemplate';
 
 // The school's contact details with its map, from the location icon of the
@@ -13,7 +14,4 @@ export const school = dataRegion({
   snapshotKey: 'sdivschoollist',
 });
 
-export const schoolScreen = declareScreen(
-  { id: 'stucontactus', page: 'studentcontactus', title: { en: 'Contact Us', ar: 'اتصل بنا' } },
-  school,
-);
+export const schoolScreen = declareScreen(SCHOOL, school);

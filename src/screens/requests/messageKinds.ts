@@ -2,7 +2,8 @@ import type { ActionName } from '../../core/actions';
 import type { SnapshotKey } from '../../core/keys';
 import { type Asked, sendPost } from '../../service/request';
 import type { Bilingual } from '../../ui/i18n';
-import type { ScreenDef } from '../../ui/screen';
+import type { ScreenHead } from '../../ui/screen';
+import { COMPLAINT_SCREEN, FEEDBACK_SCREEN } from './heads';
 import type { StaffPickerIds } from './staffPicker';
 
 // Feedback and complaints are twins: the same form, list and cancelling, each with
@@ -28,7 +29,7 @@ export interface MessageFields {
 }
 
 export interface MessageKind {
-  readonly screen: Pick<ScreenDef, 'id' | 'page' | 'title'>;
+  readonly screen: ScreenHead;
   readonly tabs: readonly [form: Bilingual, list: Bilingual];
   readonly picker: StaffPickerIds;
   readonly subjectId: string;
@@ -48,7 +49,7 @@ export interface MessageKind {
 }
 
 export const FEEDBACK: MessageKind = {
-  screen: { id: 'stufeedback', page: 'studentfeedback', title: { en: 'FeedBack', ar: 'الملاحظات' } },
+  screen: FEEDBACK_SCREEN,
   tabs: [
     { en: 'Feedback Form', ar: 'نموذج الملاحظات' },
     { en: 'Feedback List', ar: 'قائمة الملاحظات' },
@@ -78,7 +79,7 @@ export const FEEDBACK: MessageKind = {
 };
 
 export const COMPLAINT: MessageKind = {
-  screen: { id: 'stucomplaint', page: 'studentcomplaint', title: { en: 'Complaint', ar: 'شكوى' } },
+  screen: COMPLAINT_SCREEN,
   tabs: [
     { en: 'Complaint Form', ar: 'نموذج الشكوى' },
     { en: 'Complaint List', ar: 'قائمة الشكاوى' },

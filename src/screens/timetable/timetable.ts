@@ -1,6 +1,7 @@
 import './timetable.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
+import { TIMETABLE } from './heads';
 import { timetableTemplate } from './timetableTemplate';
 
 // The class's weekly time table, opened from the dashboard menu entry "Time Table".
@@ -14,7 +15,4 @@ export const timetable = dataRegion({
   snapshotKey: 'sdivtimetable',
 });
 
-export const timetableScreen = declareScreen(
-  { id: 'stutimetable', page: 'studenttimetable', title: { en: 'Time Table', ar: 'الجدول الدراسي' } },
-  timetable,
-);
+export const timetableScreen = declareScreen(TIMETABLE, timetable);
