@@ -1,4 +1,5 @@
 import { installStore, LocalStore } from './core/localStore';
+import { routeForSession } from './core/session';
 import { installPlatform } from './platform';
 import { capacitorPlatform } from './platform/capacitor';
 import { first } from './shell/first';
@@ -9,7 +10,8 @@ import { registerTopScreen, showTop } from './ui/stage';
 
 // Boot: install the phone's facilities, load the LocalStore into memory, then take
 // over the splash (already painted from the page itself) and start its wait. The
-// sign-in and the dashboard load as separate chunks, fetched while the splash waits.
+// sign-in and the dashboard load as separate chunks; the one the stored session leads
+// to is fetched while the splash waits (the other loads when it is first shown).
 
 const loadLogin = () => import('./shell/login').then((m) => m.login);
 const loadDashboard = () => import('./dashboard/dashboard').then((m) => m.stuindex);
@@ -26,10 +28,7 @@ export async function boot(): Promise<void> {
   registerTopScreen('login', loadLogin);
   registerTopScreen('stuindex', loadDashboard);
   await showTop('first');
-  const prefetch = () => {
-    void loadLogin();
-    void loadDashboard();
-  };
+  const prefetch = () => void (routeForSession() === 'stuindex' ? loadDashboard() : loadLogin());
   if ('requestIdleCallback' in window) requestIdleCallback(prefetch, { timeout: 2000 });
   else setTimeout(prefetch, 500);
 }
