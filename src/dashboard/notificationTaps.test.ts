@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { NotificationExtra } from '../platform/types';
-import { dashboardStarted, serviceAnswer, stubFetch, testApp } from '../testing';
+import { dashboardStarted, serviceAnswer, settle, stubFetch, testApp } from '../testing';
 import { loadEveryScreen } from './catalogue';
 import { stuindex } from './dashboard';
 
@@ -52,7 +52,8 @@ describe('a tap on a notification', () => {
     await loadDashboard();
     app.phone.tapNotification(extra);
     expect(shown()).toEqual({ view });
-    if (request) expect(spy.mock.calls.some(([url]) => String(url).includes(request))).toBe(true);
+    // Its requests go out once the frame showing it is painted.
+    if (request) await settle(() => spy.mock.calls.some(([url]) => String(url).includes(request)));
   });
 
   it('opens on top of whatever screen is showing, closing an open panel', async () => {

@@ -1,4 +1,6 @@
+import { holdRequestsUntil } from '../service/client';
 import { nameChildSentFor } from './childShown';
+import { afterPaint } from './frames';
 import { screenHeader } from './header';
 import { latestTurns } from './latest';
 import type { LazyScreen } from './lazyScreens';
@@ -128,6 +130,8 @@ export class Navigator {
       );
       return;
     }
+    // The screen's requests are sent once the frame showing it is painted.
+    holdRequestsUntil(new Promise<void>((painted) => afterPaint(painted)));
     const shown = mountScreen(def, params, this.options.screenHost, (root) =>
       this.options.host.replaceChildren(root),
     );
