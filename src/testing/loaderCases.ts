@@ -1,8 +1,8 @@
 import fc from 'fast-check';
+import { attendanceByMonth } from '../screens/attendance/byMonth';
+import { attendanceByMonthTemplate } from '../screens/attendance/byMonthTemplate';
 import { attendanceMonth } from '../screens/attendance/month';
 import { attendanceMonthTemplate } from '../screens/attendance/monthTemplate';
-import { attendanceSummary } from '../screens/attendance/summary';
-import { attendanceTemplate } from '../screens/attendance/summaryTemplate';
 import { calendarList } from '../screens/calendar/calendar';
 import { calendarTemplate } from '../screens/calendar/calendarTemplate';
 import { circularDetails } from '../screens/circulars/details';
@@ -147,10 +147,10 @@ export const LOADERS: ReadonlyArray<Loader> = [
     ]),
   },
   {
-    region: attendanceSummary,
+    region: attendanceByMonth,
     list: 'StudentAttendanceList',
     key: 'sdivattendance',
-    template: attendanceTemplate,
+    template: attendanceByMonthTemplate,
     data: dataWith('StudentAttendanceList', [
       'AttendanceMonthName',
       'AttendanceMonthNum',
