@@ -18,7 +18,7 @@ import { showOver, type TopScreen } from '../ui/stage';
 import { onEdgeSwipe } from '../ui/swipe';
 import { setUserPicture } from '../ui/userPhoto';
 import { CATALOGUE } from './catalogue';
-import { dashboardMarkup } from './layout';
+import { dashboardMarkup } from './dashboardMarkup';
 import { bindMenuPager } from './menu';
 import { handleTap, openTappedItem, takeWaitingItem } from './notificationTaps';
 import { startDashboard } from './start';

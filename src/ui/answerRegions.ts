@@ -4,7 +4,7 @@ import { type RegionPart, runScreenLoader } from '../service/loader';
 import { noPhoto, type Photo, type PhotoRule, photoFunction } from '../service/photo';
 import type { ServiceRequest } from '../service/request';
 import { html, type SafeHtml } from './html';
-import { region } from './layout';
+import { region } from './regionElement';
 import { regionWatcher } from './regionStatus';
 import type { ScreenContext } from './screen';
 import type { ScreenPiece } from './screenPieces';

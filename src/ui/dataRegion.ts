@@ -10,7 +10,7 @@ import {
 import { noPhoto, type Photo, type PhotoRule, photoFunction } from '../service/photo';
 import type { ServiceRequest } from '../service/request';
 import type { SafeHtml } from './html';
-import { region } from './layout';
+import { region } from './regionElement';
 import { type Retry, regionWatcher } from './regionStatus';
 import type { ScreenContext, ScreenParams } from './screen';
 import type { ScreenPiece } from './screenPieces';

@@ -3,7 +3,7 @@ import { photoFromRelative } from '../../service/photo';
 import { answerRegions } from '../../ui/answerRegions';
 import { html } from '../../ui/html';
 import { t } from '../../ui/i18n';
-import { region } from '../../ui/layout';
+import { region } from '../../ui/regionElement';
 import { declareScreen } from '../../ui/screenPieces';
 import { tabStrip } from '../../ui/tabs';
 import { profileView } from './profileView';
