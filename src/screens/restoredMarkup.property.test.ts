@@ -14,9 +14,9 @@ import {
 import { TEST_PHOTO_BASE, withTestSettings } from '../testing';
 import { dataWith } from '../testing/arbitraries';
 import { LOADERS } from '../testing/loaderCases';
-import { albumListTemplate } from './gallery/albumTemplate';
+import { albumListTemplate } from './gallery/albumListTemplate';
 import { applyLayout } from './gallery/layouts';
-import { photoGridTemplate } from './gallery/photoTemplate';
+import { photoGridTemplate } from './gallery/photoGridTemplate';
 import { profileView } from './profile/profileView';
 
 // The guard on restored content against the content templates themselves: whatever

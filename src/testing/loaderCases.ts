@@ -16,7 +16,7 @@ import { examScheduleTemplate } from '../screens/exams/scheduleTemplate';
 import { homeworkDetails } from '../screens/homework/details';
 import { homeworkDetailsTemplate } from '../screens/homework/detailsTemplate';
 import { homeworkList } from '../screens/homework/homework';
-import { homeworkTemplate } from '../screens/homework/listTemplate';
+import { homeworkListTemplate } from '../screens/homework/listTemplate';
 import { desk } from '../screens/records/desk';
 import { deskTemplate } from '../screens/records/deskTemplate';
 import { fees } from '../screens/records/fees';
@@ -89,7 +89,7 @@ export const LOADERS: ReadonlyArray<Loader> = [
     region: homeworkList,
     list: 'StudentHomeworkList',
     key: 'sdivHomework',
-    template: homeworkTemplate,
+    template: homeworkListTemplate,
     data: dataWith('StudentHomeworkList', [
       'SubjectName',
       'HomeworkTitle',

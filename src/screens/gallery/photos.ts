@@ -9,7 +9,7 @@ import { declareScreen, type ScreenPiece } from '../../ui/screenPieces';
 import { GALLERY_TITLE } from './albums';
 import { applyLayout, isGridLayout, layoutButtons, shownLayout } from './layouts';
 import { openPhotoBrowser } from './photoBrowser';
-import { photoGridTemplate } from './photoTemplate';
+import { photoGridTemplate } from './photoGridTemplate';
 
 // The photos of one album, opened from an album's name with its `albumId` (and its
 // name, for the status line). The grid is kept as the Snapshot at every status-1

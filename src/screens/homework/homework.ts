@@ -7,7 +7,7 @@ import type { Bilingual } from '../../ui/i18n';
 import type { ScreenContext } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
 import { fieldDateOf, serviceDateOf } from './homeworkDate';
-import { homeworkTemplate } from './listTemplate';
+import { homeworkListTemplate } from './listTemplate';
 
 // The homework screen: the homework of the student's class on the day in the date
 // field. It opens on the day of the latest homework (a first request names it, then
@@ -28,7 +28,7 @@ export const homeworkList = dataRegion({
     endpoint: 'studenthomeworklistget',
     values: { studentid: context.userId, homeworkdate: chosenDay(context) },
   }),
-  template: homeworkTemplate,
+  template: homeworkListTemplate,
   snapshotKey: 'sdivHomework',
   // A list for a day that is no longer the one in the field is dropped unseen.
   choice: {

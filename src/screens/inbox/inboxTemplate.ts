@@ -49,6 +49,6 @@ function card(entry: Entry): SafeHtml {
   ]}</ul></section>`;
 }
 
-export function notificationsTemplate(data: object): SafeHtml {
+export function inboxTemplate(data: object): SafeHtml {
   return html`${eachRecord(notifyEntries(data), card)}`;
 }

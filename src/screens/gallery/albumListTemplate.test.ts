@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rendered } from '../../testing';
 import { TemplateValueError } from '../../ui/html';
-import { albumListTemplate, NO_ALBUMS } from './albumTemplate';
+import { albumListTemplate, NO_ALBUMS } from './albumListTemplate';
 
 const render = (list: unknown[]) => rendered(albumListTemplate({ GalleryList: list }));
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { photoAsGiven, photoFunction } from '../../service/photo';
 import { rendered } from '../../testing';
 import { PLACEHOLDERS } from '../../ui/pictures';
-import { photoGridTemplate } from './photoTemplate';
+import { photoGridTemplate } from './photoGridTemplate';
 
 const photo = photoFunction(photoAsGiven, () => 'https://photos.example');
 const render = (list: unknown[], albumId = '2') =>
