@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
 import { linkParams } from '../../ui/nav';
 import { attendanceByMonthTemplate, NO_ATTENDANCE } from './byMonthTemplate';
 
@@ -45,7 +45,7 @@ describe('attendanceByMonthTemplate', () => {
   });
 
   it('no list: throws, so the loader cannot use the answer', () => {
-    expect(() => attendanceByMonthTemplate({})).toThrow(TemplateValueError);
+    expect(() => attendanceByMonthTemplate({})).toThrow(UnreadableAnswerError);
   });
 
   it('a month with a value of the wrong kind is left out; the others show', () => {

@@ -1,8 +1,9 @@
 import './homework.css';
+import { UnreadableAnswerError } from '../../service/readers';
 import { chooserStep, regionWithChooser } from '../../ui/chooser';
 import { dataRegion } from '../../ui/dataRegion';
 import { firstRecord, listOf, textOrEmpty } from '../../ui/fields';
-import { html, TemplateValueError } from '../../ui/html';
+import { html } from '../../ui/html';
 import type { Bilingual } from '../../ui/i18n';
 import type { ScreenContext } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
@@ -50,7 +51,7 @@ const latestDay = chooserStep(
     const first = firstRecord(list);
     if (!first) {
       // Elements that are no records at all make an answer the screen cannot use.
-      if (list.length > 0) throw new TemplateValueError('no homework record in the list');
+      if (list.length > 0) throw new UnreadableAnswerError('no homework record in the list');
       return noData ? 'no-data' : 'nothing';
     }
     const day = fieldDateOf(textOrEmpty(first, 'HomeworkDateFormatted'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
 import { homeworkListTemplate, NO_HOMEWORK } from './listTemplate';
 
 const ENTRY = {
@@ -57,7 +57,7 @@ describe('homeworkListTemplate', () => {
     ['no list', {}],
     ['a list that is not a list', { StudentHomeworkList: 'Science' }],
   ])('%s: throws, so the loader cannot use the answer', (_, data) => {
-    expect(() => homeworkListTemplate(data)).toThrow(TemplateValueError);
+    expect(() => homeworkListTemplate(data)).toThrow(UnreadableAnswerError);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
 import { setLang } from '../../ui/i18n';
 import { inboxTemplate } from './inboxTemplate';
 
@@ -128,7 +128,7 @@ describe('inboxTemplate', () => {
     ['no list', {}],
     ['a list that is not a list', { NotifyServiceList: 'x' }],
   ])('%s: throws, so the loader cannot use the answer', (_, data) => {
-    expect(() => inboxTemplate(data)).toThrow(TemplateValueError);
+    expect(() => inboxTemplate(data)).toThrow(UnreadableAnswerError);
   });
 
   it('a bad record costs only itself, a bad kind list only its entry, an absent kind list nothing', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TemplateValueError } from '../../ui/html';
+import { UnreadableAnswerError } from '../../service/readers';
 import {
   ATTENDANCE_TITLE,
   attendanceChartModel,
@@ -78,7 +78,7 @@ describe('the exam chart', () => {
   it.each([[{}], [{ ExamResultList: 'Maths' }], [{ ExamResultList: null }]])(
     'an answer without a list of subjects (%j) cannot be drawn',
     (data) => {
-      expect(() => examChartModel(data)).toThrow(TemplateValueError);
+      expect(() => examChartModel(data)).toThrow(UnreadableAnswerError);
     },
   );
 });
@@ -155,7 +155,7 @@ describe('the attendance chart', () => {
   });
 
   it('no list of months: the answer cannot be drawn', () => {
-    expect(() => attendanceChartModel({})).toThrow(TemplateValueError);
+    expect(() => attendanceChartModel({})).toThrow(UnreadableAnswerError);
   });
 });
 
