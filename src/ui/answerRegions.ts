@@ -6,8 +6,7 @@ import type { ServiceRequest } from '../service/request';
 import { html, type SafeHtml } from './html';
 import { region } from './regionElement';
 import { regionWatcher } from './regionStatus';
-import type { ScreenContext } from './screen';
-import type { ScreenPiece } from './screenPieces';
+import type { ScreenContext, ScreenPiece } from './screen';
 
 // Several regions filled from one answer (the profile's photo, name and tabs; the
 // summary popup's labels), each with a Snapshot of its own. The answer is read once
@@ -23,8 +22,8 @@ export interface AnswerRegion<V> {
   readonly render: (view: V) => SafeHtml | undefined;
 }
 
-export interface AnswerRegionsSpec<E extends EndpointName, V> {
-  readonly request: (context: ScreenContext) => ServiceRequest<E>;
+/** What the regions' content is made of and how it is kept: their declaration but for the request and the layout. */
+export interface AnswerRegionsContent<V> {
   /** Reads a status-1 answer's data once for all the regions; throws on data it cannot use. */
   readonly view: (data: object, photo: Photo) => V;
   /** Whether a view's content becomes the Snapshots; always when not given. One turned down has nothing to show. */
@@ -32,13 +31,20 @@ export interface AnswerRegionsSpec<E extends EndpointName, V> {
   /** How the view's picture paths become addresses; without one no picture gets an address. */
   readonly photoRule?: PhotoRule;
   readonly regions: readonly AnswerRegion<V>[];
+}
+
+export interface AnswerRegionsSpec<E extends EndpointName, V> extends AnswerRegionsContent<V> {
+  readonly request: (context: ScreenContext) => ServiceRequest<E>;
   /** The element (a selector inside the screen) whose status line tells how the regions' load went; none without. */
   readonly statusBefore?: string;
   /** The regions' layout, when they do not simply stand one after the other. */
   readonly layout?: () => SafeHtml;
 }
 
-export interface AnswerRegions extends ScreenPiece {
+export interface AnswerRegions<V = unknown> extends ScreenPiece {
+  readonly kind: 'answer-regions';
+  /** What their content is made of, as declared. */
+  readonly content: AnswerRegionsContent<V>;
   /**
    * Asks for the answer and fills the regions found in `context.root`. With none of
    * them on screen (the dashboard's start, before the profile is opened) the answer
@@ -47,7 +53,7 @@ export interface AnswerRegions extends ScreenPiece {
   load(context: ScreenContext): Promise<void>;
 }
 
-export function answerRegions<E extends EndpointName, V>(spec: AnswerRegionsSpec<E, V>): AnswerRegions {
+export function answerRegions<E extends EndpointName, V>(spec: AnswerRegionsSpec<E, V>): AnswerRegions<V> {
   const load = (context: ScreenContext): Promise<void> => {
     const photo = spec.photoRule ? photoFunction(spec.photoRule, context.photoBase) : noPhoto;
     // Every region reads one view of the answer, built once.
@@ -83,6 +89,8 @@ export function answerRegions<E extends EndpointName, V>(spec: AnswerRegionsSpec
     return runScreenLoader({ request: spec.request(context), parts: watched });
   };
   return {
+    kind: 'answer-regions',
+    content: spec,
     layout: spec.layout ?? (() => html`${spec.regions.map((r) => region(r.id))}`),
     load,
     open: load,

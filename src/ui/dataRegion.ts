@@ -12,8 +12,7 @@ import type { ServiceRequest } from '../service/request';
 import type { SafeHtml } from './html';
 import { region } from './regionElement';
 import { type Retry, regionWatcher } from './regionStatus';
-import type { ScreenContext, ScreenParams } from './screen';
-import type { ScreenPiece } from './screenPieces';
+import type { ScreenContext, ScreenParams, ScreenPiece } from './screen';
 import type { SavedOf } from './statusTexts';
 
 // One declaration per data region: its id, its request, its template, its Snapshot
@@ -21,11 +20,10 @@ import type { SavedOf } from './statusTexts';
 // region's place in the screen's layout and its loader, so each of these is written
 // once; the region is a piece of its screen (screenPieces.ts).
 
-export interface RegionSpec<E extends EndpointName> {
+/** What a region's content is made of and how it is kept: its declaration but for the request and the hooks. */
+export interface RegionContent {
   /** The region's element id, such as `divStudentCircular`. */
   readonly id: string;
-  /** The request, built when the load starts (from the screen's parameters, its controls, the student id). */
-  readonly request: (context: ScreenContext) => ServiceRequest<E>;
   /**
    * The region's content for a status-1 answer; its pictures get addresses from
    * `photo`. `params` are those of the link that opened the screen, for content that
@@ -40,12 +38,17 @@ export interface RegionSpec<E extends EndpointName> {
   readonly choice?: ChoiceSpec;
   /** How the template's picture paths become addresses; without one no picture gets an address. */
   readonly photoRule?: PhotoRule;
+  /** Extra class names on the region's element. */
+  readonly className?: string;
+}
+
+export interface RegionSpec<E extends EndpointName> extends RegionContent {
+  /** The request, built when the load starts (from the screen's parameters, its controls, the student id). */
+  readonly request: (context: ScreenContext) => ServiceRequest<E>;
   /** Runs for every answer with a `data` object, before its status is looked at. */
   readonly onData?: (data: object, context: ScreenContext) => void;
   /** Runs after every load, once what it showed (fresh or saved) is all in. */
   readonly afterLoad?: (context: ScreenContext) => void;
-  /** Extra class names on the region's element. */
-  readonly className?: string;
 }
 
 export interface ChoiceSpec {
@@ -63,7 +66,10 @@ export interface ChoiceSpec {
 }
 
 export interface DataRegion extends ScreenPiece {
+  readonly kind: 'data-region';
   readonly id: string;
+  /** What its content is made of, as declared. */
+  readonly content: RegionContent;
   /** The region's element, empty, for the screen's layout. */
   layout(): SafeHtml;
   /**
@@ -123,7 +129,9 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
     return afterLoad ? loaded.then(() => afterLoad(context)) : loaded;
   };
   return {
+    kind: 'data-region',
     id: spec.id,
+    content: spec,
     layout: () => region(spec.id, spec.className),
     load,
     open: load,

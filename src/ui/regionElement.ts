@@ -1,14 +1,7 @@
 import { html, type SafeHtml } from './html';
-import type { Bilingual } from './i18n';
-import type { ScreenDef } from './screen';
 
-// Layout pieces the screens share: a region a loader fills.
+// The element a region's loader fills, as every region declaration lays it out.
 
 export function region(id: string, extraClass = ''): SafeHtml {
   return html`<div id="${id}" class="region ${extraClass}"></div>`;
-}
-
-/** A screen that has its layout and nothing to load when it opens. */
-export function layoutScreen(id: string, page: string, title: Bilingual, layout: () => SafeHtml): ScreenDef {
-  return { id, page, title, layout };
 }
