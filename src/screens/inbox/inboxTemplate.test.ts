@@ -127,6 +127,7 @@ describe('inboxTemplate', () => {
   it.each([
     ['no list', {}],
     ['a list that is not a list', { NotifyServiceList: 'x' }],
+    ['a list of which no entry can be read', { NotifyServiceList: [7, null, { NotifyCircularList: 'x' }] }],
   ])('%s: throws, so the loader cannot use the answer', (_, data) => {
     expect(() => inboxTemplate(data)).toThrow(UnreadableAnswerError);
   });
