@@ -28,8 +28,13 @@ import type { ScreenContext } from '../ui/screen';
 withTestSettings();
 /** What the screens' links carry: a circular, a month of a year, an album, a homework entry. */
 const PARAMS = { cirId: '7', month: '3', year: '2026', albumId: '3', albumName: 'Trip', homeworkid: '5' };
-/** Runs of each region's property: enough to meet the rarer shapes of every answer. */
+/**
+ * Runs of each region's property: enough to meet the rarer shapes of every answer.
+ * LOADER_RUNS sets another count for a longer search (each region then has time in
+ * proportion).
+ */
 const RUNS = Number(process.env.LOADER_RUNS ?? 60);
+const TIME = RUNS * 4_000;
 afterEach(() => {
   document.body.innerHTML = '';
 });
@@ -159,68 +164,78 @@ async function answerInAnyOrder(
 
 describe.each(DATA_REGIONS)('the $name region over any answers', ({ name, region }) => {
   const key = region.content.snapshotKey;
-  it('ends with one answer’s content or the Snapshot, stored only when shown', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.array(answerBody(answersOf(name).data), { minLength: 1, maxLength: 3 }),
-        key === undefined ? fc.constant(null) : savedContent,
-        fc.infiniteStream(fc.nat()),
-        async (bodies, snapshot, order) => {
-          const { store } = await fakeApp(key === undefined || snapshot === null ? {} : { [key]: snapshot });
-          document.body.innerHTML = `<main>${region.layout().value}</main>`;
-          const element = document.getElementById(region.id) as HTMLElement;
-          const context = screenContext(PARAMS);
-          let held: Held = { shown: '', kept: snapshot ?? undefined };
-          await answerInAnyOrder(
-            () => region.load(context),
-            bodies,
-            order,
-            (body) => {
-              held = afterData(region, context, body, held);
-              expect(element.innerHTML).toBe(held.shown);
-              if (key !== undefined) expect(store.get(key)).toBe(held.kept);
-            },
-          );
-        },
-      ),
-      { numRuns: RUNS },
-    );
-  }, 3_600_000);
+  it(
+    'ends with one answer’s content or the Snapshot, stored only when shown',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.array(answerBody(answersOf(name).data), { minLength: 1, maxLength: 3 }),
+          key === undefined ? fc.constant(null) : savedContent,
+          fc.infiniteStream(fc.nat()),
+          async (bodies, snapshot, order) => {
+            const { store } = await fakeApp(
+              key === undefined || snapshot === null ? {} : { [key]: snapshot },
+            );
+            document.body.innerHTML = `<main>${region.layout().value}</main>`;
+            const element = document.getElementById(region.id) as HTMLElement;
+            const context = screenContext(PARAMS);
+            let held: Held = { shown: '', kept: snapshot ?? undefined };
+            await answerInAnyOrder(
+              () => region.load(context),
+              bodies,
+              order,
+              (body) => {
+                held = afterData(region, context, body, held);
+                expect(element.innerHTML).toBe(held.shown);
+                if (key !== undefined) expect(store.get(key)).toBe(held.kept);
+              },
+            );
+          },
+        ),
+        { numRuns: RUNS },
+      );
+    },
+    TIME,
+  );
 });
 
 describe.each(ANSWER_REGIONS)('the regions led by $name over any answers', ({ name, regions }) => {
   const parts = regions.content.regions;
-  it('end with one answer’s content or their Snapshots, stored only when shown', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.array(answerBody(answersOf(name).data), { minLength: 1, maxLength: 3 }),
-        fc.tuple(...parts.map(() => savedContent)),
-        fc.infiniteStream(fc.nat()),
-        async (bodies, snapshots, order) => {
-          const saved = parts.flatMap((part, i) => {
-            const snapshot = snapshots[i];
-            return snapshot === null || snapshot === undefined ? [] : [[part.snapshotKey, snapshot]];
-          });
-          const { store } = await fakeApp(Object.fromEntries(saved));
-          document.body.innerHTML = `<main>${regions.layout().value}</main>`;
-          const elements = parts.map((part) => document.getElementById(part.id) as HTMLElement);
-          const context = screenContext(PARAMS);
-          let held: Held[] = parts.map((_, i) => ({ shown: '', kept: snapshots[i] ?? undefined }));
-          await answerInAnyOrder(
-            () => regions.load(context),
-            bodies,
-            order,
-            (body) => {
-              held = afterAnswer(regions, context, body, held);
-              expect(elements.map((element) => element.innerHTML)).toEqual(held.map((h) => h.shown));
-              expect(parts.map((part) => store.get(part.snapshotKey))).toEqual(held.map((h) => h.kept));
-            },
-          );
-        },
-      ),
-      { numRuns: RUNS },
-    );
-  }, 3_600_000);
+  it(
+    'end with one answer’s content or their Snapshots, stored only when shown',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.array(answerBody(answersOf(name).data), { minLength: 1, maxLength: 3 }),
+          fc.tuple(...parts.map(() => savedContent)),
+          fc.infiniteStream(fc.nat()),
+          async (bodies, snapshots, order) => {
+            const saved = parts.flatMap((part, i) => {
+              const snapshot = snapshots[i];
+              return snapshot === null || snapshot === undefined ? [] : [[part.snapshotKey, snapshot]];
+            });
+            const { store } = await fakeApp(Object.fromEntries(saved));
+            document.body.innerHTML = `<main>${regions.layout().value}</main>`;
+            const elements = parts.map((part) => document.getElementById(part.id) as HTMLElement);
+            const context = screenContext(PARAMS);
+            let held: Held[] = parts.map((_, i) => ({ shown: '', kept: snapshots[i] ?? undefined }));
+            await answerInAnyOrder(
+              () => regions.load(context),
+              bodies,
+              order,
+              (body) => {
+                held = afterAnswer(regions, context, body, held);
+                expect(elements.map((element) => element.innerHTML)).toEqual(held.map((h) => h.shown));
+                expect(parts.map((part) => store.get(part.snapshotKey))).toEqual(held.map((h) => h.kept));
+              },
+            );
+          },
+        ),
+        { numRuns: RUNS },
+      );
+    },
+    TIME,
+  );
 });
 
 describe('every region, given a list from which no record can be read', () => {
