@@ -5,10 +5,10 @@ import { restoreRegion, setSlicePause } from '../service/progressive';
 import { keepTemplateMarkup } from '../service/restoredMarkup';
 import {
   APP_PICTURES,
-  CLASS_NAMES,
   COMMON,
   ELEMENTS,
   PICTURE_ID_PREFIXES,
+  SHARED_CLASSES,
 } from '../service/templateVocabulary';
 import { TEST_PHOTO_BASE, withTestSettings } from '../testing';
 import { answerRegionsName, appRegions } from '../testing/catalogueRegions';
@@ -17,8 +17,9 @@ import { REGION_ANSWERS, type RegionAnswers } from '../testing/regionAnswers';
 // The guard on restored content against the content templates themselves, those of
 // every region of the app as the screens declare them: whatever a template writes,
 // for any answer, goes through it unchanged, and through the whole restore too (a
-// long list by slices); and the guard's list names nothing that no template writes,
-// so it holds exactly the templates' vocabulary.
+// long list by slices), with the classes its region declares; and neither the
+// guard's list nor a region's classes name anything that no template (that region's
+// own, for its classes) writes, so they hold exactly the templates' vocabulary.
 
 withTestSettings();
 beforeEach(() => setSlicePause(() => Promise.resolve()));
@@ -27,10 +28,17 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+/** What one region holds: its content's markup, and the classes its declaration says it may carry. */
+interface Rendered {
+  readonly region: string;
+  readonly markup: string;
+  readonly classes: readonly string[];
+}
+
 interface Content {
   readonly name: string;
-  /** The markup of each region the answer fills; throws on an answer the template cannot show. */
-  readonly render: (data: object) => readonly string[];
+  /** What each region the answer fills holds; throws on an answer the template cannot show. */
+  readonly render: (data: object) => readonly Rendered[];
   readonly data: fc.Arbitrary<unknown>;
   /** Answers that show what random ones rarely do. */
   readonly fixtures: readonly object[];
@@ -61,7 +69,12 @@ const CONTENTS: readonly Content[] = [
     return [
       {
         name: id,
-        render: (data) => shownAs(content.template(data, photoOf(content.photoRule), PARAMS).value),
+        render: (data) =>
+          shownAs(content.template(data, photoOf(content.photoRule), PARAMS).value).map((markup) => ({
+            region: id,
+            markup,
+            classes: content.classes ?? [],
+          })),
         data: answers.data,
         fixtures: answers.fixtures,
       },
@@ -77,7 +90,7 @@ const CONTENTS: readonly Content[] = [
         const read = view(data, photoOf(photoRule));
         return regions.content.regions.flatMap((region) => {
           const markup = region.render(read);
-          return markup ? [markup.value] : [];
+          return markup ? [{ region: region.id, markup: markup.value, classes: region.classes ?? [] }] : [];
         });
       },
       data: answers.data,
@@ -87,7 +100,7 @@ const CONTENTS: readonly Content[] = [
 ];
 
 /** What a template writes for the answer; none for an answer it cannot show. */
-function markupsOf(content: Content, data: unknown): readonly string[] {
+function markupsOf(content: Content, data: unknown): readonly Rendered[] {
   if (typeof data !== 'object' || data === null) return [];
   try {
     return content.render(data);
@@ -111,16 +124,16 @@ function serialized(nodes: Node): string {
 describe.each(CONTENTS)('what the $name template writes', (content) => {
   it('goes through the guard unchanged, and is restored as one parse gives it', async () => {
     const check = async (data: unknown) => {
-      for (const markup of markupsOf(content, data)) {
+      for (const { markup, classes } of markupsOf(content, data)) {
         const nodes = parsedApart(markup);
         const before = serialized(nodes);
-        keepTemplateMarkup(nodes);
+        keepTemplateMarkup(nodes, new Set(classes));
         expect(serialized(nodes)).toBe(before);
         // The test page loads no frames (the school's map is restored in Chromium, end to end).
         if (markup.includes('<iframe')) continue;
         document.body.innerHTML = '<div id="r" class="region"></div>';
         const region = document.getElementById('r') as HTMLElement;
-        await restoreRegion(region, markup);
+        await restoreRegion(region, markup, new Set(classes));
         expect(region.innerHTML).toBe(before);
       }
     };
@@ -130,25 +143,31 @@ describe.each(CONTENTS)('what the $name template writes', (content) => {
 });
 
 describe('the guard’s vocabulary', () => {
-  it('names only what the templates write', () => {
+  it('names only what the templates write, and of each region only the classes its own template writes', () => {
     const written = new Set<string>();
     const note = (...parts: string[]) => written.add(parts.join(' '));
+    const shared = new Set(SHARED_CLASSES);
+    const named = new Set<string>();
     for (const content of CONTENTS) {
       const answers = [...content.fixtures, ...fc.sample(content.data, { numRuns: 60, seed: 7 })];
-      for (const markup of answers.flatMap((data) => markupsOf(content, data))) {
+      for (const { region, markup } of answers.flatMap((data) => markupsOf(content, data))) {
         for (const element of parsedApart(markup).querySelectorAll('*')) {
           note(element.localName);
           for (const { name, value } of element.attributes) {
             note(element.localName, name);
             note('value', name, value);
-            if (name === 'class') for (const token of value.split(' ')) if (token) note('class', token);
+            if (name === 'class') {
+              for (const token of value.split(' ')) {
+                if (shared.has(token)) note('shared class', token);
+                else if (token) note(`class of ${region}:`, token);
+              }
+            }
             if (name === 'id') note('id', value.replace(/[0-9]+$/, ''));
             if (name === 'src' && value.startsWith('images/')) note('picture', value);
           }
         }
       }
     }
-    const named = new Set<string>();
     for (const [element, attributes] of Object.entries(ELEMENTS)) {
       named.add(element);
       for (const [name, rule] of Object.entries(attributes)) {
@@ -159,7 +178,15 @@ describe('the guard’s vocabulary', () => {
     for (const [name, rule] of Object.entries(COMMON)) {
       if (Array.isArray(rule)) for (const value of rule) named.add(`value ${name} ${value}`);
     }
-    for (const name of CLASS_NAMES) named.add(`class ${name}`);
+    for (const name of SHARED_CLASSES) named.add(`shared class ${name}`);
+    const declared = [
+      ...REGIONS.data.filter(({ content }) => content.snapshotKey !== undefined),
+      ...REGIONS.answers.flatMap((regions) => regions.content.regions),
+    ];
+    for (const region of declared) {
+      const { id, classes = [] } = 'content' in region ? region.content : region;
+      for (const own of classes) named.add(`class of ${id}: ${own}`);
+    }
     for (const prefix of PICTURE_ID_PREFIXES) named.add(`id ${prefix}`);
     for (const picture of APP_PICTURES) named.add(`picture ${picture}`);
     expect([...named].filter((entry) => !written.has(entry))).toEqual([]);

@@ -20,6 +20,8 @@ export interface AnswerRegion<V> {
   readonly snapshotKey: SnapshotKey;
   /** The region's content from the view; undefined leaves the region as it is (its content is still kept). */
   readonly render: (view: V) => SafeHtml | undefined;
+  /** The class names its content carries besides the shared ones: see RegionContent.classes. */
+  readonly classes?: readonly string[];
 }
 
 /** What the regions' content is made of and how it is kept: their declaration but for the request and the layout. */
@@ -68,7 +70,7 @@ export function answerRegions<E extends EndpointName, V>(spec: AnswerRegionsSpec
     };
     const status = spec.statusBefore ? context.root.querySelector<HTMLElement>(spec.statusBefore) : null;
     const { storeWhen } = spec;
-    const parts = spec.regions.flatMap(({ id, snapshotKey, render }): RegionPart[] => {
+    const parts = spec.regions.flatMap(({ id, snapshotKey, render, classes }): RegionPart[] => {
       const element = context.root.querySelector<HTMLElement>(`#${id}`);
       if (!element) return [];
       return [
@@ -76,6 +78,7 @@ export function answerRegions<E extends EndpointName, V>(spec: AnswerRegionsSpec
           region: element,
           render: (data) => render(viewOf(data))?.value,
           snapshotKey,
+          classes: new Set(classes),
           ...(storeWhen ? { storeWhen: (data: object) => storeWhen(viewOf(data)) } : {}),
         },
       ];

@@ -30,6 +30,7 @@ const list = dataRegion({
       throw new UnreadableAnswerError('the last entry is no record');
     return html`<ul class="content-list">${eachRecord(items, (e) => html`<li dir="auto">${textField(e, 'Name')}</li>`)}</ul>`;
   },
+  classes: ['content-list'],
   snapshotKey: KEY,
 });
 

@@ -40,6 +40,11 @@ export interface RegionContent {
   readonly photoRule?: PhotoRule;
   /** Extra class names on the region's element. */
   readonly className?: string;
+  /**
+   * The class names its template writes besides the shared ones (templateVocabulary.ts):
+   * of classes, all that its restored Snapshot may carry.
+   */
+  readonly classes?: readonly string[];
 }
 
 export interface RegionSpec<E extends EndpointName> extends RegionContent {
@@ -98,6 +103,7 @@ function regionChoice<E extends EndpointName>(
 }
 
 export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataRegion {
+  const classes = new Set(spec.classes);
   const find = (context: ScreenContext) => context.root.querySelector<HTMLElement>(`#${spec.id}`);
   const load = (context: ScreenContext): Promise<void> => {
     const target = find(context);
@@ -119,6 +125,7 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
             spec.snapshotKey !== undefined,
             choice?.savedOf,
           ),
+          classes,
           ...(storeWhen ? { storeWhen } : {}),
           ...regionChoice(spec, context),
         },
@@ -143,6 +150,7 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
         render: () => undefined,
         snapshotKey: spec.snapshotKey,
         watcher: regionWatcher(target, retry, true, spec.choice?.savedOf),
+        classes,
         ...regionChoice(spec, context),
       };
       showSnapshots([savedOnly], reason);

@@ -11,6 +11,7 @@ export const attendanceByMonth = dataRegion({
   id: 'divStudentAttendance',
   request: ({ userId }) => ({ endpoint: 'studentattendancebymonth', values: { studentid: userId } }),
   template: attendanceByMonthTemplate,
+  classes: ['attendance-link', 'attendance-summary', 'num', 'record-table', 'table-message'],
   snapshotKey: 'sdivattendance',
 });
 

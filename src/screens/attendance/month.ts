@@ -17,6 +17,7 @@ export const attendanceMonth = dataRegion({
     values: { stuid: userId, month: params.month ?? '', year: params.year ?? '' },
   }),
   template: attendanceMonthTemplate,
+  classes: ['attendance-month', 'attendance-title', 'record-table', 'table-message'],
   snapshotKey: 'sdivattendancelist',
   choice: {
     value: ({ params }) => `${params.month ?? ''}-${params.year ?? ''}`,

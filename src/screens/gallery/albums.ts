@@ -14,6 +14,7 @@ export const albumList = dataRegion({
   id: 'divStudentAlbum',
   request: () => ({ endpoint: 'galleryalbumlist', values: {} }),
   template: albumListTemplate,
+  classes: ['album-folder', 'album-list', 'content-list', 'empty'],
   snapshotKey: 'sdivalbumlist',
 });
 

@@ -27,6 +27,7 @@ export const photoGrid = dataRegion({
     values: { albumId: params.albumId ?? '', url: photoBase() },
   }),
   template: photoGridTemplate,
+  classes: ['photo', 'photo_gallery_11', 'photo_gallery_12', 'photo_gallery_13'],
   photoRule: photoAsGiven,
   snapshotKey: 'sdivgallerylist',
   // A layout chosen before the photos came applies to them too.

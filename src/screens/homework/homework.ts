@@ -30,6 +30,7 @@ export const homeworkList = dataRegion({
     values: { studentid: context.userId, homeworkdate: chosenDay(context) },
   }),
   template: homeworkListTemplate,
+  classes: ['content-head', 'homework-table', 'record-table', 'table-message'],
   snapshotKey: 'sdivHomework',
   // A list for a day that is no longer the one in the field is dropped unseen.
   choice: {
