@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   ARABIC_STUDENT,
+  answerWith,
   axeViolations,
   backToDashboard,
   expect,
@@ -9,6 +10,7 @@ import {
   openFromMenu,
   STUDENT,
   startApp,
+  startOffline,
   startSignedIn,
   test,
 } from './fixtures';
@@ -97,6 +99,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await failRequests(page, 'studentcircular');
       await openFromMenu(page, 'stucircular');
       await expect(page.locator('.region-notice[data-reason="failed"]')).toBeVisible();
+      expect(await axeViolations(page)).toEqual([]);
+    });
+
+    test('the new-version popup has no violation', async ({ phone: page }) => {
+      await answerWith(page, 'IsNewUpdateRequired', 1, '5');
+      await startSignedIn(page);
+      await expect(page.getByRole('dialog', { name: 'A new version of the app is available' })).toBeVisible();
+      expect(await axeViolations(page)).toEqual([]);
+    });
+
+    test('the no-connection popup of an offline start has no violation', async ({ phone: page, context }) => {
+      await startOffline(page, context);
+      await expect(page.getByRole('dialog')).toContainText('Kindly Check your Internet Connection');
       expect(await axeViolations(page)).toEqual([]);
     });
 
