@@ -1,6 +1,7 @@
 import type { DashboardRun } from '../core/session';
-import { loadProfile } from '../screens/profile/profile';
-import { loadProfileSummary } from '../screens/profile/summary';
+import { profile } from '../screens/profile/profile';
+import { profileSummary } from '../screens/profile/summary';
+import { contextOf } from '../ui/nav';
 import { postFamilyItems } from './familyPoll';
 
 // What the dashboard's start runs once the app version check has had its first
@@ -13,6 +14,7 @@ export function startAfterVersionCheck(run: DashboardRun, root: HTMLElement): vo
   void postFamilyItems(() => root.isConnected);
   // No profile screen is open at the start: this run's answer fills nothing and
   // keeps nothing; the profile fills itself each time it is opened.
-  void loadProfile({ root, userId: run.userId, photoBase: run.photoBase });
-  void loadProfileSummary(root, run.userId);
+  const context = contextOf(root, {}, { run, setUserPhoto: () => {} });
+  void profile.load(context);
+  void profileSummary.load(context);
 }

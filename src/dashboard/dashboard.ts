@@ -3,6 +3,7 @@ import './panel.css';
 import './popups.css';
 import './screenFrame.css';
 import '../screens/content.css';
+import { type ActionsAt, isActionAt } from '../core/actions';
 import { childShownIn, familyMembers } from '../core/family';
 import { localStore } from '../core/localStore';
 import { type DashboardRun, startDashboardRun } from '../core/session';
@@ -53,7 +54,7 @@ function closeDialogs(root: HTMLElement): void {
 
 function bindActions(root: HTMLElement, navigator: Navigator): void {
   const { panel, summary, update } = dialogs(root);
-  const actions: Record<string, (target: HTMLElement) => void> = {
+  const actions: Record<ActionsAt<'dashboard'>, (target: HTMLElement) => void> = {
     'open-panel': () => void showModal(panel),
     'close-panel': () => panel.close(),
     dashboard: () => navigator.open(DASHBOARD),
@@ -91,7 +92,9 @@ function bindActions(root: HTMLElement, navigator: Navigator): void {
       navigator.open(screen, linkParams(target));
       return;
     }
-    actions[target.dataset.action ?? '']?.(target);
+    // The other actions are the screens' own (their listeners are on the screen).
+    const action = target.dataset.action;
+    if (isActionAt(action, 'dashboard')) actions[action](target);
   });
 }
 

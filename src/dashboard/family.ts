@@ -1,3 +1,4 @@
+import { actionAttribute } from '../ui/actions';
 import './family.css';
 import type { FamilyMember } from '../core/family';
 import { userPhotoAddress } from '../service/photo';
@@ -22,7 +23,7 @@ function childEntry(child: FamilyMember): SafeHtml {
   if (child.shown) {
     return html`<div class="panel-row family-child is-shown" aria-current="true">${childPhoto(child)}${name}<span class="family-mark">${t(SHOWN)}</span></div>`;
   }
-  return html`<button type="button" class="panel-row family-child" data-action="switch-child" data-child="${child.userId}">${childPhoto(child)}${name}</button>`;
+  return html`<button type="button" class="panel-row family-child" ${actionAttribute('switch-child')} data-child="${child.userId}">${childPhoto(child)}${name}</button>`;
 }
 
 export function familyMarkup(family: readonly FamilyMember[]): SafeHtml {
@@ -30,7 +31,7 @@ export function familyMarkup(family: readonly FamilyMember[]): SafeHtml {
     family.length > 1
       ? html`<ul class="family-list" aria-label="${t(CHILDREN)}">${family.map((child) => html`<li>${childEntry(child)}</li>`)}</ul>`
       : '';
-  return html`<section class="family">${list}<button type="button" class="panel-row panel-entry" data-action="add-child">
+  return html`<section class="family">${list}<button type="button" class="panel-row panel-entry" ${actionAttribute('add-child')}>
       <span class="panel-icon"><img src="images/icons/white/adduser.svg" alt="" width="22" height="22"></span>
       <span>${t(ADD_CHILD)}</span></button></section>`;
 }

@@ -1,4 +1,5 @@
 import { childShownIn, type FamilyMember } from '../core/family';
+import { actionAttribute } from '../ui/actions';
 import { childShownLine } from '../ui/childShown';
 import { html, type SafeHtml } from '../ui/html';
 import { type Bilingual, t } from '../ui/i18n';
@@ -10,8 +11,8 @@ import { summaryMarkup, updateMarkup } from './popups';
 // other screens open, and the panel and popups they all share.
 
 const TOOLBAR: ReadonlyArray<{ label: Bilingual; icon: string; attrs: SafeHtml }> = [
-  { label: { en: 'Summary', ar: 'الملخص' }, icon: 'user', attrs: html`data-action="summary"` },
-  { label: ACCOUNT_MENU, icon: 'lock', attrs: html`data-action="open-panel"` },
+  { label: { en: 'Summary', ar: 'الملخص' }, icon: 'user', attrs: actionAttribute('summary') },
+  { label: ACCOUNT_MENU, icon: 'lock', attrs: actionAttribute('open-panel') },
   {
     label: { en: 'Inbox', ar: 'صندوق الوارد' },
     icon: 'envelope',

@@ -1,7 +1,6 @@
 import type { LocalNotification, NotificationExtra } from '../platform/types';
 import { ITEM_ICONS, ITEM_SCREENS, type ItemKind, itemsOf, notifyEntries } from '../screens/inbox/items';
-import { call } from '../service/client';
-import { readStandard } from '../service/readers';
+import { askService, statusOneData } from '../service/request';
 import { type Entry, textField } from '../ui/fields';
 import { TemplateValueError } from '../ui/html';
 import { type Bilingual, t } from '../ui/i18n';
@@ -133,14 +132,10 @@ export function notificationsOf(data: object, firstId = FIRST_ITEM_ID): LocalNot
  * another status or an answer it cannot read gives none. Never rejects.
  */
 export async function requestItems(userId: string, usertype: string): Promise<ReportedItem[]> {
-  try {
-    const outcome = await call('notifications', { userId, usertype });
-    if (!outcome.ok) return [];
-    const reading = readStandard(outcome.body);
-    if (reading.kind !== 'data') return [];
-    return notifyEntries(reading.data).flatMap(entryItems);
-  } catch {
-    // An answer it cannot use: nothing to post.
-    return [];
-  }
+  const asked = await askService(
+    { endpoint: 'notifications', values: { userId, usertype } },
+    statusOneData((data) => notifyEntries(data).flatMap(entryItems)),
+  );
+  // An answer it cannot use, or none: nothing to post.
+  return asked.kind === 'answer' ? asked.value : [];
 }

@@ -1,4 +1,5 @@
 import type { FamilyMember } from '../core/family';
+import { actionAttribute } from '../ui/actions';
 import { html, type SafeHtml } from '../ui/html';
 import { type Bilingual, t } from '../ui/i18n';
 import { DEFAULT_PHOTO } from '../ui/userPhoto';
@@ -10,9 +11,9 @@ import { familyMarkup } from './family';
 
 const ENTRIES: ReadonlyArray<{ label: Bilingual; icon: string; attrs: SafeHtml }> = [
   { label: { en: 'Profile', ar: 'الملف الشخصي' }, icon: 'user', attrs: html`data-screen="stuprofile"` },
-  { label: { en: 'Update', ar: 'التحديث' }, icon: 'download', attrs: html`data-action="update"` },
+  { label: { en: 'Update', ar: 'التحديث' }, icon: 'download', attrs: actionAttribute('update') },
   { label: { en: 'Settings', ar: 'الإعدادات' }, icon: 'tools', attrs: html`data-screen="stusettings"` },
-  { label: { en: 'Logout', ar: 'تسجيل الخروج' }, icon: 'logout', attrs: html`data-action="logout"` },
+  { label: { en: 'Logout', ar: 'تسجيل الخروج' }, icon: 'logout', attrs: actionAttribute('logout') },
 ];
 
 export const ACCOUNT_MENU: Bilingual = { en: 'Account menu', ar: 'قائمة الحساب' };
@@ -22,7 +23,7 @@ const PHOTO: Bilingual = { en: 'Your photo', ar: 'صورتك' };
 export function panelMarkup(family: readonly FamilyMember[] = []): SafeHtml {
   return html`<dialog class="side-panel" id="sidePanel" aria-label="${t(ACCOUNT_MENU)}">
     <div class="panel-head">
-      <button type="button" class="icon-btn panel-close" data-action="close-panel" aria-label="${t(CLOSE_PANEL)}">
+      <button type="button" class="icon-btn panel-close" ${actionAttribute('close-panel')} aria-label="${t(CLOSE_PANEL)}">
         <span aria-hidden="true">×</span>
       </button>
       <span class="user-photo"><img id="usrPhoto" src="${DEFAULT_PHOTO}" alt="${t(PHOTO)}" width="88" height="88" data-kind="user"></span>

@@ -1,3 +1,4 @@
+import { actionAttribute } from '../ui/actions';
 import { html, type SafeHtml } from '../ui/html';
 import { type Bilingual, t } from '../ui/i18n';
 import { DEFAULT_PHOTO } from '../ui/userPhoto';
@@ -23,7 +24,7 @@ export function summaryMarkup(): SafeHtml {
       <thead><tr><th scope="col">Working</th><th scope="col">Present</th><th scope="col">Absent</th></tr></thead>
       <tbody><tr><td id="stupopworkdays" dir="auto"></td><td id="stupoppresentdays" dir="auto"></td><td id="stupopabsentdays" dir="auto"></td></tr></tbody>
     </table>
-    <button type="button" class="btn btn-primary" data-action="close-dialog">${t(CLOSE)}</button>
+    <button type="button" class="btn btn-primary" ${actionAttribute('close-dialog')}>${t(CLOSE)}</button>
   </dialog>`;
 }
 
@@ -58,11 +59,11 @@ export function updateMarkup(): SafeHtml {
       <p>Already Updated !!!</p>
     </div>
     <div class="update-block" id="Uupdate" lang="en" dir="ltr" hidden>
-      <button type="button" class="update-icon" data-action="play-update" aria-label="Updates are Available !!!">
+      <button type="button" class="update-icon" ${actionAttribute('play-update')} aria-label="Updates are Available !!!">
         <img src="images/icons/white/download.svg" alt="" width="24" height="24">
       </button>
-      <button type="button" class="update-link" data-action="play-update">Updates are Available !!!</button>
+      <button type="button" class="update-link" ${actionAttribute('play-update')}>Updates are Available !!!</button>
     </div>
-    <button type="button" class="btn btn-primary" data-action="close-dialog">${t(CLOSE)}</button>
+    <button type="button" class="btn btn-primary" ${actionAttribute('close-dialog')}>${t(CLOSE)}</button>
   </dialog>`;
 }

@@ -3,8 +3,8 @@ import { isOnline, queryConnection } from '../core/monitor';
 import type { DashboardRun } from '../core/session';
 import { APP_VERSION, settings } from '../core/settings';
 import { platform } from '../platform';
-import { call } from '../service/client';
 import { readVersion } from '../service/readers';
+import { askService, readWith, sendPost } from '../service/request';
 import { connectionPopup } from '../ui/connectionPopup';
 import { type Bilingual, t } from '../ui/i18n';
 import { isThisVersion } from './appVersion';
@@ -52,15 +52,21 @@ export async function reportAppVersion(run: DashboardRun): Promise<void> {
   // the form of the photo base with the trailing "/".
   run.usePhotoBaseWithSlash();
   const { id, type } = user();
-  await call('AppUpdate', { userId: id, usertype: type, isUpdate: String(APP_VERSION) });
+  await sendPost({
+    endpoint: 'AppUpdate',
+    values: { userId: id, usertype: type, isUpdate: String(APP_VERSION) },
+  });
 }
 
 /** Asks which version the service holds for the user; reports this build's when it is another. */
 export async function checkReportedVersion(root: Node & ParentNode, run: DashboardRun): Promise<void> {
   const { id, type } = user();
-  const outcome = await call('IsUpdateRequired', { userid: id, usertype: type });
-  if (!outcome.ok || !root.isConnected) return;
-  const reading = readVersion(outcome.body);
+  const asked = await askService(
+    { endpoint: 'IsUpdateRequired', values: { userid: id, usertype: type } },
+    readWith(readVersion),
+  );
+  if (asked.kind !== 'answer' || !root.isConnected) return;
+  const reading = asked.value;
   if (reading.kind === 'dropped') return;
   showUpdateState(root, 'current');
   if (!isThisVersion(reading.value)) await reportAppVersion(run);
@@ -83,10 +89,13 @@ export async function checkAppVersion(
     void connectionPopup();
     return;
   }
-  const outcome = await call('IsNewUpdateRequired', { userid: id, usertype: type, getStatus: 1 });
+  const asked = await askService(
+    { endpoint: 'IsNewUpdateRequired', values: { userid: id, usertype: type, getStatus: 1 } },
+    readWith(readVersion),
+  );
   // A dashboard left meanwhile (signed out) starts nothing more.
-  if (!outcome.ok || !root.isConnected) return;
-  const reading = readVersion(outcome.body);
+  if (asked.kind !== 'answer' || !root.isConnected) return;
+  const reading = asked.value;
   if (reading.kind === 'dropped') return;
   if (isThisVersion(reading.value)) {
     void checkReportedVersion(root, run);

@@ -1,9 +1,9 @@
 import { isOnline, queryConnection } from '../core/monitor';
-import { call, type Outcome } from './client';
-import type { EndpointName, RequestValues } from './endpoints';
+import type { EndpointName } from './endpoints';
 import { afterPaint, FIRST_ENTRIES, fillRegion, regionWriter, settleRegion } from './progressive';
-import { readStandard } from './readers';
+import { type Reading, readStandard } from './readers';
 import { type Filling, keep, kept, type RegionPart, showSnapshot, showSnapshots } from './regionParts';
+import { askService, readWith, type ServiceRequest } from './request';
 
 export type { FallbackReason, LoadWatcher, RegionChoice, RegionPart } from './regionParts';
 export { showSnapshots } from './regionParts';
@@ -14,11 +14,6 @@ export { showSnapshots } from './regionParts';
 // answer it cannot use, it shows the Snapshots instead. Nothing is ever shown as an
 // error inside a region: what went wrong is told to the region's watcher, which says
 // it beside the region.
-
-export interface ServiceRequest<E extends EndpointName = EndpointName> {
-  readonly endpoint: E;
-  readonly values: RequestValues<E>;
-}
 
 export interface LoaderConfig<E extends EndpointName> {
   readonly request: ServiceRequest<E>;
@@ -131,10 +126,8 @@ function renderFirstScreenfulFirst(parts: readonly RegionPart[], data: object): 
   return [rest()];
 }
 
-function handleAnswer<E extends EndpointName>(config: LoaderConfig<E>, outcome: Outcome): Filling[] {
+function handleAnswer<E extends EndpointName>(config: LoaderConfig<E>, reading: Reading): Filling[] {
   const { parts } = config;
-  if (!outcome.ok) return showSnapshots(parts, 'failed');
-  const reading = readStandard(outcome.body);
   if (reading.kind !== 'dropped') config.onData?.(reading.data);
   if (reading.kind === 'none') return showSnapshots(parts, 'no-data');
   if (reading.kind === 'data') {
@@ -166,9 +159,10 @@ export async function runScreenLoader<E extends EndpointName>(config: LoaderConf
       return;
     }
     for (const part of config.parts) if (part.watcher) ends.push(part.watcher.loading());
-    const outcome = await call(config.request.endpoint, config.request.values);
+    const asked = await askService(config.request, readWith(readStandard));
     if (config.isCurrent && !config.isCurrent()) return;
-    fills = handleAnswer(config, outcome);
+    fills =
+      asked.kind === 'answer' ? handleAnswer(config, asked.value) : showSnapshots(config.parts, asked.kind);
   } catch {
     // Ends the handling of this answer in silence; what was done stays done.
   } finally {

@@ -15,7 +15,8 @@ export type Reading =
 
 const DROPPED = { kind: 'dropped' } as const;
 
-export function statusIs(status: unknown, wanted: 1 | -1): boolean {
+/** A status or a state compared by value: 1 and "1" are the same; "", null and other kinds match nothing. */
+export function statusIs(status: unknown, wanted: number): boolean {
   if (typeof status === 'number') return status === wanted;
   if (typeof status === 'string') return status.trim() !== '' && Number(status) === wanted;
   return false;

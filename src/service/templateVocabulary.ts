@@ -1,3 +1,4 @@
+import { actionsOf } from '../core/actions';
 import { settings } from '../core/settings';
 import { mapAddress } from './mapAddress';
 import { photoAddress } from './photo';
@@ -146,8 +147,9 @@ export const ELEMENTS: Readonly<Record<string, Readonly<Record<string, ValueRule
   blockquote: {},
   button: {
     type: ['button'],
-    // The photo grid's photos and the request lists' "Cancel", with the entry each is for.
-    'data-action': ['open-photo', 'cancel-leave', 'cancel-feedback', 'cancel-complaint'],
+    // The photo grid's photos and the request lists' "Cancel", with the entry each is for:
+    // the actions of the registry that content carries.
+    'data-action': actionsOf('content'),
     'data-image-id': ANY_TEXT,
     'data-leave-id': ANY_TEXT,
     'data-entry-id': ANY_TEXT,

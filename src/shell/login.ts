@@ -6,8 +6,9 @@ import { isOnline, queryConnection } from '../core/monitor';
 import { isStudentType, takeServiceBaseUrl } from '../core/session';
 import { forgetPostedItems } from '../dashboard/familyPoll';
 import { platform } from '../platform';
-import { call, type Outcome } from '../service/client';
-import { readSignIn } from '../service/readers';
+import { readSignIn, type SignInReading } from '../service/readers';
+import { type Asked, askService, readWith } from '../service/request';
+import { delegateActions } from '../ui/actions';
 import { setBackKeyHandler } from '../ui/backKey';
 import { connectionPopup } from '../ui/connectionPopup';
 import { changeFamily } from '../ui/familyChange';
@@ -80,13 +81,13 @@ function forgetRequestAddresses(): void {
 }
 
 /** Acts on the answer of a sign-in; resolves once it has been handled. */
-async function actOnAnswer(userId: string, outcome: Outcome): Promise<void> {
-  if (!outcome.ok) {
-    await platform().dialogs.alert(outcome.failure || NO_ANSWER_TEXT, 'Login');
+async function actOnAnswer(userId: string, asked: Asked<SignInReading, never>): Promise<void> {
+  if (asked.kind === 'failed') {
+    await platform().dialogs.alert(asked.failure || NO_ANSWER_TEXT, 'Login');
     await loginFailedPopup();
     return;
   }
-  const reading = readSignIn(outcome.body);
+  const reading: SignInReading = asked.kind === 'answer' ? asked.value : { kind: 'dropped' };
   if (reading.kind === 'dropped') return;
   if (reading.kind === 'refused') {
     await loginFailedPopup();
@@ -114,20 +115,18 @@ async function actOnAnswer(userId: string, outcome: Outcome): Promise<void> {
 }
 
 /** Sends the sign-in and acts on its answer. Resolves once the answer has been handled. */
-export async function validateLogin(
+export function validateLogin(
   userId: string,
   password: string,
   presses: SignInPresses = new SignInPresses(),
 ): Promise<void> {
   const base = localStore().get('ApiURL') ?? takeServiceBaseUrl();
-  const token = presses.begin();
-  try {
-    const outcome = await call('signin', { userid: userId, pwd: password }, base);
+  return presses.run(async (counts) => {
+    const request = { endpoint: 'signin', values: { userid: userId, pwd: password } } as const;
+    const asked = await askService(request, readWith(readSignIn), base);
     forgetRequestAddresses();
-    if (presses.counts(token)) await actOnAnswer(userId, outcome);
-  } finally {
-    presses.end(token);
-  }
+    if (counts()) await actOnAnswer(userId, asked);
+  });
 }
 
 /** The sign-in button: checks run in order and stop at the first that fails. */
@@ -180,7 +179,7 @@ export const login: TopScreen = {
       event.preventDefault();
       void pressLogin(user.value, pass.value, current);
     });
-    root.querySelector('[data-action="cancel-sign-in"]')?.addEventListener('click', cancelSignIn);
+    delegateActions(root, { 'cancel-sign-in': cancelSignIn });
   },
   dispose() {
     presses?.close();

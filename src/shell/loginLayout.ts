@@ -1,3 +1,4 @@
+import { actionAttribute } from '../ui/actions';
 import { html, type SafeHtml } from '../ui/html';
 import { isShownOver } from '../ui/stage';
 
@@ -18,7 +19,7 @@ function familyParts(family: boolean) {
   if (!family) return { note: '', cancel: '' };
   return {
     note: isShownOver() ? NOTES.adding : NOTES.again,
-    cancel: html`<button type="button" class="btn btn-quiet btn-block" data-action="cancel-sign-in">
+    cancel: html`<button type="button" class="btn btn-quiet btn-block" ${actionAttribute('cancel-sign-in')}>
       Cancel <span lang="ar" dir="rtl">إلغاء</span></button>`,
   };
 }

@@ -3,6 +3,7 @@ import { queryConnection } from '../core/monitor';
 import { routeForSession } from '../core/session';
 import { platform } from '../platform';
 import { type Bilingual, t } from '../ui/i18n';
+import { latestTurns } from '../ui/latest';
 import { showTop, type TopScreen } from '../ui/stage';
 import { tellSignInNotKept } from './signInNotKept';
 
@@ -29,15 +30,15 @@ function tellWhenRefused(settled: Settled): void {
     void platform().dialogs.alert(t(NO_ROOM), t(NO_ROOM_TITLE));
 }
 
-let routes = 0;
+const routes = latestTurns();
 
 /** Settles the family, then routes; settles once the next screen is shown. */
 export async function route(): Promise<void> {
-  const turn = ++routes;
+  const counts = routes.take();
   queryConnection();
   const settled = await settleFamily();
   // Shown again meanwhile (a second change asked for): that later routing goes on from here.
-  if (turn !== routes) return;
+  if (!counts()) return;
   await showTop(signInNotKept(settled) ? 'login' : routeForSession());
   tellWhenRefused(settled);
 }

@@ -1,3 +1,6 @@
+import { latestTurns } from '../ui/latest';
+import { type BusyMark, oneAtATime } from '../ui/oneAtATime';
+
 // One sign-in screen's presses. While a sign-in is under way further presses send
 // nothing (and the screen keeps its fields from changing, so the user signed in is
 // the one they show), and an answer counts only if it belongs to the latest press of
@@ -6,37 +9,25 @@
 // "Login Failed" over the dashboard.
 
 export class SignInPresses {
-  private latest = 0;
-  private underWay = false;
-  private closed = false;
+  private readonly turns = latestTurns();
+  private readonly once = oneAtATime<'sign-in'>();
 
-  constructor(private readonly onBusy: (busy: boolean) => void = () => {}) {}
+  constructor(private readonly onBusy: BusyMark = () => {}) {}
 
   get busy(): boolean {
-    return this.underWay;
+    return this.once.isBusy('sign-in');
   }
 
-  /** A sign-in request leaves; the token it returns tells whether its answer still counts. */
-  begin(): number {
-    this.underWay = true;
-    this.onBusy(true);
-    return ++this.latest;
-  }
-
-  /** The answer of the press `token` has arrived; true when it is to be acted on. */
-  counts(token: number): boolean {
-    return token === this.latest && !this.closed;
-  }
-
-  /** The answer of the press `token` has been handled (or dropped): the screen takes a press again. */
-  end(token: number): void {
-    if (token !== this.latest || !this.underWay) return;
-    this.underWay = false;
-    this.onBusy(false);
+  /**
+   * Runs one sign-in, unless one is under way; `task` is given what tells, once its
+   * answer is in, whether that answer still counts. Settles once it has been handled.
+   */
+  run(task: (counts: () => boolean) => Promise<void>): Promise<void> {
+    return this.once.run('sign-in', () => task(this.turns.take()), this.onBusy);
   }
 
   /** The screen is gone: no answer still on its way counts. */
   close(): void {
-    this.closed = true;
+    this.turns.dropAll();
   }
 }

@@ -5,6 +5,7 @@
 
 import { beforeEach } from 'vitest';
 import { type DashboardRun, startDashboardRun } from '../core/session';
+import type { FallbackReason } from '../service/loader';
 import { photoFromBase } from '../service/photo';
 import { type ChoiceSpec, dataRegion, type RegionSpec } from '../ui/dataRegion';
 import { picture } from '../ui/fields';
@@ -12,6 +13,7 @@ import { html, type SafeHtml, TemplateValueError } from '../ui/html';
 import { setLang } from '../ui/i18n';
 import { PLACEHOLDERS } from '../ui/pictures';
 import type { ScreenContext, ScreenParams } from '../ui/screen';
+import { SAVED as SAVED_LINE } from '../ui/statusTexts';
 import { screenContext } from '.';
 
 export const SAVED = '<p>saved</p>';
@@ -21,11 +23,13 @@ export const KEY = 'sdivCircular';
 export const ANN = `<ul><li>Ann<img src="${PLACEHOLDERS.picture}" id="studentcircularimg1" data-kind="picture"></li></ul>`;
 
 // The status line's notice for each reason the Snapshot stands in (it was saved at 22-12-2026 14:05).
-export const OFFLINE = 'Offline — saved content from 22-12-2026 14:05';
-export const FAILED = 'The school service did not answer — saved content from 22-12-2026 14:05';
-export const NO_DATA = 'The school service sent nothing to show — saved content from 22-12-2026 14:05';
+const savedFrom = (reason: FallbackReason) =>
+  SAVED_LINE[reason].from.en.replace('{when}', '22-12-2026 14:05');
+export const OFFLINE = savedFrom('offline');
+export const FAILED = savedFrom('failed');
+export const NO_DATA = savedFrom('no-data');
 /** The service answered, with nothing the screen can use: said as it is, and trying again may help. */
-export const UNUSABLE = NO_DATA;
+export const UNUSABLE = savedFrom('unusable');
 
 /** The store each test starts with: the region's Snapshot and the time it was saved. */
 export const SAVED_STORE = {
@@ -60,7 +64,7 @@ export function useRegionPage(): void {
 /** What the region's screen is handed, in the current test's run. */
 export const context = (params: ScreenParams = {}): ScreenContext => screenContext(params, run);
 
-/** Loads the region once, with the test's changes to the spec and the screen's parameters. */
+/** Loads the region once, with the test's changes to its declaration and the screen's parameters. */
 export function load(extra: Partial<RegionSpec<'studentcalendarlist'>> = {}, params = {}): Promise<void> {
   return dataRegion({
     id: 'region',
@@ -74,7 +78,7 @@ export function load(extra: Partial<RegionSpec<'studentcalendarlist'>> = {}, par
 
 /** A region choice read by `current`, named as it is, with test words for its saved content. */
 export function choiceOf(current: () => string): ChoiceSpec {
-  return { value: current, label: current, savedOf: { en: 'Saved items of {choice}', ar: 'عناصر {choice}' } };
+  return { value: current, label: current, savedOf: 'albumPhotos' };
 }
 
 export const statusLine = () => region.previousElementSibling as HTMLElement | null;

@@ -19,6 +19,7 @@ import {
   useRegionPage,
 } from '../testing/regionPage';
 import { dataRegion } from './dataRegion';
+import { LOADING } from './statusTexts';
 
 // The status line before the region: loading, the notices, "Try again", and the
 // steps a screen runs before a region's own load.
@@ -32,7 +33,7 @@ describe('the status line before the region', () => {
     const done = load();
     const line = statusLine();
     expect(line?.getAttribute('aria-live')).toBe('polite');
-    expect(line?.textContent).toBe('Loading…');
+    expect(line?.textContent).toBe(LOADING.en);
     expect(region.innerHTML).toBe(ON_SCREEN);
     waiting[0]?.(answer(-1, {}));
     await done;

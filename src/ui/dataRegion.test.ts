@@ -20,6 +20,7 @@ import {
 } from '../testing/regionPage';
 import { eachRecord, listOf, textField } from './fields';
 import { html } from './html';
+import { NOTHING_KEPT, NOTHING_SAVED } from './statusTexts';
 
 // The loader against its failure table, and what it keeps as the Snapshot, through
 // the two-line template of testing/regionPage.ts so that each case shows only what
@@ -89,19 +90,14 @@ describe('the failure table', () => {
   });
 
   it.each<[string, () => void, string, boolean]>([
-    ['offline', () => (app.phone.online = false), 'Offline — nothing is saved here yet', true],
+    ['offline', () => (app.phone.online = false), NOTHING_SAVED.offline.en, true],
     [
       'a failed request',
       () => stubFetch(() => new Response('', { status: 503 })),
-      'The school service did not answer, and nothing is saved here yet',
+      NOTHING_SAVED.failed.en,
       true,
     ],
-    [
-      'status -1',
-      () => stubFetch(() => answer(-1, {})),
-      'The school service sent nothing to show, and nothing is saved here yet',
-      false,
-    ],
+    ['status -1', () => stubFetch(() => answer(-1, {})), NOTHING_SAVED['no-data'].en, false],
   ])(
     'with no Snapshot stored, %s leaves the region as it is, and the line says so',
     async (_, arrange, line, retry) => {
@@ -259,20 +255,15 @@ describe('the screen’s parameters', () => {
 
 describe('a region that keeps no Snapshot', () => {
   it.each<[string, () => void, string, boolean]>([
-    ['offline', () => (app.phone.online = false), 'Offline — this shows only with a connection', true],
+    ['offline', () => (app.phone.online = false), NOTHING_KEPT.offline.en, true],
     [
       'a failed request',
       () => stubFetch(() => new Response('', { status: 500 })),
-      'The school service did not answer',
+      NOTHING_KEPT.failed.en,
       true,
     ],
-    ['status -1', () => stubFetch(() => answer(-1, {})), 'The school service sent nothing to show', false],
-    [
-      'an answer it cannot use',
-      () => stubFetch(() => answer(1, null)),
-      'The school service sent nothing to show',
-      true,
-    ],
+    ['status -1', () => stubFetch(() => answer(-1, {})), NOTHING_KEPT['no-data'].en, false],
+    ['an answer it cannot use', () => stubFetch(() => answer(1, null)), NOTHING_KEPT.unusable.en, true],
   ])(
     '%s: the region stays as it is; the line says why, promising nothing saved',
     async (_, arrange, said, retries) => {

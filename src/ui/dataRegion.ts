@@ -5,20 +5,21 @@ import {
   type RegionChoice,
   type RegionPart,
   runScreenLoader,
-  type ServiceRequest,
   showSnapshots,
 } from '../service/loader';
 import { noPhoto, type Photo, type PhotoRule, photoFunction } from '../service/photo';
-import { html, type SafeHtml } from './html';
-import type { Bilingual } from './i18n';
+import type { ServiceRequest } from '../service/request';
+import type { SafeHtml } from './html';
 import { region } from './layout';
-import { beginLoading, type Retry, regionWatcher } from './regionStatus';
-import type { ScreenContext, ScreenDef, ScreenParams } from './screen';
+import { type Retry, regionWatcher } from './regionStatus';
+import type { ScreenContext, ScreenParams } from './screen';
+import type { ScreenPiece } from './screenPieces';
+import type { SavedOf } from './statusTexts';
 
 // One declaration per data region: its id, its request, its template, its Snapshot
 // key and the choice on screen its content depends on. From it come both the
 // region's place in the screen's layout and its loader, so each of these is written
-// once.
+// once; the region is a piece of its screen (screenPieces.ts).
 
 export interface RegionSpec<E extends EndpointName> {
   /** The region's element id, such as `divStudentCircular`. */
@@ -41,6 +42,8 @@ export interface RegionSpec<E extends EndpointName> {
   readonly photoRule?: PhotoRule;
   /** Runs for every answer with a `data` object, before its status is looked at. */
   readonly onData?: (data: object, context: ScreenContext) => void;
+  /** Runs after every load, once what it showed (fresh or saved) is all in. */
+  readonly afterLoad?: (context: ScreenContext) => void;
   /** Extra class names on the region's element. */
   readonly className?: string;
 }
@@ -56,10 +59,10 @@ export interface ChoiceSpec {
   /** The choice's name on the status line, from the answer where it names it. */
   readonly label: (context: ScreenContext, data: object) => string;
   /** The status line's words for saved content of another choice: "Saved homework of {choice}". */
-  readonly savedOf: Bilingual;
+  readonly savedOf: SavedOf;
 }
 
-export interface DataRegion {
+export interface DataRegion extends ScreenPiece {
   readonly id: string;
   /** The region's element, empty, for the screen's layout. */
   layout(): SafeHtml;
@@ -94,9 +97,9 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
     const target = find(context);
     if (!target) return Promise.resolve();
     const photo = spec.photoRule ? photoFunction(spec.photoRule, context.photoBase) : noPhoto;
-    const { onData, choice, storeWhen } = spec;
+    const { onData, choice, storeWhen, afterLoad } = spec;
     const chosen = choice?.value(context);
-    return runScreenLoader({
+    const loaded = runScreenLoader({
       request: spec.request(context),
       parts: [
         {
@@ -117,11 +120,13 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
       ...(onData ? { onData: (data: object) => onData(data, context) } : {}),
       ...(choice ? { isCurrent: () => choice.value(context) === chosen } : {}),
     });
+    return afterLoad ? loaded.then(() => afterLoad(context)) : loaded;
   };
   return {
     id: spec.id,
     layout: () => region(spec.id, spec.className),
     load,
+    open: load,
     showSaved(context, reason, retry) {
       const target = find(context);
       if (!target) return;
@@ -136,19 +141,7 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
     },
     markLoading(context) {
       const target = find(context);
-      return target ? beginLoading(target) : () => {};
+      return target ? regionWatcher(target).loading() : () => {};
     },
-  };
-}
-
-/** A screen made of data regions alone: its layout is theirs, and opening it loads each of them. */
-export function regionScreen(
-  meta: Pick<ScreenDef, 'id' | 'page' | 'title'>,
-  ...regions: readonly DataRegion[]
-): ScreenDef {
-  return {
-    ...meta,
-    layout: () => html`${regions.map((r) => r.layout())}`,
-    open: (context) => Promise.all(regions.map((r) => r.load(context))),
   };
 }

@@ -1,3 +1,4 @@
+import { actionAttribute } from './actions';
 import { childShownLine } from './childShown';
 import { html, type SafeHtml } from './html';
 import { type Bilingual, t } from './i18n';
@@ -19,11 +20,11 @@ function titleOf(title: Bilingual, child: string | undefined): SafeHtml {
 /** The header of a screen; `child` is the first name of the child shown when several are signed in. */
 export function screenHeader(title: Bilingual, child?: string): SafeHtml {
   return html`<header class="app-header">
-    <button type="button" class="icon-btn" data-action="open-panel" aria-label="${t(OPEN_PANEL)}">
+    <button type="button" class="icon-btn" ${actionAttribute('open-panel')} aria-label="${t(OPEN_PANEL)}">
       <img src="images/icons/white/user.svg" alt="" width="28" height="28">
     </button>
     ${titleOf(title, child)}
-    <button type="button" class="icon-btn" data-action="dashboard" aria-label="${t(TO_DASHBOARD)}">
+    <button type="button" class="icon-btn" ${actionAttribute('dashboard')} aria-label="${t(TO_DASHBOARD)}">
       <img src="images/menu_open.svg" alt="" width="28" height="28">
     </button>
   </header>`;

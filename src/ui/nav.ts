@@ -127,15 +127,23 @@ export function mountScreen(
   bindTabs(body);
   nameChildSentFor(body, host.childName);
   place(root);
-  const context: ScreenContext = {
-    root: body,
+  // A screen's loaders never reject; this only tells a caller when they are done.
+  return { root, opened: Promise.resolve(def.open?.(contextOf(body, params, host))) };
+}
+
+/** What a screen's pieces are given to work in: their root, the opening link's parameters, the run's values. */
+export function contextOf(
+  root: HTMLElement,
+  params: ScreenParams,
+  host: Pick<ScreenHost, 'run' | 'setUserPhoto'>,
+): ScreenContext {
+  return {
+    root,
     params: { ...params },
     userId: host.run.userId,
     photoBase: host.run.photoBase,
     setUserPhoto: host.setUserPhoto,
   };
-  // A screen's loaders never reject; this only tells a caller when they are done.
-  return { root, opened: Promise.resolve(def.open?.(context)) };
 }
 
 function sameParams(a: ScreenParams, b: ScreenParams): boolean {

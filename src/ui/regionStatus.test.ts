@@ -1,14 +1,59 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLang } from './i18n';
-import {
-  beginLoading,
-  clearSavedNotice,
-  formatSavedAt,
-  regionStatus,
-  SETTLE_MS,
-  showNothingSaved,
-  showSavedNotice,
-} from './regionStatus';
+import type { FallbackReason } from '../service/loader';
+import { type Bilingual, setLang } from './i18n';
+import { formatSavedAt, type Retry, regionStatus, regionWatcher, SETTLE_MS } from './regionStatus';
+import type { SavedOf } from './statusTexts';
+import * as TEXTS from './statusTexts';
+
+const { LOADING, NOTHING_KEPT, NOTHING_SAVED, OTHER_CHOICE, RETRIES, SAVED, SAVED_OF, TRY_AGAIN } = TEXTS;
+
+// The status line is driven through the watcher the loaders tell; its words come
+// from the table in statusTexts.ts, which is checked once for itself below.
+
+const watcher = (region: HTMLElement, retry?: Retry, keeps = true, savedOf?: SavedOf) =>
+  regionWatcher(region, retry, keeps, savedOf);
+const showSaved = (
+  region: HTMLElement,
+  savedAt: number | undefined,
+  reason: FallbackReason,
+  retry?: Retry,
+  other?: { savedOf: SavedOf; other: string | null },
+) => watcher(region, retry, true, other?.savedOf).showingSaved(savedAt, reason, other?.other);
+
+describe('the table of the words', () => {
+  const every: Array<[string, Bilingual]> = [
+    ['loading', LOADING],
+    ['try again', TRY_AGAIN],
+    ['another choice', OTHER_CHOICE],
+    ...Object.entries(SAVED).flatMap(
+      ([reason, label]): Array<[string, Bilingual]> => [
+        [`saved from, ${reason}`, label.from],
+        [`saved, ${reason}`, label.undated],
+      ],
+    ),
+    ...Object.entries(NOTHING_SAVED).map(([reason, label]): [string, Bilingual] => [
+      `nothing saved, ${reason}`,
+      label,
+    ]),
+    ...Object.entries(NOTHING_KEPT).map(([reason, label]): [string, Bilingual] => [
+      `nothing kept, ${reason}`,
+      label,
+    ]),
+    ...Object.entries(SAVED_OF).map(([kind, label]): [string, Bilingual] => [`saved of, ${kind}`, label]),
+  ];
+  it.each(every)('%s: in both languages, each with the placeholders of the other', (_, label) => {
+    expect(label.en.trim()).not.toBe('');
+    expect(label.ar.trim()).not.toBe('');
+    expect(label.ar).not.toBe(label.en);
+    const placeholders = (text: string) => [...text.matchAll(/\{\w+\}/g)].map((m) => m[0]);
+    expect(placeholders(label.ar)).toEqual(placeholders(label.en));
+  });
+
+  it('a saved time in every "saved from" line, a choice in every "saved of" line', () => {
+    for (const label of Object.values(SAVED)) expect(label.from.en).toContain('{when}');
+    for (const label of Object.values(SAVED_OF)) expect(label.en).toContain('{choice}');
+  });
+});
 
 describe('formatSavedAt', () => {
   it.each([
@@ -24,8 +69,8 @@ describe('the status line', () => {
   it('sits just before the region, never inside it, and is made once', () => {
     document.body.innerHTML = '<main><h2>Title</h2><div id="r"><p>content</p></div></main>';
     const region = document.getElementById('r') as HTMLElement;
-    const end = beginLoading(region);
-    showSavedNotice(region, undefined);
+    const end = watcher(region).loading();
+    showSaved(region, undefined, 'no-data');
     end();
     expect(region.previousElementSibling).toBe(regionStatus(region));
     expect(document.querySelectorAll('.region-status')).toHaveLength(1);
@@ -34,15 +79,15 @@ describe('the status line', () => {
 
   it('a region outside any parent gets no status line, and nothing fails', () => {
     const loose = document.createElement('div');
-    expect(() => beginLoading(loose)()).not.toThrow();
+    expect(() => watcher(loose).loading()()).not.toThrow();
     expect(regionStatus(loose)).toBeUndefined();
   });
 
   it('ending the same request twice does not end another one still under way', () => {
     document.body.innerHTML = '<main><div id="r"></div></main>';
     const region = document.getElementById('r') as HTMLElement;
-    const first = beginLoading(region);
-    beginLoading(region);
+    const first = watcher(region).loading();
+    watcher(region).loading();
     first();
     first();
     expect(regionStatus(region)?.querySelector<HTMLElement>('.region-loading')?.hidden).toBe(false);
@@ -51,6 +96,7 @@ describe('the status line', () => {
 
 describe('the texts, in the user’s language', () => {
   const time = new Date(2026, 11, 22, 14, 5).getTime();
+  const WHEN = '22-12-2026 14:05';
 
   function lineFor(lang: 'en' | 'ar') {
     setLang(lang);
@@ -60,102 +106,94 @@ describe('the texts, in the user’s language', () => {
   const retry = async () => {};
   const words = (region: HTMLElement) => regionStatus(region)?.querySelector('.region-message')?.textContent;
   const button = (region: HTMLElement) => regionStatus(region)?.querySelector('.region-retry')?.textContent;
+  /** "Try again" where trying again can help, in the language. */
+  const retryIn = (lang: 'en' | 'ar', reason: FallbackReason) =>
+    RETRIES[reason] ? TRY_AGAIN[lang] : undefined;
+
+  /** Every reason in both languages. */
+  const EVERY_REASON = (['offline', 'failed', 'no-data', 'unusable'] as const).flatMap((reason) =>
+    (['en', 'ar'] as const).map((lang) => [lang, reason] as const),
+  );
 
   afterEach(() => setLang('en'));
 
-  it.each([
-    ['en', 'Loading…'],
-    ['ar', 'جارٍ التحميل…'],
-  ] as const)('%s: the loading line', (lang, loading) => {
+  it.each(['en', 'ar'] as const)('%s: the loading line', (lang) => {
     const region = lineFor(lang);
-    beginLoading(region);
-    expect(regionStatus(region)?.querySelector('.region-loading')?.textContent).toBe(loading);
+    watcher(region).loading();
+    expect(regionStatus(region)?.querySelector('.region-loading')?.textContent).toBe(LOADING[lang]);
   });
 
-  it.each([
-    ['en', 'offline', time, 'Offline — saved content from 22-12-2026 14:05', 'Try again'],
-    ['ar', 'offline', time, 'غير متصل — محتوى محفوظ من 22-12-2026 14:05', 'حاول مرة أخرى'],
-    [
-      'en',
-      'failed',
-      time,
-      'The school service did not answer — saved content from 22-12-2026 14:05',
-      'Try again',
-    ],
-    ['ar', 'failed', time, 'لم تستجب خدمة المدرسة — محتوى محفوظ من 22-12-2026 14:05', 'حاول مرة أخرى'],
-    [
-      'en',
-      'no-data',
-      time,
-      'The school service sent nothing to show — saved content from 22-12-2026 14:05',
-      undefined,
-    ],
-    ['ar', 'no-data', time, 'لم ترسل خدمة المدرسة ما يمكن عرضه — محتوى محفوظ من 22-12-2026 14:05', undefined],
-    [
-      'en',
-      'unusable',
-      time,
-      'The school service sent nothing to show — saved content from 22-12-2026 14:05',
-      'Try again',
-    ],
-    ['en', 'offline', undefined, 'Offline — saved content', 'Try again'],
-    ['ar', 'failed', undefined, 'لم تستجب خدمة المدرسة — محتوى محفوظ', 'حاول مرة أخرى'],
-    ['en', 'no-data', undefined, 'The school service sent nothing to show — saved content', undefined],
-  ] as const)('%s, %s, saved at %s: "%s"', (lang, reason, savedAt, text, retryText) => {
-    const region = lineFor(lang);
-    showSavedNotice(region, savedAt, reason, retry);
-    expect(words(region)).toBe(text);
-    expect(button(region)).toBe(retryText);
-    expect(regionStatus(region)?.querySelector('.region-saved')).not.toBeNull();
-  });
+  it.each(EVERY_REASON)(
+    '%s, %s: the saved content and its time; "Try again" where it can help',
+    (lang, reason) => {
+      const region = lineFor(lang);
+      showSaved(region, time, reason, retry);
+      expect(words(region)).toBe(SAVED[reason].from[lang].replace('{when}', WHEN));
+      expect(button(region)).toBe(retryIn(lang, reason));
+      expect(regionStatus(region)?.querySelector('.region-saved')).not.toBeNull();
+      expect(regionStatus(region)?.querySelector<HTMLElement>('.region-notice')?.dataset.reason).toBe(reason);
+    },
+  );
 
   it.each([
-    ['en', 'offline', 'Offline — nothing is saved here yet', 'Try again'],
-    ['ar', 'offline', 'غير متصل — لا يوجد محتوى محفوظ هنا بعد', 'حاول مرة أخرى'],
-    ['en', 'failed', 'The school service did not answer, and nothing is saved here yet', 'Try again'],
-    ['ar', 'failed', 'لم تستجب خدمة المدرسة، ولا يوجد محتوى محفوظ هنا بعد', 'حاول مرة أخرى'],
-    ['en', 'no-data', 'The school service sent nothing to show, and nothing is saved here yet', undefined],
-    ['ar', 'no-data', 'لم ترسل خدمة المدرسة ما يمكن عرضه، ولا يوجد محتوى محفوظ هنا بعد', undefined],
-    ['en', 'unusable', 'The school service sent nothing to show, and nothing is saved here yet', 'Try again'],
-  ] as const)('%s, %s with nothing saved: "%s"', (lang, reason, text, retryText) => {
+    ['en', 'offline'],
+    ['ar', 'failed'],
+    ['en', 'no-data'],
+  ] as const)('%s, %s, saved at a time not known: the words without it', (lang, reason) => {
     const region = lineFor(lang);
-    showNothingSaved(region, reason, retry);
-    expect(words(region)).toBe(text);
-    expect(button(region)).toBe(retryText);
+    showSaved(region, undefined, reason, retry);
+    expect(words(region)).toBe(SAVED[reason].undated[lang]);
+    expect(button(region)).toBe(retryIn(lang, reason));
+  });
+
+  it.each(EVERY_REASON)('%s, %s with nothing saved', (lang, reason) => {
+    const region = lineFor(lang);
+    watcher(region, retry).nothingSaved(reason);
+    expect(words(region)).toBe(NOTHING_SAVED[reason][lang]);
+    expect(button(region)).toBe(retryIn(lang, reason));
     expect(regionStatus(region)?.querySelector('.region-nothing-saved')).not.toBeNull();
   });
 
+  it.each(['offline', 'failed', 'no-data'] as const)(
+    '%s for a region that keeps nothing: no "yet"',
+    (reason) => {
+      const region = lineFor('en');
+      watcher(region, retry, false).nothingSaved(reason);
+      expect(words(region)).toBe(NOTHING_KEPT[reason].en);
+    },
+  );
+
   it('the time is set apart left to right, and the words keep single spaces', () => {
     const region = lineFor('ar');
-    showSavedNotice(region, time, 'offline');
+    showSaved(region, time, 'offline');
     const when = regionStatus(region)?.querySelector('bdi');
-    expect([when?.dir, when?.textContent]).toEqual(['ltr', '22-12-2026 14:05']);
+    expect([when?.dir, when?.textContent]).toEqual(['ltr', WHEN]);
     expect(words(region)).not.toMatch(/ {2}/);
   });
 
   it('without a way to run the load again, no button is offered', () => {
     const region = lineFor('en');
-    showSavedNotice(region, time, 'failed');
+    showSaved(region, time, 'failed');
     expect(button(region)).toBeUndefined();
   });
 });
 
 describe('saved content of another choice', () => {
-  const savedOf = { en: 'Saved homework of {choice}', ar: 'الواجبات المحفوظة ليوم {choice}' };
+  const savedOf = 'homeworkDay';
   const choice = () =>
     regionStatus(document.getElementById('r') as HTMLElement)?.querySelector('.region-choice');
 
   afterEach(() => setLang('en'));
 
   it.each([
-    ['en', '10-12-2026', 'Saved homework of 10-12-2026'],
-    ['ar', '10-12-2026', 'الواجبات المحفوظة ليوم 10-12-2026'],
-    ['en', null, 'Saved earlier, perhaps for another choice'],
-    ['ar', null, 'محفوظ سابقًا، وقد يكون لاختيار آخر'],
+    ['en', '10-12-2026', SAVED_OF.homeworkDay.en.replace('{choice}', '10-12-2026')],
+    ['ar', '10-12-2026', SAVED_OF.homeworkDay.ar.replace('{choice}', '10-12-2026')],
+    ['en', null, OTHER_CHOICE.en],
+    ['ar', null, OTHER_CHOICE.ar],
   ] as const)('%s: the line names it (%s)', (lang, other, text) => {
     setLang(lang);
     document.body.innerHTML = '<main><div id="r"></div></main>';
-    showSavedNotice(document.getElementById('r') as HTMLElement, undefined, 'offline', undefined, {
+    showSaved(document.getElementById('r') as HTMLElement, undefined, 'offline', undefined, {
       savedOf,
       other,
     });
@@ -164,7 +202,7 @@ describe('saved content of another choice', () => {
 
   it('a name from the service is text in its own direction, never markup', () => {
     document.body.innerHTML = '<main><div id="r"></div></main>';
-    showSavedNotice(document.getElementById('r') as HTMLElement, undefined, 'failed', undefined, {
+    showSaved(document.getElementById('r') as HTMLElement, undefined, 'failed', undefined, {
       savedOf,
       other: '<img src=x onerror=alert(1)>',
     });
@@ -174,7 +212,7 @@ describe('saved content of another choice', () => {
 
   it('the same choice, or a region without one: no such line', () => {
     document.body.innerHTML = '<main><div id="r"></div></main>';
-    showSavedNotice(document.getElementById('r') as HTMLElement, undefined, 'offline');
+    showSaved(document.getElementById('r') as HTMLElement, undefined, 'offline');
     expect(choice()).toBeNull();
   });
 });
@@ -186,8 +224,9 @@ describe('fresh content after a notice', () => {
     vi.useFakeTimers();
     document.body.innerHTML = '<main><div id="r"></div><p id="below">first card</p></main>';
     const region = document.getElementById('r') as HTMLElement;
-    showSavedNotice(region, undefined, 'failed', async () => {});
-    clearSavedNotice(region);
+    const line = watcher(region, async () => {});
+    line.showingSaved(undefined, 'failed');
+    line.showingFresh();
     return regionStatus(region)?.querySelector<HTMLElement>('.region-notice') as HTMLElement;
   }
 
@@ -215,7 +254,7 @@ describe('fresh content after a notice', () => {
 
   it('a notice shown again meanwhile stays', () => {
     const notice = noticeShown();
-    showSavedNotice(document.getElementById('r') as HTMLElement, undefined, 'offline');
+    showSaved(document.getElementById('r') as HTMLElement, undefined, 'offline');
     vi.advanceTimersByTime(SETTLE_MS * 2);
     expect(notice.hidden).toBe(false);
     expect(notice.classList.contains('is-settling')).toBe(false);

@@ -1,7 +1,18 @@
 import './regionStatus.css';
 import type { FallbackReason, LoadWatcher } from '../service/loader';
 import { type Bilingual, t } from './i18n';
-import { LOADING, NOTHING_KEPT, NOTHING_SAVED, OTHER_CHOICE, RETRIES, SAVED, TRY_AGAIN } from './statusTexts';
+import { oneAtATime } from './oneAtATime';
+import {
+  LOADING,
+  NOTHING_KEPT,
+  NOTHING_SAVED,
+  OTHER_CHOICE,
+  RETRIES,
+  SAVED,
+  SAVED_OF,
+  type SavedOf,
+  TRY_AGAIN,
+} from './statusTexts';
 
 // A line just before a region that says what the region is doing: loading while a
 // request for it is under way; offline, or that the school service did not answer,
@@ -14,6 +25,9 @@ import { LOADING, NOTHING_KEPT, NOTHING_SAVED, OTHER_CHOICE, RETRIES, SAVED, TRY
 export type Retry = () => Promise<unknown>;
 
 const STATUS_CLASS = 'region-status';
+
+/** The regions whose "Try again" is under way. */
+const retrying = oneAtATime<HTMLElement>();
 
 /** Requests under way per region: the indicator stays until the last of them is handled. */
 const pending = new WeakMap<HTMLElement, number>();
@@ -87,7 +101,7 @@ function showLoading(region: HTMLElement, shown: boolean): void {
 }
 
 /** Marks a request for the region as under way; call the function it returns once it is handled. */
-export function beginLoading(region: HTMLElement): () => void {
+function beginLoading(region: HTMLElement): () => void {
   pending.set(region, (pending.get(region) ?? 0) + 1);
   showLoading(region, true);
   markBusy(region, true);
@@ -126,7 +140,7 @@ function withTime(label: Bilingual, savedAt: number): Node[] {
  * one on screen: "Saved homework of 10-12-2026". The name is the service's or the
  * user's text, set apart in its own direction.
  */
-function choiceLine(savedOf: Bilingual | undefined, otherChoice: string | null): HTMLElement {
+function choiceLine(savedOf: SavedOf | undefined, otherChoice: string | null): HTMLElement {
   const box = document.createElement('span');
   box.className = 'region-choice';
   if (otherChoice === null || otherChoice === '' || !savedOf) {
@@ -136,7 +150,7 @@ function choiceLine(savedOf: Bilingual | undefined, otherChoice: string | null):
   const name = document.createElement('bdi');
   name.dir = 'auto';
   name.textContent = otherChoice;
-  box.append(...filled(savedOf, '{choice}', name));
+  box.append(...filled(SAVED_OF[savedOf], '{choice}', name));
   return box;
 }
 
@@ -146,13 +160,12 @@ function retryButton(region: HTMLElement, retry: Retry): HTMLButtonElement {
   button.className = 'region-retry';
   button.textContent = t(TRY_AGAIN);
   button.disabled = pending.has(region);
+  // One tap, one request: a second tap finds the button disabled until the answer is handled.
+  const mark = (busy: boolean) => {
+    button.disabled = busy || pending.has(region);
+  };
   button.addEventListener('click', () => {
-    // One tap, one request: a second tap finds the button disabled until the answer is handled.
-    if (button.disabled) return;
-    button.disabled = true;
-    void retry().finally(() => {
-      button.disabled = pending.has(region);
-    });
+    if (!button.disabled) void retrying.run(region, retry, mark);
   });
   return button;
 }
@@ -190,12 +203,12 @@ function showNotice(
 }
 
 /** Says that the region shows saved content, why, and since when if that is known. */
-export function showSavedNotice(
+function showSavedNotice(
   region: HTMLElement,
   savedAt: number | undefined,
   reason: FallbackReason = 'no-data',
   retry?: Retry,
-  choice?: { readonly savedOf: Bilingual | undefined; readonly other: string | null },
+  choice?: { readonly savedOf: SavedOf | undefined; readonly other: string | null },
 ): void {
   const label = SAVED[reason];
   const text =
@@ -208,12 +221,7 @@ export function showSavedNotice(
  * Says that the region has nothing saved to show in place of fresh content, and why;
  * for a region that keeps nothing (`keeps` false), without the promise of a "yet".
  */
-export function showNothingSaved(
-  region: HTMLElement,
-  reason: FallbackReason,
-  retry?: Retry,
-  keeps = true,
-): void {
+function showNothingSaved(region: HTMLElement, reason: FallbackReason, retry?: Retry, keeps = true): void {
   const text = [document.createTextNode(t((keeps ? NOTHING_SAVED : NOTHING_KEPT)[reason]))];
   showNotice(region, reason, text, false, RETRIES[reason] ? retry : undefined);
 }
@@ -250,7 +258,7 @@ function settle(notice: HTMLElement): void {
 }
 
 /** Fresh content is on show: the notice goes (keeping its place a moment, see `settle`). */
-export function clearSavedNotice(region: HTMLElement): void {
+function clearSavedNotice(region: HTMLElement): void {
   const notice = part(region, 'region-notice', false);
   if (!notice || notice.classList.contains('is-settling')) return;
   delete notice.dataset.reason;
@@ -273,7 +281,7 @@ export function regionWatcher(
   region: HTMLElement,
   retry?: Retry,
   keeps = true,
-  savedOf?: Bilingual,
+  savedOf?: SavedOf,
 ): LoadWatcher {
   return {
     loading: () => beginLoading(region),

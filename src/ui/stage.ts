@@ -1,4 +1,5 @@
 import { clearBackKeyHandler } from './backKey';
+import { latestTurns } from './latest';
 
 // The stage holds one top-level screen at a time: the splash, the routing screen,
 // the sign-in and the dashboard. Showing one replaces the one before, as loading a
@@ -25,7 +26,8 @@ let currentId: TopScreenId | undefined;
 let currentPage: HTMLElement | undefined;
 /** The screen under the one shown over it, kept as it was until closeOver(). */
 let under: { screen: TopScreen; id: TopScreenId; page: HTMLElement } | undefined;
-let showing = 0;
+/** Of two screens asked for close together, the later one is shown. */
+const showing = latestTurns();
 
 export function registerTopScreen(id: TopScreenId, load: Loader): void {
   loaders.set(id, load);
@@ -61,9 +63,9 @@ function start(screen: TopScreen, id: TopScreenId, page: HTMLElement): void {
 export async function showTop(id: TopScreenId): Promise<void> {
   const load = loaders.get(id);
   if (!load) throw new Error(`no top-level screen "${id}"`);
-  const turn = ++showing;
+  const counts = showing.take();
   const screen = await load();
-  if (turn !== showing) return;
+  if (!counts()) return;
   current?.dispose?.();
   under?.screen.dispose?.();
   under = undefined;
@@ -87,9 +89,9 @@ export async function showOver(id: TopScreenId): Promise<void> {
   const load = loaders.get(id);
   if (!load) throw new Error(`no top-level screen "${id}"`);
   if (!current || !currentId || !currentPage || under) return showTop(id);
-  const turn = ++showing;
+  const counts = showing.take();
   const screen = await load();
-  if (turn !== showing || !current || !currentId || !currentPage) return;
+  if (!counts() || !current || !currentId || !currentPage) return;
   under = { screen: current, id: currentId, page: currentPage };
   under.page.hidden = true;
   under.page.inert = true;
@@ -107,7 +109,7 @@ export function isShownOver(): boolean {
 /** Closes the screen shown over another; the one underneath is in front again, as it was. */
 export function closeOver(): void {
   if (!under) return;
-  ++showing;
+  showing.dropAll();
   current?.dispose?.();
   currentPage?.remove();
   clearBackKeyHandler();

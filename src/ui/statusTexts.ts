@@ -84,3 +84,26 @@ export const OTHER_CHOICE: Bilingual = {
   en: 'Saved earlier, perhaps for another choice',
   ar: 'محفوظ سابقًا، وقد يكون لاختيار آخر',
 };
+
+/**
+ * The line that names the choice saved content of another choice was kept for, by
+ * the kind of choice: a region names its kind in its declaration (`choice.savedOf`).
+ */
+export const SAVED_OF = {
+  homeworkDay: { en: 'Saved homework of {choice}', ar: 'الواجبات المحفوظة ليوم {choice}' },
+  homeworkEntry: { en: 'Saved homework: {choice}', ar: 'الواجب المحفوظ: {choice}' },
+  examResults: { en: 'Saved results of {choice}', ar: 'النتائج المحفوظة لامتحان {choice}' },
+  examSchedule: { en: 'Saved schedule of {choice}', ar: 'الجدول المحفوظ لامتحان {choice}' },
+  albumPhotos: { en: 'Saved photos of {choice}', ar: 'الصور المحفوظة من ألبوم {choice}' },
+  attendanceMonth: { en: 'Saved attendance of {choice}', ar: 'الحضور المحفوظ لشهر {choice}' },
+  circular: { en: 'Saved circular: {choice}', ar: 'التعميم المحفوظ: {choice}' },
+} as const satisfies Record<string, Bilingual>;
+export type SavedOf = keyof typeof SAVED_OF;
+
+/** Said beside a selector whose list could not be loaded, by the list (its line offers TRY_AGAIN too). */
+export const LIST_NOT_LOADED = {
+  departments: { en: 'The departments could not be loaded.', ar: 'تعذّر تحميل الأقسام.' },
+  designations: { en: 'The designations could not be loaded.', ar: 'تعذّر تحميل المسميات الوظيفية.' },
+  employees: { en: 'The employees could not be loaded.', ar: 'تعذّر تحميل قائمة الموظفين.' },
+  leaveReasons: { en: 'The leave reasons could not be loaded.', ar: 'تعذّر تحميل أسباب الإجازة.' },
+} as const satisfies Record<string, Bilingual>;

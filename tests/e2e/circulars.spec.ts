@@ -8,11 +8,13 @@ import {
   failRequests,
   goOffline,
   openFromMenu,
+  SAVED_AT,
   SERVICE,
   STUDENT,
   signIn,
   startOn,
   startSignedIn,
+  statusNotice,
   stored,
   test,
 } from './fixtures';
@@ -55,7 +57,7 @@ test.describe('circulars', () => {
     await openFromMenu(page, 'stucircular');
     await expect(cards).toHaveCount(count);
     expect(await list(page).innerHTML()).toBe(online);
-    await expect(page.locator('.region-saved')).toContainText('Offline — saved content from');
+    await expect(statusNotice(page, 'offline').locator('.region-time')).toHaveText(SAVED_AT);
 
     // Run again on the open screen (back and forward): still one copy, never two.
     await page.goBack();

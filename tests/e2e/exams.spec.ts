@@ -11,9 +11,11 @@ import {
   goOffline,
   holdRequests,
   openFromMenu,
+  SAVED_AT,
   STUDENT,
   startOn,
   startSignedIn,
+  statusNotice,
   stored,
   test,
   twoFrames,
@@ -76,7 +78,7 @@ for (const twin of TWINS) {
       expect(await page.locator(twin.region).innerHTML()).toBe(kept);
       await backToDashboard(page);
       await openFromMenu(page, twin.screen);
-      await expect(page.locator('.region-saved')).toContainText('Offline — saved content from');
+      await expect(statusNotice(page, 'offline').locator('.region-time')).toHaveText(SAVED_AT);
       expect(await page.locator(twin.region).innerHTML()).toBe(kept);
       await expect(page.locator(`${twin.select} option`)).toHaveCount(0);
     });

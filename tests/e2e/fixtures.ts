@@ -204,6 +204,22 @@ export function twoFrames(page: Page): Promise<unknown> {
   return page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
+/** Why a region shows what it shows, as its status line carries it in `data-reason`. */
+export type LineReason = 'offline' | 'failed' | 'no-data' | 'unusable';
+
+/**
+ * The notice on a region's status line, found by why it is shown rather than by its
+ * words (status-lines.spec.ts reads the words themselves): saved content standing in
+ * for fresh content, or, with `saved` false, nothing saved to stand in.
+ */
+export function statusNotice(page: Page, reason: LineReason, saved = true) {
+  const shown = saved ? 'region-saved' : 'region-nothing-saved';
+  return page.locator(`.region-notice.${shown}[data-reason="${reason}"]`);
+}
+
+/** How the status line gives the time saved content was kept: day-month-year, hours and minutes. */
+export const SAVED_AT = /^\d\d-\d\d-\d{4} \d\d:\d\d$/;
+
 /** Lets the endpoint's requests reach the demo service again. */
 export async function answerFromService(page: Page, endpoint: string) {
   await page.unroute(new RegExp(`/tallowgate/api\\.asmx/${endpoint}(\\?|$)`));

@@ -12,10 +12,12 @@ import {
   holdRequests,
   openByLink,
   openFromMenu,
+  SAVED_AT,
   SERVICE,
   STUDENT,
   startOn,
   startSignedIn,
+  statusNotice,
   stored,
   test,
   twoFrames,
@@ -54,7 +56,7 @@ test.describe('homework', () => {
     await backToDashboard(page);
     await goOffline(context, page);
     await openFromMenu(page, 'stuhomework');
-    await expect(page.locator('.region-saved')).toContainText('Offline — saved content from');
+    await expect(statusNotice(page, 'offline').locator('.region-time')).toHaveText(SAVED_AT);
     await expect(dateField(page)).toHaveValue('');
     expect(await list(page).innerHTML()).toBe(kept);
     // A date picked offline shows the kept day once, not twice.

@@ -7,6 +7,7 @@ import {
   openFromMenu,
   startOn,
   startSignedIn,
+  statusNotice,
   test,
   widerThanScreen,
 } from './fixtures';
@@ -128,9 +129,7 @@ test.describe('the inbox', () => {
     await openFromMenu(page, 'stunotifications');
     await expect(inbox(page)).toBeEmpty();
     await expect(page.locator('.region-saved')).toHaveCount(0);
-    await expect(page.locator('.region-notice .region-message')).toHaveText(
-      'Offline — this shows only with a connection',
-    );
+    await expect(statusNotice(page, 'offline', false)).toBeVisible();
   });
 
   test('hostile values show as text, and the links stay the app’s own', async ({ phone: page }) => {

@@ -6,11 +6,13 @@ import {
   expect,
   failRequests,
   goOffline,
+  SAVED_AT,
   SERVICE,
   STUDENT,
   seedStore,
   startOffline,
   startSignedIn,
+  statusNotice,
   stored,
   test,
 } from './fixtures';
@@ -83,7 +85,7 @@ test.describe('profile', () => {
     await goOffline(context, page);
     await openProfile(page);
     await expect(page.locator('.region-saved')).toHaveCount(1);
-    await expect(page.locator('.region-saved')).toContainText('Offline — saved content from');
+    await expect(statusNotice(page, 'offline').locator('.region-time')).toHaveText(SAVED_AT);
     expect(await shown(page)).toEqual(online);
   });
 
@@ -136,7 +138,7 @@ test.describe('profile', () => {
 
     await answerWith(page, 'studentprofilelist', 1, { StudentInfoList: [] });
     await openProfile(page);
-    await expect(page.locator('.region-saved')).toContainText('The school service sent nothing to show');
+    await expect(statusNotice(page, 'no-data')).toBeVisible();
     expect(await shown(page)).toEqual(online);
     expect((await stored(page)).sdivPersonalName).toContain('Maya Haddad');
   });

@@ -15,6 +15,7 @@ import {
   STUDENT,
   startOn,
   startSignedIn,
+  statusNotice,
   stored,
   test,
   widerThanScreen,
@@ -183,7 +184,7 @@ test.describe('record screens', () => {
     await backToDashboard(page);
     await answerWith(page, 'studenttransport', 1, { StudentTransportList: [] });
     await openFromMenu(page, 'stutransport');
-    await expect(page.locator('.region-saved')).toContainText('The school service sent nothing to show');
+    await expect(statusNotice(page, 'no-data')).toBeVisible();
     expect(await page.locator('#divStudentTransport').innerHTML()).toBe(kept);
     expect((await stored(page)).sdivTransport).toBe(kept);
   });

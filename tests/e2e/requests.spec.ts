@@ -8,8 +8,10 @@ import {
   failRequests,
   goOffline,
   openFromMenu,
+  SAVED_AT,
   startOn,
   startSignedIn,
+  statusNotice,
   stored,
   test,
 } from './fixtures';
@@ -170,7 +172,7 @@ test.describe('feedback', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await closeAlert(page, 'Internet Connection', 'Required');
     await page.getByRole('tab', { name: 'Feedback List' }).click();
-    await expect(page.locator('.region-saved')).toContainText('Offline — saved content from');
+    await expect(statusNotice(page, 'offline').locator('.region-time')).toHaveText(SAVED_AT);
     // A Cancel link of the kept list still answers.
     await cards.getByRole('button', { name: 'Cancel' }).first().click();
     await closeAlert(page, 'Internet Connection', 'Required');

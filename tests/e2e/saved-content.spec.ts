@@ -9,7 +9,9 @@ import {
   goOffline,
   openByLink,
   openFromMenu,
+  SAVED_AT,
   startSignedIn,
+  statusNotice,
   stored,
   test,
 } from './fixtures';
@@ -27,6 +29,8 @@ const asParsed = (page: Page, markup: string | undefined) =>
     return box.innerHTML;
   }, markup);
 const retry = (page: Page) => page.locator('.region-retry');
+/** The name of the choice saved content was kept for, when the line names another than the one on screen. */
+const choiceNamed = (page: Page) => page.locator('.region-choice bdi');
 
 interface Region {
   readonly screen: string;
@@ -154,7 +158,7 @@ test.describe('a load after saved content on the same open screen', () => {
     await answerFromService(page, 'studenttransport');
     await answerWith(page, 'studenttransport', 1, { StudentTransportList: [] });
     await retry(page).click();
-    await expect(notice(page)).toHaveText(/^The school service sent nothing to show — saved content from/);
+    await expect(statusNotice(page, 'no-data').locator('.region-time')).toHaveText(SAVED_AT);
     expect(await region.innerHTML()).toBe(kept);
     await expect(region.locator('dl')).toHaveCount(1);
   });
@@ -174,8 +178,8 @@ test.describe('the photos of one album', () => {
     await goOffline(context, page);
     await openFromMenu(page, 'stugallery');
     await page.locator('#divStudentAlbum').getByRole('link', { name: 'Sports Day 2026' }).click();
-    await expect(notice(page)).toContainText('Offline — saved content');
-    await expect(page.locator('.region-choice')).toHaveText('Saved photos of Art Week: "Colours of Autumn"');
+    await expect(statusNotice(page, 'offline')).toBeVisible();
+    await expect(choiceNamed(page)).toHaveText('Art Week: "Colours of Autumn"');
     await context.setOffline(false);
     await retry(page).click();
     await expect(photos).toHaveCount(24);
@@ -200,16 +204,13 @@ test.describe('saved content of another choice', () => {
     const kept = await list.innerHTML();
     await answerWith(page, 'studenthomeworklistget', -1, { StudentHomeworkList: [] });
     await page.locator('#studhomeworkdate').fill('2026-11-02');
-    await expect(notice(page)).toHaveText(
-      new RegExp(
-        `^The school service sent nothing to show — saved content from .*Saved homework of ${day}-${month}-${year}$`,
-      ),
-    );
+    await expect(statusNotice(page, 'no-data').locator('.region-time')).toHaveText(SAVED_AT);
+    await expect(choiceNamed(page)).toHaveText(`${day}-${month}-${year}`);
     expect(await list.innerHTML()).toBe(kept);
     // Back on the day kept, a failure names no other day: the saved homework is that day's.
     await failRequests(page, 'studenthomeworklistget');
     await page.locator('#studhomeworkdate').fill(latest);
-    await expect(notice(page)).toContainText('The school service did not answer');
+    await expect(statusNotice(page, 'failed')).toBeVisible();
     await expect(page.locator('.region-choice')).toHaveCount(0);
   });
 
@@ -244,13 +245,12 @@ test.describe('saved content of another choice', () => {
       // The service has nothing for no exam chosen.
       await answerWith(page, list, -1, { ExamReportList: [], ExamScheduleList: [] });
       await page.locator(select).selectOption({ label: '--Select Exam--' });
-      await expect(page.locator('.region-choice')).toHaveText(`Saved ${noun} of ${exam}`);
-      await expect(notice(page)).toHaveAttribute('data-reason', 'no-data');
-      await expect(notice(page)).not.toContainText('did not answer');
+      await expect(choiceNamed(page)).toHaveText(exam ?? '');
+      await expect(statusNotice(page, 'no-data')).toBeVisible();
     });
   }
 
-  test('in Arabic the line names the exam in its own words', async ({ phone: page }) => {
+  test('in Arabic the line names the exam, in Arabic', async ({ phone: page }) => {
     await startSignedIn(page, ARABIC_STUDENT);
     await openFromMenu(page, 'stuexamresult');
     await expect(page.locator('#divStudentExamResults table').first()).toBeVisible();
@@ -259,8 +259,12 @@ test.describe('saved content of another choice', () => {
       .evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.textContent ?? '');
     await answerWith(page, 'studentexamresultlist', -1, { ExamReportList: [] });
     await page.locator('#drpstuexamresult').selectOption({ index: 0 });
-    await expect(page.locator('.region-choice')).toHaveText(`النتائج المحفوظة لامتحان ${exam}`);
-    await expect(notice(page)).toContainText('لم ترسل خدمة المدرسة ما يمكن عرضه');
+    await expect(statusNotice(page, 'no-data')).toBeVisible();
+    await expect(choiceNamed(page)).toHaveText(exam);
+    // The words around the name are Arabic ones.
+    const line = (await page.locator('.region-choice').textContent()) ?? '';
+    expect(line.endsWith(exam)).toBe(true);
+    expect(line.slice(0, -exam.length)).toMatch(/^[\u0600-\u06FF ]+$/);
   });
 });
 

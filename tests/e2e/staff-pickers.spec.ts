@@ -17,6 +17,7 @@ import {
 // The selectors filled from the school service when their list could not be loaded:
 // the note beside them and its "Try again", on the feedback form's staff picker and
 // the leave form's reasons, against the demo service with faults put in on the way.
+// The note is found by its state and reason; the last test reads its words, in Arabic.
 
 const DEPARTMENT = '#drpstufeeddepartment';
 const DESIGNATION = '#drpstufeeddesig';
@@ -75,7 +76,7 @@ test('offline at a department change: the note and Try again; online, Try again 
   await goOffline(context, page);
   await page.locator(DEPARTMENT).selectOption({ label: 'Academics' });
   await closeAlert(page, 'Internet Connection', 'Required');
-  await expect(noteOf(page, DESIGNATION)).toContainText('The designations could not be loaded.');
+  await expect(noteOf(page, DESIGNATION)).toHaveAttribute('data-state', 'failed');
   await expect(noteOf(page, DESIGNATION)).toHaveAttribute('data-reason', 'offline');
   await expect(page.locator(DESIGNATION)).toBeDisabled();
   await expect(page.locator(`${DESIGNATION} option`)).toHaveCount(0);
@@ -100,7 +101,7 @@ test('a failed request: the note; a double tap on Try again sends once and says 
   await failRequests(page, 'emplist');
   await page.locator(DEPARTMENT).selectOption({ label: 'Academics' });
   await page.locator(DESIGNATION).selectOption({ label: 'Subject Teacher' });
-  await expect(noteOf(page, EMPLOYEE)).toContainText('The employees could not be loaded.');
+  await expect(noteOf(page, EMPLOYEE)).toHaveAttribute('data-state', 'failed');
   await expect(noteOf(page, EMPLOYEE)).toHaveAttribute('data-reason', 'failed');
   await expect(page.locator(EMPLOYEE)).toBeDisabled();
 
@@ -109,7 +110,7 @@ test('a failed request: the note; a double tap on Try again sends once and says 
   const held = await holdRequests(page, /\/emplist\?/);
   const asked = counted(page, 'emplist');
   await tryAgain(page, EMPLOYEE).dblclick();
-  await expect(noteOf(page, EMPLOYEE)).toContainText('Loading…');
+  await expect(noteOf(page, EMPLOYEE)).toHaveAttribute('data-state', 'loading');
   await expect(tryAgain(page, EMPLOYEE)).toBeDisabled();
   await expect.poll(held.held).toBe(true);
   held.release();
@@ -126,7 +127,7 @@ test('an unusable department list at opening: the note; Try again fills the depa
 }) => {
   await answerWith(page, 'empdepartmentlist', 1, { EmpDepartmentList: [7, 'x', null] });
   await startOn(page, 'stufeedback');
-  await expect(noteOf(page, DEPARTMENT)).toContainText('The departments could not be loaded.');
+  await expect(noteOf(page, DEPARTMENT)).toHaveAttribute('data-state', 'failed');
   await expect(noteOf(page, DEPARTMENT)).toHaveAttribute('data-reason', 'unusable');
   await expect(page.locator(`${DEPARTMENT} option`)).toHaveCount(0);
   expect(await widerThanScreen(page)).toEqual([]);
@@ -143,7 +144,7 @@ test('never a stale list: a Try again answered after another department was chos
   await openFeedback(page);
   await failRequests(page, 'empdesignationlist');
   await page.locator(DEPARTMENT).selectOption({ label: 'Academics' });
-  await expect(noteOf(page, DESIGNATION)).toContainText('The designations could not be loaded.');
+  await expect(noteOf(page, DESIGNATION)).toHaveAttribute('data-reason', 'failed');
 
   await answerFromService(page, 'empdesignationlist');
   const academics = await holdRequests(page, /\/empdesignationlist\?departmentId=2$/);

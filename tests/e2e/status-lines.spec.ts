@@ -7,19 +7,23 @@ import {
   failRequests,
   goOffline,
   openFromMenu,
+  SAVED_AT,
   STUDENT,
   startOn,
   startSignedIn,
+  statusNotice,
   test,
 } from './fixtures';
 
 // The line above a region that says what it shows: offline with saved content, a
 // school service that did not answer (with "Try again"), nothing saved yet; and the
-// empty list, which is an empty state, not an error.
+// empty list, which is an empty state, not an error. The line is found by its reason;
+// the first test reads its words, in both languages.
 
 const list = (page: Page) => page.locator('#divStudentCircular');
 const notice = (page: Page) => page.locator('.region-notice');
 const message = (page: Page) => page.locator('.region-notice .region-message');
+const retry = (page: Page) => page.locator('.region-notice .region-retry');
 const WHEN = '\\d\\d-\\d\\d-\\d{4} \\d\\d:\\d\\d';
 
 /** Counts the circular-list requests the page sends from now on. */
@@ -47,7 +51,7 @@ test.describe('the status line', () => {
     [STUDENT, 'Offline — saved content from', 'Try again'],
     [ARABIC_STUDENT, 'غير متصل — محتوى محفوظ من', 'حاول مرة أخرى'],
   ] as const) {
-    test(`offline with saved content, in the user's language: "${text} …"`, async ({
+    test(`the line's own words, offline with saved content, in the user's language: "${text} …"`, async ({
       phone: page,
       context,
     }) => {
@@ -66,14 +70,12 @@ test.describe('the status line', () => {
     await withSavedList(page);
     await failRequests(page, 'studentcircular');
     await openFromMenu(page, 'stucircular');
-    await expect(message(page)).toHaveText(
-      new RegExp(`^The school service did not answer — saved content from ${WHEN}$`),
-    );
+    await expect(statusNotice(page, 'failed').locator('.region-time')).toHaveText(SAVED_AT);
     await expect(list(page).locator('li').first()).toBeVisible();
 
     await answerFromService(page, 'studentcircular');
     const sent = countListRequests(page);
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await retry(page).click();
     await expect(notice(page)).toBeHidden();
     await expect(page.locator('.region-loading')).toBeHidden();
     await expect(list(page).locator('li').first()).toBeVisible();
@@ -85,18 +87,13 @@ test.describe('the status line', () => {
   }) => {
     await failRequests(page, 'studentcircular');
     await startOn(page, 'stucircular');
-    await expect(message(page)).toHaveText(
-      'The school service did not answer, and nothing is saved here yet',
-    );
-    await expect(page.locator('.region-nothing-saved')).toBeVisible();
+    await expect(statusNotice(page, 'failed', false)).toBeVisible();
     await expect(list(page)).toBeEmpty();
 
     const sent = countListRequests(page);
-    await page.getByRole('button', { name: 'Try again' }).dblclick();
+    await retry(page).dblclick();
     await expect(page.locator('.region-loading')).toBeHidden();
-    await expect(message(page)).toHaveText(
-      'The school service did not answer, and nothing is saved here yet',
-    );
+    await expect(statusNotice(page, 'failed', false)).toBeVisible();
     expect(sent()).toBe(1);
   });
 
@@ -107,11 +104,11 @@ test.describe('the status line', () => {
     await withSavedList(page);
     await failRequests(page, 'studentcircular');
     await openFromMenu(page, 'stucircular');
-    await expect(message(page)).toContainText('The school service did not answer');
+    await expect(statusNotice(page, 'failed')).toBeVisible();
     await goOffline(context, page);
     const sent = countListRequests(page);
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(message(page)).toHaveText(new RegExp(`^Offline — saved content from ${WHEN}$`));
+    await retry(page).click();
+    await expect(statusNotice(page, 'offline').locator('.region-time')).toHaveText(SAVED_AT);
     expect(sent()).toBe(0);
   });
 
@@ -122,7 +119,7 @@ test.describe('the status line', () => {
     await startSignedIn(page);
     await goOffline(context, page);
     await openFromMenu(page, 'stucircular');
-    await expect(message(page)).toHaveText('Offline — nothing is saved here yet');
+    await expect(statusNotice(page, 'offline', false)).toBeVisible();
     await expect(list(page)).toBeEmpty();
   });
 });

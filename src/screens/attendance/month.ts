@@ -1,6 +1,7 @@
 import './attendance.css';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
 import type { Entry } from '../../ui/fields';
+import { declareScreen } from '../../ui/screenPieces';
 import { attendanceMonthTemplate } from './monthTemplate';
 import { ATTENDANCE_TITLE } from './summary';
 import { monthTitle } from './summaryTemplate';
@@ -24,11 +25,11 @@ export const attendanceMonth = dataRegion({
       const title = monthTitle(data as Entry);
       return title.replace(/[\s-]/g, '') === '' ? `${params.month ?? ''}-${params.year ?? ''}` : title;
     },
-    savedOf: { en: 'Saved attendance of {choice}', ar: 'الحضور المحفوظ لشهر {choice}' },
+    savedOf: 'attendanceMonth',
   },
 });
 
-export const attendanceMonthScreen = regionScreen(
+export const attendanceMonthScreen = declareScreen(
   { id: 'stuattendancedetails', page: 'studentattendancedetails', title: ATTENDANCE_TITLE },
   attendanceMonth,
 );

@@ -1,5 +1,6 @@
 import './attendance.css';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
+import { declareScreen } from '../../ui/screenPieces';
 import { attendanceTemplate } from './summaryTemplate';
 
 // The attendance summary, opened from the dashboard menu entry "Attendance".
@@ -13,7 +14,7 @@ export const attendanceSummary = dataRegion({
   snapshotKey: 'sdivattendance',
 });
 
-export const attendanceScreen = regionScreen(
+export const attendanceScreen = declareScreen(
   { id: 'stuattendance', page: 'studentattendance', title: ATTENDANCE_TITLE },
   attendanceSummary,
 );

@@ -1,5 +1,6 @@
 import { photoFromBase } from '../../service/photo';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
+import { declareScreen } from '../../ui/screenPieces';
 import { calendarTemplate } from './calendarTemplate';
 
 // The school calendar, opened from the dashboard menu entry "Calendar" and from the
@@ -13,7 +14,7 @@ export const calendarList = dataRegion({
   snapshotKey: 'sdivCalendarList',
 });
 
-export const calendarScreen = regionScreen(
+export const calendarScreen = declareScreen(
   { id: 'stucalendar', page: 'studentcalendar', title: { en: 'Calendar', ar: 'التقويم' } },
   calendarList,
 );

@@ -1,6 +1,7 @@
 import { photoFromBase } from '../../service/photo';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
 import { firstText } from '../../ui/fields';
+import { declareScreen } from '../../ui/screenPieces';
 import { circularDetailsTemplate } from './detailsTemplate';
 import { CIRCULAR_TITLE } from './list';
 
@@ -20,11 +21,11 @@ export const circularDetails = dataRegion({
   choice: {
     value: ({ params }) => params.cirId ?? '',
     label: (_, data) => firstText(data, 'CircularList', 'CircularSubject'),
-    savedOf: { en: 'Saved circular: {choice}', ar: 'التعميم المحفوظ: {choice}' },
+    savedOf: 'circular',
   },
 });
 
-export const circularDetailsScreen = regionScreen(
+export const circularDetailsScreen = declareScreen(
   { id: 'stucirculardetails', page: 'studentcirculardetails', title: CIRCULAR_TITLE },
   circularDetails,
 );

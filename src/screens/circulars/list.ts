@@ -1,7 +1,8 @@
 import { photoFromBase, userPhotoAddress } from '../../service/photo';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
 import type { Bilingual } from '../../ui/i18n';
 import type { ScreenContext } from '../../ui/screen';
+import { declareScreen } from '../../ui/screenPieces';
 import { circularListTemplate } from './listTemplate';
 
 // The circular list, opened from the dashboard menu entry "Circular".
@@ -27,7 +28,7 @@ export const circularList = dataRegion({
   onData: (_, context) => refreshUserPhoto(context),
 });
 
-export const circularListScreen = regionScreen(
+export const circularListScreen = declareScreen(
   { id: 'stucircular', page: 'studentcircular', title: CIRCULAR_TITLE },
   circularList,
 );

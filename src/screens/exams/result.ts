@@ -16,7 +16,7 @@ export const examResultList = dataRegion({
   template: examResultTemplate,
   snapshotKey: 'sdivExamResult',
   // An answer for an exam that is no longer the one chosen is dropped unseen.
-  choice: examChoice(SELECT, { en: 'Saved results of {choice}', ar: 'النتائج المحفوظة لامتحان {choice}' }),
+  choice: examChoice(SELECT, 'examResults'),
 });
 
 export const examResultScreen = examScreen({

@@ -16,7 +16,7 @@ export const examScheduleList = dataRegion({
   template: examScheduleTemplate,
   snapshotKey: 'sdivExamSchedule',
   // An answer for an exam that is no longer the one chosen is dropped unseen.
-  choice: examChoice(SELECT, { en: 'Saved schedule of {choice}', ar: 'الجدول المحفوظ لامتحان {choice}' }),
+  choice: examChoice(SELECT, 'examSchedule'),
 });
 
 export const examScheduleScreen = examScreen({

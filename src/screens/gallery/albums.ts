@@ -1,6 +1,7 @@
 import './gallery.css';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
 import type { Bilingual } from '../../ui/i18n';
+import { declareScreen } from '../../ui/screenPieces';
 import { albumListTemplate } from './albumTemplate';
 
 // The album list, opened from the dashboard menu entry "Gallery". Its content is added
@@ -16,7 +17,7 @@ export const albumList = dataRegion({
   snapshotKey: 'sdivalbumlist',
 });
 
-export const albumScreen = regionScreen(
+export const albumScreen = declareScreen(
   { id: 'stugallery', page: 'studentalbum', title: GALLERY_TITLE },
   albumList,
 );

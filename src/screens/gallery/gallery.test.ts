@@ -143,6 +143,19 @@ describe('the layout buttons', () => {
     await opened;
     expect(grid().querySelector('ul')?.className).toBe('photo_gallery_11');
   });
+
+  it('the layout chosen holds for the grid "Try again" brings, as for saved photos shown', async () => {
+    const spy = stubFetch(() => new Response('', { status: 503 }));
+    app.store.set('sdivgallerylist', '<ul class="photo_gallery_13" data-album-id="1"></ul>');
+    await openScreen(photoScreen, { albumId: '1' });
+    document.getElementById('view12')?.click();
+    spy.mockImplementation(async () => serviceAnswer(1, photos(1, 2)));
+    document.querySelector<HTMLButtonElement>('.region-retry')?.click();
+    await vi.waitFor(() => expect(grid().querySelectorAll('button.photo')).toHaveLength(2));
+    await settle();
+    expect(grid().querySelector('ul')?.className).toBe('photo_gallery_12');
+    expect(pressed()[1]).toBe('true images/switch_12_active.svg');
+  });
 });
 
 describe('tapping a photo', () => {

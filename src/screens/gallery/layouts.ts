@@ -1,3 +1,4 @@
+import { actionAttribute } from '../../ui/actions';
 import { html, type SafeHtml } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
 import { GRID_CLASS } from './photoTemplate';
@@ -17,7 +18,7 @@ const BUTTONS: ReadonlyArray<{ layout: GridLayout; alt: string; hint: Bilingual 
 
 const LAYOUTS: Bilingual = { en: 'Photo layout', ar: 'ترتيب الصور' };
 
-export const OPENING_LAYOUT: GridLayout = '13';
+const OPENING_LAYOUT: GridLayout = '13';
 
 const picturePath = (layout: GridLayout, active: boolean) =>
   `images/switch_${layout}${active ? '_active' : ''}.svg`;
@@ -29,11 +30,17 @@ export function isGridLayout(value: unknown): value is GridLayout {
 export function layoutButtons(): SafeHtml {
   const buttons = BUTTONS.map(({ layout, alt, hint }) => {
     const active = layout === OPENING_LAYOUT;
-    return html`<button type="button" id="view${layout}" class="view-switch" data-action="gallery-layout"
+    return html`<button type="button" id="view${layout}" class="view-switch" ${actionAttribute('gallery-layout')}
       data-layout="${layout}" aria-pressed="${String(active)}"><img src="${picturePath(layout, active)}" alt="${alt}"
       width="32" height="32"><span class="screen-reader-only">${t(hint)}</span></button>`;
   });
   return html`<div class="gallery-views" role="group" aria-label="${t(LAYOUTS)}">${buttons}</div>`;
+}
+
+/** The layout on show inside root: the one whose button is pressed. */
+export function shownLayout(root: HTMLElement): GridLayout {
+  const pressed = root.querySelector<HTMLElement>('.view-switch[aria-pressed="true"]')?.dataset.layout;
+  return isGridLayout(pressed) ? pressed : OPENING_LAYOUT;
 }
 
 /** Shows the grids inside root in the layout, and marks its button active. */

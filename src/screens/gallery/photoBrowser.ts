@@ -1,7 +1,6 @@
 import { isOnline, queryConnection } from '../../core/monitor';
-import { call } from '../../service/client';
 import { photoAsGiven, photoFunction } from '../../service/photo';
-import { readStandard } from '../../service/readers';
+import { askService, statusOneData } from '../../service/request';
 import { listOf } from '../../ui/fields';
 import type { ScreenContext } from '../../ui/screen';
 import { type SizedPhoto, type ViewerAlbum, viewerAlbum } from './sequence';
@@ -27,15 +26,13 @@ export async function viewerPhotos(
   imageId: string,
 ): Promise<ViewerAlbum<SizedPhoto> | undefined> {
   if (!isOnline(queryConnection())) return undefined;
-  const outcome = await call('galleryimagelist', { albumId, url: context.photoBase() });
-  if (!outcome.ok) return undefined;
-  const reading = readStandard(outcome.body);
-  if (reading.kind !== 'data') return undefined;
-  const album = viewerAlbum(
-    listOf(reading.data, 'GalleryList'),
-    imageId,
-    photoFunction(photoAsGiven, context.photoBase),
+  const photo = photoFunction(photoAsGiven, context.photoBase);
+  const asked = await askService(
+    { endpoint: 'galleryimagelist', values: { albumId, url: context.photoBase() } },
+    statusOneData((data) => viewerAlbum(listOf(data, 'GalleryList'), imageId, photo)),
   );
+  if (asked.kind !== 'answer') return undefined;
+  const album = asked.value;
   if (album.photos.length === 0) return undefined;
   return { ...album, photos: album.photos.map((p) => ({ ...p, ...knownSize(context.root, p.src) })) };
 }

@@ -1,4 +1,5 @@
 import type { Photo } from '../../service/photo';
+import { actionAttribute } from '../../ui/actions';
 import { type Entry, eachRecord, listOf, picture, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
@@ -18,7 +19,7 @@ function photoItem(entry: Entry, position: number, photo: Photo): SafeHtml {
     photo(entry.ImagePath),
     html`alt="image" width="160" height="120" loading="lazy" decoding="async"`,
   );
-  return html`<li><button type="button" class="photo" data-action="open-photo" data-image-id="${textField(entry, 'ImageID')}" aria-label="${t(PHOTO)} ${position}">${image}</button></li>`;
+  return html`<li><button type="button" class="photo" ${actionAttribute('open-photo')} data-image-id="${textField(entry, 'ImageID')}" aria-label="${t(PHOTO)} ${position}">${image}</button></li>`;
 }
 
 /** No photos: nothing at all, and no message. */

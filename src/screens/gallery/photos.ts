@@ -1,11 +1,13 @@
 import './gallery.css';
 import { photoAsGiven } from '../../service/photo';
+import { delegateActions } from '../../ui/actions';
 import { dataRegion } from '../../ui/dataRegion';
 import { html } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
-import type { ScreenDef } from '../../ui/screen';
+import { busyControl, oneAtATime } from '../../ui/oneAtATime';
+import { declareScreen, type ScreenPiece } from '../../ui/screenPieces';
 import { GALLERY_TITLE } from './albums';
-import { applyLayout, type GridLayout, isGridLayout, layoutButtons, OPENING_LAYOUT } from './layouts';
+import { applyLayout, isGridLayout, layoutButtons, shownLayout } from './layouts';
 import { openPhotoBrowser } from './photoBrowser';
 import { photoGridTemplate } from './photoTemplate';
 
@@ -26,40 +28,38 @@ export const photoGrid = dataRegion({
   template: photoGridTemplate,
   photoRule: photoAsGiven,
   snapshotKey: 'sdivgallerylist',
+  // A layout chosen before the photos came applies to them too.
+  afterLoad: ({ root }) => applyLayout(root, shownLayout(root)),
   choice: {
     value: ({ params }) => params.albumId ?? '',
     label: ({ params }) => params.albumName || params.albumId || '',
-    savedOf: { en: 'Saved photos of {choice}', ar: 'الصور المحفوظة من ألبوم {choice}' },
+    savedOf: 'albumPhotos',
   },
 });
 
-export const photoScreen: ScreenDef = {
-  id: 'stugalleryimage',
-  page: 'studentgallery',
-  title: GALLERY_TITLE,
+/** The grid's head: its layout buttons; and a tap on a photo opens the viewer, one at a time. */
+const gridControls: ScreenPiece = {
   layout: () =>
-    html`<div class="gallery-head"><h2 class="gallery-subtitle">${t(SUBTITLE)}</h2>${layoutButtons()}</div>${photoGrid.layout()}`,
+    html`<div class="gallery-head"><h2 class="gallery-subtitle">${t(SUBTITLE)}</h2>${layoutButtons()}</div>`,
   open(context) {
-    let layout: GridLayout = OPENING_LAYOUT;
-    let browsing = false;
-    context.root.addEventListener('click', (event) => {
-      const target = (event.target as Element).closest<HTMLElement>('[data-action]');
-      if (!target || !context.root.contains(target)) return;
-      if (target.dataset.action === 'gallery-layout' && isGridLayout(target.dataset.layout)) {
-        layout = target.dataset.layout;
-        applyLayout(context.root, layout);
-      } else if (target.dataset.action === 'open-photo' && !browsing) {
-        // One viewer per tap: taps while the album is being asked for send nothing more.
-        browsing = true;
-        target.setAttribute('aria-busy', 'true');
-        const albumId = target.closest<HTMLElement>('[data-album-id]')?.dataset.albumId ?? '';
-        void openPhotoBrowser(context, albumId, target.dataset.imageId ?? '').finally(() => {
-          browsing = false;
-          target.removeAttribute('aria-busy');
-        });
-      }
+    // Taps while the album is being asked for send nothing more: one viewer per tap.
+    const viewing = oneAtATime<'viewer'>();
+    delegateActions(context.root, {
+      'gallery-layout': (button) => {
+        if (isGridLayout(button.dataset.layout)) applyLayout(context.root, button.dataset.layout);
+      },
+      'open-photo': (photo) => {
+        const albumId = photo.closest<HTMLElement>('[data-album-id]')?.dataset.albumId ?? '';
+        const open = () => openPhotoBrowser(context, albumId, photo.dataset.imageId ?? '');
+        void viewing.run('viewer', open, busyControl(photo));
+      },
     });
-    // A layout chosen before the photos came applies to them too.
-    return photoGrid.load(context).then(() => applyLayout(context.root, layout));
+    return undefined;
   },
 };
+
+export const photoScreen = declareScreen(
+  { id: 'stugalleryimage', page: 'studentgallery', title: GALLERY_TITLE },
+  gridControls,
+  photoGrid,
+);

@@ -2,7 +2,7 @@ import { photoFromRelative } from '../../service/photo';
 import { dataRegion } from '../../ui/dataRegion';
 import { firstText } from '../../ui/fields';
 import { html } from '../../ui/html';
-import type { ScreenDef } from '../../ui/screen';
+import { declareScreen, layoutPiece } from '../../ui/screenPieces';
 import { homeworkDetailsTemplate } from './detailsTemplate';
 import { HOMEWORK_TITLE } from './homework';
 
@@ -30,15 +30,15 @@ export const homeworkDetails = dataRegion({
       ]
         .filter(Boolean)
         .join(', '),
-    savedOf: { en: 'Saved homework: {choice}', ar: 'الواجب المحفوظ: {choice}' },
+    savedOf: 'homeworkEntry',
   },
 });
 
-export const homeworkDetailsScreen: ScreenDef = {
-  id: 'stuhomeworkdetails',
-  page: 'studenthomeworkdetails',
-  title: HOMEWORK_TITLE,
-  layout: () =>
-    html`${homeworkDetails.layout()}<p class="back-row"><a href="#" class="back-link" data-screen="stuhomework" lang="en">Back</a></p>`,
-  open: (context) => homeworkDetails.load(context),
-};
+export const homeworkDetailsScreen = declareScreen(
+  { id: 'stuhomeworkdetails', page: 'studenthomeworkdetails', title: HOMEWORK_TITLE },
+  homeworkDetails,
+  layoutPiece(
+    () =>
+      html`<p class="back-row"><a href="#" class="back-link" data-screen="stuhomework" lang="en">Back</a></p>`,
+  ),
+);

@@ -1,6 +1,7 @@
 import './inbox.css';
 import { localStore } from '../../core/localStore';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
+import { declareScreen } from '../../ui/screenPieces';
 import { notificationsTemplate } from './inboxTemplate';
 
 // The inbox, opened from the dashboard's envelope icon: the same items the phone
@@ -16,7 +17,7 @@ export const inbox = dataRegion({
   template: notificationsTemplate,
 });
 
-export const inboxScreen = regionScreen(
+export const inboxScreen = declareScreen(
   { id: 'stunotifications', page: 'studentnotifications', title: { en: 'Inbox', ar: 'صندوق الوارد' } },
   inbox,
 );

@@ -1,35 +1,17 @@
 import './performance.css';
-import type { ScreenContext } from '../../ui/screen';
-import { TAB_SHOW } from '../../ui/tabs';
+import { drawChart } from './chartKit';
 import { attendanceChartModel, examChartModel } from './chartModel';
-import { chartRegion } from './chartRegion';
 
-// What the performance screen does once open, in the screen's own chunk with the
-// chart kit: the exam chart is asked for at once, and every tap on a tab shows its
-// pane and asks for that chart again, drawing it anew over the one drawn before.
+// The performance screen's own chunk, with the chart kit: reading each chart's answer
+// and drawing it. A bad answer is refused before the kit is touched.
 
-const examChart = chartRegion({
-  id: 'divStudentExamPerformance',
-  request: ({ userId }) => ({ endpoint: 'StudentOverAllExamResultGraph', values: { studentId: userId } }),
-  model: examChartModel,
-});
+/** The marks of every subject across the exams; throws on an answer without a list of subjects. */
+export function drawExamChart(area: HTMLElement, data: object): Promise<void> {
+  return drawChart(area, examChartModel(data));
+}
 
-const attendanceChart = chartRegion({
-  id: 'divStudentAttendancePerformance',
-  request: ({ userId }) => ({ endpoint: 'studentattendancebymonth', values: { studentid: userId } }),
-  model: attendanceChartModel,
-});
-
-const CHART_OF_PANE: Readonly<Record<string, typeof examChart>> = {
-  stufeedtab1: examChart,
-  stufeedtab2: attendanceChart,
-};
-
-/** Starts the screen's charts; settles once the exam chart is drawn or has come to nothing. */
-export function openCharts(context: ScreenContext): Promise<void> {
-  context.root.addEventListener(TAB_SHOW, (event) => {
-    const pane = (event as CustomEvent<unknown>).detail;
-    if (typeof pane === 'string') void CHART_OF_PANE[pane]?.load(context);
-  });
-  return examChart.load(context);
+/** Attendance by month; without any month the area is left as it is. Throws on an answer without a list. */
+export async function drawAttendanceChart(area: HTMLElement, data: object): Promise<void> {
+  const model = attendanceChartModel(data);
+  if (model) await drawChart(area, model);
 }

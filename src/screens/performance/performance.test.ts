@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
+import type { FallbackReason } from '../../service/loader';
 import { heldFetch, openScreen, serviceAnswer, stubFetch, testApp } from '../../testing';
 import { setLang } from '../../ui/i18n';
+import { NOTHING_KEPT } from '../../ui/statusTexts';
 import type { BarConfig } from './chartSettings';
 import { performanceScreen } from './performance';
 
@@ -135,23 +137,25 @@ describe('the performance screen', () => {
     expect(attendance().innerHTML).toBe('');
     expect(exam().innerHTML).toBe(drawn);
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(note(exam())?.textContent).toMatch(/Offline — this shows only with a connection/);
+    expect(note(exam())?.dataset.reason).toBe('offline');
+    expect(note(exam())?.textContent).toContain(NOTHING_KEPT.offline.en);
     expect(note(exam())?.hidden).toBe(false);
   });
 
-  it.each<[string, () => Response, RegExp]>([
-    ['status -1', () => serviceAnswer(-1, { ExamResultList: [] }), /sent nothing to show/],
-    ['another status', () => serviceAnswer(0, MARKS), /sent nothing to show/],
-    ['no data object', () => serviceAnswer(1, null), /sent nothing to show/],
-    ['a list that is no list', () => serviceAnswer(1, { ExamResultList: 'Maths' }), /sent nothing to show/],
-    ['a failed request', () => new Response('', { status: 500 }), /did not answer/],
-  ])('%s leaves the chart drawn earlier as it is', async (_, later, said) => {
+  it.each<[string, () => Response, FallbackReason]>([
+    ['status -1', () => serviceAnswer(-1, { ExamResultList: [] }), 'no-data'],
+    ['another status', () => serviceAnswer(0, MARKS), 'unusable'],
+    ['no data object', () => serviceAnswer(1, null), 'unusable'],
+    ['a list that is no list', () => serviceAnswer(1, { ExamResultList: 'Maths' }), 'unusable'],
+    ['a failed request', () => new Response('', { status: 500 }), 'failed'],
+  ])('%s leaves the chart drawn earlier as it is', async (_, later, reason) => {
     service();
     await openScreen(performanceScreen);
     const drawn = exam().innerHTML;
     service(later);
     tab('stufeedtab1').click();
-    await vi.waitFor(() => expect(note(exam())?.textContent).toMatch(said));
+    await vi.waitFor(() => expect(note(exam())?.dataset.reason).toBe(reason));
+    expect(note(exam())?.textContent).toContain(NOTHING_KEPT[reason].en);
     expect(exam().innerHTML).toBe(drawn);
     expect(kit.drawn).toHaveLength(1);
   });

@@ -1,31 +1,61 @@
-import type { SafeHtml } from '../../ui/html';
-import { region, tabbed } from '../../ui/layout';
-import type { ScreenDef } from '../../ui/screen';
+import type { EndpointName } from '../../service/endpoints';
+import type { ServiceRequest } from '../../service/request';
+import { drawnRegion } from '../../ui/drawnRegion';
+import type { ScreenContext } from '../../ui/screen';
+import { declareScreen, tabs } from '../../ui/screenPieces';
 
 // The performance screen: two column charts, one per tab, opened from the dashboard
-// menu entry "Performance". Only its layout is part of the app's first load: what it
-// does, Chart.js included, is its own chunk (charts.ts), loaded as the screen opens.
+// menu entry "Performance". The exam chart is asked for as the screen opens, and
+// every tap on a tab asks for its chart again, drawing it anew over the one drawn
+// before. Only the screen's declaration is part of the app's first load: reading the
+// answers and drawing them, Chart.js included, is its own chunk (charts.ts), fetched
+// as the screen opens, beside the first request.
 
-/** A tab's content: its chart area. */
-const chartPane = (id: string): SafeHtml => region(id, 'chart-area');
+const chartKit = () => import('./charts');
 
-export const performanceScreen: ScreenDef = {
-  id: 'stuperformance',
-  page: 'studentperformance',
-  title: { en: 'Performance', ar: 'الأداء' },
-  layout: () =>
-    tabbed([
-      {
-        pane: 'stufeedtab1',
-        caption: { en: 'Exam', ar: 'الامتحانات' },
-        content: chartPane('divStudentExamPerformance'),
-      },
-      {
-        pane: 'stufeedtab2',
-        caption: { en: 'Attendance', ar: 'الحضور' },
-        content: chartPane('divStudentAttendancePerformance'),
-      },
-    ]),
-  // A chunk that cannot be loaded leaves the screen with its empty panes.
-  open: (context) => import('./charts').then(({ openCharts }) => openCharts(context)).catch(() => undefined),
-};
+/** A chart area in its tab pane, drawn by the kit's `draw`. */
+function chart<E extends EndpointName>(
+  id: string,
+  pane: string,
+  request: (context: ScreenContext) => ServiceRequest<E>,
+  draw: 'drawExamChart' | 'drawAttendanceChart',
+) {
+  return drawnRegion({
+    id,
+    className: 'chart-area',
+    pane,
+    request,
+    prepare: chartKit,
+    draw: (area, data) => chartKit().then((kit) => kit[draw](area, data)),
+  });
+}
+
+export const performanceScreen = declareScreen(
+  { id: 'stuperformance', page: 'studentperformance', title: { en: 'Performance', ar: 'الأداء' } },
+  tabs([
+    {
+      pane: 'stufeedtab1',
+      caption: { en: 'Exam', ar: 'الامتحانات' },
+      content: [
+        chart(
+          'divStudentExamPerformance',
+          'stufeedtab1',
+          ({ userId }) => ({ endpoint: 'StudentOverAllExamResultGraph', values: { studentId: userId } }),
+          'drawExamChart',
+        ),
+      ],
+    },
+    {
+      pane: 'stufeedtab2',
+      caption: { en: 'Attendance', ar: 'الحضور' },
+      content: [
+        chart(
+          'divStudentAttendancePerformance',
+          'stufeedtab2',
+          ({ userId }) => ({ endpoint: 'studentattendancebymonth', values: { studentid: userId } }),
+          'drawAttendanceChart',
+        ),
+      ],
+    },
+  ]),
+);

@@ -4,12 +4,13 @@ import {
   byId,
   heldFetch,
   openScreen,
+  screenContext,
   serviceAnswer,
   stubFetch,
   TEST_PHOTO_BASE,
   testApp,
 } from '../../testing';
-import { loadProfile, profileScreen } from './profile';
+import { profile, profileScreen } from './profile';
 
 const app = testApp();
 
@@ -106,6 +107,18 @@ describe('the profile screen', () => {
     expect(document.querySelector('.region-saved')?.getAttribute('data-reason')).toBe('no-data');
   });
 
+  it('one status line above the head; its "Try again" after a failure fills all seven regions', async () => {
+    const spy = stubFetch(() => new Response('', { status: 503 }));
+    await openScreen(profileScreen);
+    expect(document.querySelectorAll('.region-status')).toHaveLength(1);
+    expect(document.querySelector('.region-status')?.nextElementSibling?.className).toBe('profile-head');
+    expect(document.querySelector<HTMLElement>('.region-notice')?.dataset.reason).toBe('failed');
+    spy.mockImplementation(async () => answer(record('Maya Haddad')));
+    document.querySelector<HTMLButtonElement>('.region-retry')?.click();
+    await vi.waitFor(() => expect(byId('studentprofileNames').textContent).toBe('Maya Haddad'));
+    expect(kept().every((content) => content !== undefined)).toBe(true);
+  });
+
   it('a photo of null leaves the photo empty, and that empty photo is kept', async () => {
     stubFetch(() => answer(record('Maya Haddad')));
     await openScreen(profileScreen);
@@ -169,7 +182,7 @@ describe('the profile loader without a profile screen open (the dashboard’s st
   it('sends its request, and its answer fills nothing and keeps nothing', async () => {
     const spy = stubFetch(() => answer(record('Maya Haddad')));
     const root = document.createElement('div');
-    await loadProfile({ root, userId: '1001', photoBase: () => TEST_PHOTO_BASE });
+    await profile.load({ ...screenContext(), root });
     expect(spy).toHaveBeenCalledTimes(1);
     expect(kept()).toEqual([undefined, undefined, undefined, undefined, undefined, undefined, undefined]);
   });

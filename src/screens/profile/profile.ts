@@ -1,41 +1,17 @@
 import './profile.css';
-import type { SnapshotKey } from '../../core/keys';
-import { type RegionPart, runScreenLoader } from '../../service/loader';
-import { photoFromRelative, photoFunction } from '../../service/photo';
+import { photoFromRelative } from '../../service/photo';
+import { answerRegions } from '../../ui/answerRegions';
 import { html } from '../../ui/html';
 import { t } from '../../ui/i18n';
 import { region } from '../../ui/layout';
-import { regionWatcher } from '../../ui/regionStatus';
-import type { ScreenDef } from '../../ui/screen';
+import { declareScreen } from '../../ui/screenPieces';
 import { tabStrip } from '../../ui/tabs';
-import { type ProfileView, profileView } from './profileView';
+import { profileView } from './profileView';
 
 // The student's profile, opened from the side panel's "Profile": the photo and the
 // name above five tabs. One answer fills all seven regions, each with a Snapshot of
 // its own; they are kept only from an answer that has the student's record, so an
 // empty answer never wipes the profile kept.
-
-/** Where the profile loader looks for its regions: an open profile screen, or none at all. */
-export interface ProfileTarget {
-  readonly root: ParentNode;
-  readonly userId: string;
-  photoBase(): string;
-}
-
-const PARTS: ReadonlyArray<{
-  readonly id: string;
-  readonly key: SnapshotKey;
-  readonly view: keyof ProfileView;
-}> = [
-  { id: 'studentprofileNames', key: 'sdivPersonalName', view: 'name' },
-  // The photo's markup (its address) is kept, so that an offline profile shows the last photo.
-  { id: 'stuprofilePhoto', key: 'sdivPersonalPhoto', view: 'photo' },
-  { id: 'stupersonaltabs', key: 'sdivPersonal', view: 'personal' },
-  { id: 'stuacademictabs', key: 'sdivAcademic', view: 'academic' },
-  { id: 'stuadmissiontabs', key: 'sdivAdmission', view: 'admission' },
-  { id: 'stucontactstabs', key: 'sdivContact', view: 'contacts' },
-  { id: 'stuaddresstabs', key: 'sdivAddress', view: 'address' },
-];
 
 const TABS = [
   { pane: 'stupersonal', icon: 'pers', caption: { en: 'Personal', ar: 'شخصي' }, region: 'stupersonaltabs' },
@@ -56,44 +32,28 @@ const TABS = [
 ];
 
 /**
- * `Student_Profile`: asks for the student's record and fills the regions of the
- * profile found in `target.root`. With no profile screen open (the dashboard's start)
- * the answer finds nothing to fill and nothing is kept.
+ * `Student_Profile`: the student's record into the regions of the profile. The
+ * dashboard's start asks for it too, with no profile screen open: that answer fills
+ * nothing and keeps nothing; the profile fills itself each time it is opened.
  */
-export function loadProfile(target: ProfileTarget): Promise<void> {
-  const photo = photoFunction(photoFromRelative, () => target.photoBase());
-  // The seven regions read one view of the answer, built once.
-  const views = new WeakMap<object, ProfileView | undefined>();
-  const viewOf = (data: object) => {
-    if (!views.has(data)) views.set(data, profileView(data, photo));
-    return views.get(data);
-  };
+export const profile = answerRegions({
+  request: ({ userId }) => ({ endpoint: 'studentprofilelist', values: { studentid: userId } }),
+  view: profileView,
+  // The student's photo path: its first ".." stands for the photo base.
+  photoRule: photoFromRelative,
+  storeWhen: (view) => view !== undefined,
+  regions: [
+    { id: 'studentprofileNames', snapshotKey: 'sdivPersonalName', render: (v) => v?.name },
+    // The photo's markup (its address) is kept, so that an offline profile shows the last photo.
+    { id: 'stuprofilePhoto', snapshotKey: 'sdivPersonalPhoto', render: (v) => v?.photo },
+    { id: 'stupersonaltabs', snapshotKey: 'sdivPersonal', render: (v) => v?.personal },
+    { id: 'stuacademictabs', snapshotKey: 'sdivAcademic', render: (v) => v?.academic },
+    { id: 'stuadmissiontabs', snapshotKey: 'sdivAdmission', render: (v) => v?.admission },
+    { id: 'stucontactstabs', snapshotKey: 'sdivContact', render: (v) => v?.contacts },
+    { id: 'stuaddresstabs', snapshotKey: 'sdivAddress', render: (v) => v?.address },
+  ],
   // One status line for the whole profile, above its head.
-  const head = target.root.querySelector<HTMLElement>('.profile-head');
-  const parts = PARTS.flatMap(({ id, key, view }): RegionPart[] => {
-    const element = target.root.querySelector<HTMLElement>(`#${id}`);
-    if (!element) return [];
-    return [
-      {
-        region: element,
-        render: (data) => viewOf(data)?.[view]?.value,
-        // The regions are empty when the screen opens; replacing keeps one run from ever doubling them.
-        snapshotKey: key,
-        storeWhen: (data) => viewOf(data) !== undefined,
-        ...(head && id === 'studentprofileNames' ? { watcher: regionWatcher(head) } : {}),
-      },
-    ];
-  });
-  return runScreenLoader({
-    request: { endpoint: 'studentprofilelist', values: { studentid: target.userId } },
-    parts,
-  });
-}
-
-export const profileScreen: ScreenDef = {
-  id: 'stuprofile',
-  page: 'studentprofilelist',
-  title: { en: 'Profile', ar: 'الملف الشخصي' },
+  statusBefore: '.profile-head',
   layout: () =>
     html`<div class="profile-head">${region('stuprofilePhoto')}${region('studentprofileNames')}</div>${tabStrip(
       TABS.map((tab) => ({
@@ -103,5 +63,9 @@ export const profileScreen: ScreenDef = {
         content: region(tab.region),
       })),
     )}`,
-  open: (context) => loadProfile(context),
-};
+});
+
+export const profileScreen = declareScreen(
+  { id: 'stuprofile', page: 'studentprofilelist', title: { en: 'Profile', ar: 'الملف الشخصي' } },
+  profile,
+);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../core/settings';
-import { serviceAnswer, stubFetch, testApp } from '../../testing';
-import { loadProfileSummary } from './summary';
+import { screenContext, serviceAnswer, stubFetch, testApp } from '../../testing';
+import { profileSummary } from './summary';
 
 const app = testApp();
 
@@ -32,7 +32,7 @@ const FULL = {
 let root: HTMLElement;
 const texts = () => LABELS.map((id) => root.querySelector(`#${id}`)?.textContent);
 const kept = () => KEYS.map((key) => app.store.get(key));
-const load = () => loadProfileSummary(root, '1001');
+const load = () => profileSummary.load({ ...screenContext(), root });
 
 /** The popup's five labels, empty, as the dashboard lays them out. */
 function labels(): HTMLElement {

@@ -2,7 +2,7 @@ import './records.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { html } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
-import type { ScreenDef } from '../../ui/screen';
+import { declareScreen, layoutPiece } from '../../ui/screenPieces';
 import { deskTemplate } from './deskTemplate';
 
 // The principal's desk, from the dashboard menu entry "PrincipalDesk": the
@@ -17,11 +17,11 @@ export const desk = dataRegion({
   snapshotKey: 'sdivsdesklist',
 });
 
-export const deskScreen: ScreenDef = {
-  id: 'principaldesk',
-  page: 'stuprincipaldesk',
-  title: { en: 'Principal Desk', ar: 'مكتب المدير' },
-  layout: () =>
-    html`<img class="principal-picture" src="images/principal.svg" alt="${t(PICTURE_TEXT)}" width="160" height="160">${desk.layout()}`,
-  open: (context) => desk.load(context),
-};
+export const deskScreen = declareScreen(
+  { id: 'principaldesk', page: 'stuprincipaldesk', title: { en: 'Principal Desk', ar: 'مكتب المدير' } },
+  layoutPiece(
+    () =>
+      html`<img class="principal-picture" src="images/principal.svg" alt="${t(PICTURE_TEXT)}" width="160" height="160">`,
+  ),
+  desk,
+);

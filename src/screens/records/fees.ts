@@ -1,7 +1,7 @@
 import './records.css';
 import { dataRegion } from '../../ui/dataRegion';
-import { html } from '../../ui/html';
 import type { ScreenDef } from '../../ui/screen';
+import { block, declareScreen } from '../../ui/screenPieces';
 import { feesTemplate } from './feesTemplate';
 
 // The student's fees. Two screens show them, `stufees` and `stufeesdetails` (where
@@ -16,11 +16,6 @@ export const fees = dataRegion({
 });
 
 export function feesScreen(id: 'stufees' | 'stufeesdetails'): ScreenDef {
-  return {
-    id,
-    page: 'studentfees',
-    title: { en: 'Fees', ar: 'الرسوم' },
-    layout: () => (id === 'stufees' ? fees.layout() : html`<div class="list-block">${fees.layout()}</div>`),
-    open: (context) => fees.load(context),
-  };
+  const meta = { id, page: 'studentfees', title: { en: 'Fees', ar: 'الرسوم' } };
+  return id === 'stufees' ? declareScreen(meta, fees) : declareScreen(meta, block('list-block', fees));
 }

@@ -1,5 +1,6 @@
 import './records.css';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
+import { declareScreen } from '../../ui/screenPieces';
 import { healthTemplate } from './healthTemplate';
 
 // The student's health details, from the dashboard menu entry "Health".
@@ -11,7 +12,7 @@ export const health = dataRegion({
   snapshotKey: 'sdivHealth',
 });
 
-export const healthScreen = regionScreen(
+export const healthScreen = declareScreen(
   { id: 'stuhealth', page: 'studenthealth', title: { en: 'Health Info', ar: 'المعلومات الصحية' } },
   health,
 );

@@ -1,5 +1,6 @@
 import './records.css';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
+import { declareScreen } from '../../ui/screenPieces';
 import { schoolTemplate } from './schoolTemplate';
 
 // The school's contact details with its map, from the location icon of the
@@ -12,7 +13,7 @@ export const school = dataRegion({
   snapshotKey: 'sdivschoollist',
 });
 
-export const schoolScreen = regionScreen(
+export const schoolScreen = declareScreen(
   { id: 'stucontactus', page: 'studentcontactus', title: { en: 'Contact Us', ar: 'اتصل بنا' } },
   school,
 );

@@ -1,5 +1,6 @@
 import './records.css';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
+import { declareScreen } from '../../ui/screenPieces';
 import { hasTransport, transportTemplate } from './transportTemplate';
 
 // The student's transport, from the dashboard menu entry "Transport". An answer
@@ -13,7 +14,7 @@ export const transport = dataRegion({
   storeWhen: hasTransport,
 });
 
-export const transportScreen = regionScreen(
+export const transportScreen = declareScreen(
   { id: 'stutransport', page: 'studenttransport', title: { en: 'Transport', ar: 'المواصلات' } },
   transport,
 );

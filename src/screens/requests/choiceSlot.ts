@@ -1,5 +1,6 @@
 import type { SafeHtml } from '../../ui/html';
-import { connectedOrAlert } from '../posting';
+import { latestTurns } from '../../ui/latest';
+import { connectedOrAlert } from '../../ui/sendAndCancel';
 import { type ChoiceList, type ChoiceLoad, clearChoices } from './choices';
 import { pickerNote } from './pickerNote';
 
@@ -30,10 +31,10 @@ export interface ChoiceSlot {
 /** `retry` is what "Try again" runs: the selector's own loader, for the choices made now. */
 export function choiceSlot(select: HTMLSelectElement, list: ChoiceList, retry: () => void): ChoiceSlot {
   const note = pickerNote(select, list.unavailable, retry);
-  let latest = 0;
+  const answers = latestTurns();
   return {
     async load({ ask, emptiedFirst, needsConnection, fill }) {
-      const turn = ++latest;
+      const counts = answers.take();
       if (emptiedFirst) clearChoices(select, false);
       if (needsConnection && !connectedOrAlert()) {
         note.failed('offline');
@@ -41,16 +42,16 @@ export function choiceSlot(select: HTMLSelectElement, list: ChoiceList, retry: (
       }
       note.loading();
       const load = await ask();
-      if (turn !== latest) return;
-      if (load.kind !== 'list') {
+      if (!counts()) return;
+      if (load.kind !== 'answer') {
         note.failed(load.kind);
         return;
       }
       note.clear();
-      fill(select, load.options);
+      fill(select, load.value);
     },
     reset() {
-      latest++;
+      answers.dropAll();
       clearChoices(select, false);
       note.clear();
     },

@@ -1,6 +1,4 @@
-import { call } from '../../service/client';
-import type { EndpointName, RequestValues } from '../../service/endpoints';
-import { readSelectionList } from '../../service/readers';
+import { type AnswerReader, type Asked, listData } from '../../service/request';
 import { type Entry, eachRecord, listOf, textField } from '../../ui/fields';
 import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
 import type { Bilingual } from '../../ui/i18n';
@@ -19,19 +17,6 @@ export interface ChoiceList {
   readonly prompt: string;
   /** Said beside the selector when its list could not be loaded. */
   readonly unavailable: Bilingual;
-}
-
-/**
- * The records of the list in `data`, or undefined when the member is missing or is
- * not a list. A record that is not one is left out and costs only itself.
- */
-function choiceRecords(data: object, list: ChoiceList): readonly Entry[] | undefined {
-  try {
-    return listOf(data, list.member);
-  } catch (e) {
-    if (e instanceof TemplateValueError) return undefined;
-    throw e;
-  }
 }
 
 /** Empties the selector; it holds no choices afterwards, enabled or not as asked. */
@@ -79,24 +64,15 @@ export function isChosen(value: string): boolean {
  * because the answer is unusable: it holds no `data` object, no list, or a list of
  * which not one record could be read.
  */
-export type ChoiceLoad =
-  | { readonly kind: 'list'; readonly options: readonly SafeHtml[] }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'unusable' };
+export type ChoiceLoad = Asked<readonly SafeHtml[], 'unusable'>;
 
-/** Asks the service for a selection list; its status is not looked at, a `data` object is enough. */
-export async function loadChoices<E extends EndpointName>(
-  endpoint: E,
-  values: RequestValues<E>,
-  list: ChoiceList,
-): Promise<ChoiceLoad> {
-  const outcome = await call(endpoint, values);
-  if (!outcome.ok) return { kind: 'failed' };
-  const reading = readSelectionList(outcome.body);
-  if (reading.kind !== 'list') return { kind: 'unusable' };
-  const records = choiceRecords(reading.data, list);
-  if (!records) return { kind: 'unusable' };
-  const options = choiceOptions(list, records);
-  if (records.length > 0 && options.length === 0) return { kind: 'unusable' };
-  return { kind: 'list', options };
+/** Reads a selection list's choices; its status is not looked at, a `data` object is enough. */
+export function readChoices(list: ChoiceList): AnswerReader<readonly SafeHtml[], 'unusable'> {
+  return listData(({ data }) => {
+    // A record that is not one is left out and costs only itself.
+    const records: readonly Entry[] = listOf(data, list.member);
+    const options = choiceOptions(list, records);
+    if (records.length > 0 && options.length === 0) throw new TemplateValueError('no choice can be read');
+    return options;
+  });
 }

@@ -1,3 +1,5 @@
+import type { ActionName } from '../../core/actions';
+import { actionAttribute } from '../../ui/actions';
 import { SENT_FOR_SLOT } from '../../ui/childShown';
 import { html, type SafeHtml } from '../../ui/html';
 
@@ -19,8 +21,8 @@ export function field(label: string, id: string, control: SafeHtml): SafeHtml {
  * A form's "Send" button, which shows a spinner while its request is under way; above
  * it, with several children signed in, the child the form sends for.
  */
-export function sendButton(action: string): SafeHtml {
-  return html`${SENT_FOR_SLOT}<button type="button" class="btn btn-primary btn-block form-send" data-action="${action}">
+export function sendButton(action: ActionName): SafeHtml {
+  return html`${SENT_FOR_SLOT}<button type="button" class="btn btn-primary btn-block form-send" ${actionAttribute(action)}>
     <span class="btn-label">${english('Send')}</span><span class="btn-spinner" aria-hidden="true"></span>
   </button>`;
 }

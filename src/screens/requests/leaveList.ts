@@ -1,9 +1,10 @@
+import { statusIs } from '../../service/readers';
 import { dataRegion } from '../../ui/dataRegion';
 import { type Entry, eachMainRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
 import { english } from './formFields';
-import { cancelLink, stateIs, statusWord } from './statusMarks';
+import { cancelLink, statusWord } from './statusMarks';
 
 // The leave applications a student sent, newest first as the service sends them:
 // dates, days, reason and the day it was applied for, then the status mark. A
@@ -14,17 +15,16 @@ import { cancelLink, stateIs, statusWord } from './statusMarks';
 // Every answer replaces what the list showed, an empty list included: cards of
 // applications the service no longer lists never stay behind.
 
-export const CANCEL_LEAVE = 'cancel-leave';
 export const NO_LEAVES: Bilingual = { en: 'No leave applied for yet', ar: 'لا توجد طلبات إجازة بعد' };
 
 function statusMark(entry: Entry): SafeHtml | '' {
   const state = entry.LeaveStatus;
-  if (stateIs(state, 0)) {
-    return cancelLink(CANCEL_LEAVE, html`data-leave-id="${textField(entry, 'LeaveID')}"`);
+  if (statusIs(state, 0)) {
+    return cancelLink('cancel-leave', html`data-leave-id="${textField(entry, 'LeaveID')}"`);
   }
-  if (stateIs(state, 1)) return statusWord('Approved', 'ok');
-  if (stateIs(state, 2)) return statusWord('Rejected', 'bad');
-  if (stateIs(state, -1)) return statusWord('Cancelled', 'gone');
+  if (statusIs(state, 1)) return statusWord('Approved', 'ok');
+  if (statusIs(state, 2)) return statusWord('Rejected', 'bad');
+  if (statusIs(state, -1)) return statusWord('Cancelled', 'gone');
   return '';
 }
 

@@ -1,13 +1,16 @@
 import { platform } from '../../platform';
-import { call } from '../../service/client';
+import { askService, sendPost } from '../../service/request';
+import { delegateActions } from '../../ui/actions';
 import { html, type SafeHtml } from '../../ui/html';
 import type { ScreenContext, ScreenDef } from '../../ui/screen';
-import { busyGuard, connectedOrAlert, onActions, postAndReport } from '../posting';
+import { declareScreen } from '../../ui/screenPieces';
+import { sendAndCancel } from '../../ui/sendAndCancel';
+import { LIST_NOT_LOADED } from '../../ui/statusTexts';
 import { choiceSlot } from './choiceSlot';
-import { type ChoiceList, enableWithChoices, isChosen, loadChoices } from './choices';
+import { type ChoiceList, enableWithChoices, isChosen, readChoices } from './choices';
 import { field, sendButton } from './formFields';
 import { dateRuleBroken, dayCountText, leaveDatesProblem, localDate } from './leaveDates';
-import { CANCEL_LEAVE, leaveList } from './leaveList';
+import { leaveList } from './leaveList';
 import { requestTabs } from './requestLayout';
 
 // The leave screen: a form for a span of days whose first and last can each be a
@@ -16,15 +19,13 @@ import { requestTabs } from './requestLayout';
 // and each other as soon as one changes, and the day count follows every change.
 
 const ID = 'stuleaveapply';
-const SEND_LEAVE = 'send-leave';
-const ALERT_TITLE = 'Leave';
 
 export const LEAVE_REASONS: ChoiceList = {
   member: 'LeaveReasonList',
   value: 'LeaveReasonID',
   text: 'LeaveReasonName',
   prompt: '--Select Reason--',
-  unavailable: { en: 'The leave reasons could not be loaded.', ar: 'تعذّر تحميل أسباب الإجازة.' },
+  unavailable: LIST_NOT_LOADED.leaveReasons,
 };
 
 /** Where the screen learns today's date; the phone's clock unless a test gives another. */
@@ -50,7 +51,7 @@ function leaveForm(): SafeHtml {
     'txtLeaveDays',
     html`<input type="text" id="txtLeaveDays" class="day-count" readonly tabindex="-1">`,
   )}${field('Leave Reason:', 'drpleavereasonlist', html`<select id="drpleavereasonlist" disabled></select>`)}${sendButton(
-    SEND_LEAVE,
+    'send-leave',
   )}`;
 }
 
@@ -75,7 +76,7 @@ function leaveReasons(reason: HTMLSelectElement): () => Promise<void> {
   const slot = choiceSlot(reason, LEAVE_REASONS, () => void load());
   const load = () =>
     slot.load({
-      ask: () => loadChoices('leavereasonlist', {}, LEAVE_REASONS),
+      ask: () => askService({ endpoint: 'leavereasonlist', values: {} }, readChoices(LEAVE_REASONS)),
       emptiedFirst: false,
       needsConnection: false,
       fill: (select, options) => enableWithChoices(select, LEAVE_REASONS, options),
@@ -86,8 +87,6 @@ function leaveReasons(reason: HTMLSelectElement): () => Promise<void> {
 function openLeave(context: ScreenContext, clock: Clock): Promise<unknown> {
   const form = controls(context.root);
   const today = () => localDate(clock());
-  const guard = busyGuard();
-  const reloadList = () => void leaveList.load(context);
   // The phone's date picker then offers no day before today.
   form.from.min = form.to.min = today();
 
@@ -110,66 +109,45 @@ function openLeave(context: ScreenContext, clock: Clock): Promise<unknown> {
   form.fromType.addEventListener('change', showDayCount);
   form.toType.addEventListener('change', showDayCount);
 
-  const send = (button: HTMLElement) => {
-    if (guard.isBusy('send') || !connectedOrAlert()) return;
-    const values = {
-      leaveid: '0',
-      stuid: context.userId,
-      leavedatefrom: form.from.value,
-      leavedateto: form.to.value,
-      leavefromtype: form.fromType.value,
-      leavetotype: form.toType.value,
-      leavereason: form.reason.value,
-    };
-    const problem =
-      leaveDatesProblem({ from: values.leavedatefrom, to: values.leavedateto }, today()) ??
-      (isChosen(values.leavereason) ? undefined : { text: 'Leave Reason', title: 'Required' });
-    if (problem) {
-      void platform().dialogs.alert(problem.text, problem.title);
-      return;
-    }
-    void guard.run('send', button, () =>
-      postAndReport(
-        () => call('studentleaveapply', values),
-        { done: 'Applied Successfully', notDone: 'Not Sent', title: ALERT_TITLE },
-        reloadList,
-      ),
-    );
-  };
-
-  const cancel = (link: HTMLElement) => {
-    const id = link.dataset.leaveId ?? '';
-    const key = `cancel:${id}`;
-    if (guard.isBusy(key) || !connectedOrAlert()) return;
-    void guard.run(key, link, () =>
-      postAndReport(
-        () => call('studentleavecancel', { leaveid: id }),
-        { done: 'Cancelled Successfully', notDone: 'Not Cancelled', title: ALERT_TITLE },
-        reloadList,
-      ),
-    );
-  };
-
-  onActions(context.root, { [SEND_LEAVE]: send, [CANCEL_LEAVE]: cancel });
-  return Promise.all([leaveReasons(form.reason)(), leaveList.load(context)]);
+  const actions = sendAndCancel({
+    title: 'Leave',
+    sent: 'Applied Successfully',
+    problem: () =>
+      leaveDatesProblem({ from: form.from.value, to: form.to.value }, today()) ??
+      (isChosen(form.reason.value) ? undefined : { text: 'Leave Reason', title: 'Required' }),
+    send: () =>
+      sendPost({
+        endpoint: 'studentleaveapply',
+        values: {
+          leaveid: '0',
+          stuid: context.userId,
+          leavedatefrom: form.from.value,
+          leavedateto: form.to.value,
+          leavefromtype: form.fromType.value,
+          leavetotype: form.toType.value,
+          leavereason: form.reason.value,
+        },
+      }),
+    entryOf: (link) => link.dataset.leaveId ?? '',
+    cancel: (id) => sendPost({ endpoint: 'studentleavecancel', values: { leaveid: id } }),
+    reload: () => void leaveList.load(context),
+  });
+  delegateActions(context.root, { 'send-leave': actions.send, 'cancel-leave': actions.cancel });
+  return leaveReasons(form.reason)();
 }
 
 /** The leave screen; tests give it a clock of their own. */
 export function leaveScreen(clock: Clock = () => new Date()): ScreenDef {
-  return {
-    id: ID,
-    page: 'studentleave',
-    title: { en: 'Leave Form', ar: 'طلب إجازة' },
-    layout: () =>
-      requestTabs(
-        ID,
-        [
-          { en: 'Leave Form', ar: 'نموذج الإجازة' },
-          { en: 'Leave List', ar: 'قائمة الإجازات' },
-        ],
-        leaveForm(),
-        leaveList.layout(),
-      ),
-    open: (context) => openLeave(context, clock),
-  };
+  return declareScreen(
+    { id: ID, page: 'studentleave', title: { en: 'Leave Form', ar: 'طلب إجازة' } },
+    requestTabs(
+      ID,
+      [
+        { en: 'Leave Form', ar: 'نموذج الإجازة' },
+        { en: 'Leave List', ar: 'قائمة الإجازات' },
+      ],
+      { layout: leaveForm, open: (context) => openLeave(context, clock) },
+      leaveList,
+    ),
+  );
 }

@@ -1,5 +1,6 @@
+import type { ActionName } from '../../core/actions';
 import type { SnapshotKey } from '../../core/keys';
-import { call, type Outcome } from '../../service/client';
+import { type Asked, sendPost } from '../../service/request';
 import type { Bilingual } from '../../ui/i18n';
 import type { ScreenDef } from '../../ui/screen';
 import type { StaffPickerIds } from './staffPicker';
@@ -41,9 +42,9 @@ export interface MessageKind {
   /** Shown in the list when nothing was sent yet. */
   readonly noEntries: Bilingual;
   /** The `data-action` of a card's "Cancel" link; the entry's id rides in `data-entry-id`. */
-  readonly cancelAction: string;
-  send(values: MessageValues): Promise<Outcome>;
-  cancel(id: string): Promise<Outcome>;
+  readonly cancelAction: ActionName;
+  send(values: MessageValues): Promise<Asked<boolean, never>>;
+  cancel(id: string): Promise<Asked<boolean, never>>;
 }
 
 export const FEEDBACK: MessageKind = {
@@ -69,13 +70,11 @@ export const FEEDBACK: MessageKind = {
   noEntries: { en: 'No feedback sent yet', ar: 'لم تُرسل أي ملاحظات بعد' },
   cancelAction: 'cancel-feedback',
   send: (v) =>
-    call('studentfeedback', {
-      stuid: v.stuid,
-      empid: v.empid,
-      feedsubject: v.subject,
-      feedcontent: v.content,
+    sendPost({
+      endpoint: 'studentfeedback',
+      values: { stuid: v.stuid, empid: v.empid, feedsubject: v.subject, feedcontent: v.content },
     }),
-  cancel: (id) => call('studentfeedbackcancel', { feedbackid: id }),
+  cancel: (id) => sendPost({ endpoint: 'studentfeedbackcancel', values: { feedbackid: id } }),
 };
 
 export const COMPLAINT: MessageKind = {
@@ -101,11 +100,9 @@ export const COMPLAINT: MessageKind = {
   noEntries: { en: 'No complaints sent yet', ar: 'لم تُرسل أي شكاوى بعد' },
   cancelAction: 'cancel-complaint',
   send: (v) =>
-    call('studentcomplaint', {
-      stuid: v.stuid,
-      empid: v.empid,
-      complaintsubject: v.subject,
-      complaintcontent: v.content,
+    sendPost({
+      endpoint: 'studentcomplaint',
+      values: { stuid: v.stuid, empid: v.empid, complaintsubject: v.subject, complaintcontent: v.content },
     }),
-  cancel: (id) => call('studentcomplaintcancel', { complaintid: id }),
+  cancel: (id) => sendPost({ endpoint: 'studentcomplaintcancel', values: { complaintid: id } }),
 };

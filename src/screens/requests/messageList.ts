@@ -1,10 +1,11 @@
+import { statusIs } from '../../service/readers';
 import { type DataRegion, dataRegion } from '../../ui/dataRegion';
 import { type Entry, eachMainRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { t } from '../../ui/i18n';
 import { english } from './formFields';
 import type { MessageKind } from './messageKinds';
-import { cancelLink, stateIs, statusWord } from './statusMarks';
+import { cancelLink, statusWord } from './statusMarks';
 
 // The list of the feedback (or complaints) a student sent, newest first as the
 // service sends them: one card per entry with its subject above, the message, the
@@ -15,8 +16,8 @@ import { cancelLink, stateIs, statusWord } from './statusMarks';
 // entries the service no longer lists never stay behind. An empty list says so.
 
 function statusMark(kind: MessageKind, entry: Entry, id: string): SafeHtml | '' {
-  if (stateIs(entry.ActiveStatus, 1)) return cancelLink(kind.cancelAction, html`data-entry-id="${id}"`);
-  if (stateIs(entry.ActiveStatus, 0)) return statusWord('Cancelled', 'ok');
+  if (statusIs(entry.ActiveStatus, 1)) return cancelLink(kind.cancelAction, html`data-entry-id="${id}"`);
+  if (statusIs(entry.ActiveStatus, 0)) return statusWord('Cancelled', 'ok');
   return '';
 }
 

@@ -1,19 +1,18 @@
-import { platform } from '../../platform';
+import { delegateActions } from '../../ui/actions';
 import { html, type SafeHtml } from '../../ui/html';
 import type { ScreenContext, ScreenDef } from '../../ui/screen';
-import { type BusyGuard, busyGuard, connectedOrAlert, onActions, postAndReport } from '../posting';
+import { declareScreen } from '../../ui/screenPieces';
+import { sendAndCancel } from '../../ui/sendAndCancel';
 import { isChosen } from './choices';
 import { field, sendButton } from './formFields';
 import type { MessageKind } from './messageKinds';
 import { messageListRegion } from './messageList';
 import { requestTabs } from './requestLayout';
-import { bindStaffPicker, type StaffChoice, type StaffPicker, staffPickerFields } from './staffPicker';
+import { bindStaffPicker, type StaffChoice, staffPickerFields } from './staffPicker';
 
 // The feedback screen and the complaint screen: a form that writes to a chosen
 // member of staff, and the list of what was sent, whose active entries can be
 // cancelled. Opening the screen loads the departments and the list.
-
-const SEND_ACTION = 'send-message';
 
 /** The first staff choice missing, in the order the form checks them; undefined when all are made. */
 export function missingStaffChoice(
@@ -31,79 +30,52 @@ function messageForm(kind: MessageKind): SafeHtml {
     kind.subjectId,
     html`<input type="text" id="${kind.subjectId}" autocomplete="off">`,
   )}${field('Message:', kind.messageId, html`<textarea id="${kind.messageId}" rows="5"></textarea>`)}${sendButton(
-    SEND_ACTION,
+    'send-message',
   )}`;
-}
-
-interface OpenForm {
-  readonly kind: MessageKind;
-  readonly context: ScreenContext;
-  readonly picker: StaffPicker;
-  readonly guard: BusyGuard;
-  readonly reloadList: () => void;
 }
 
 function textOf(root: HTMLElement, id: string): string {
   return root.querySelector<HTMLInputElement | HTMLTextAreaElement>(`#${id}`)?.value ?? '';
 }
 
-/** "Send": online, the three staff choices made, then one POST; the form is never cleared. */
-function sendMessage({ kind, context, picker, guard, reloadList }: OpenForm, button: HTMLElement): void {
-  if (guard.isBusy('send') || !connectedOrAlert()) return;
-  const choice = picker.chosen();
-  const missing = missingStaffChoice(choice);
-  if (missing) {
-    void platform().dialogs.alert(missing, 'Required');
-    return;
-  }
-  // Subject and message are sent as typed, empty ones included.
-  const values = {
-    stuid: context.userId,
-    empid: choice.employee,
-    subject: textOf(context.root, kind.subjectId),
-    content: textOf(context.root, kind.messageId),
-  };
-  void guard.run('send', button, () =>
-    postAndReport(
-      () => kind.send(values),
-      { done: 'Send Successfully', notDone: 'Not Sent', title: kind.alertTitle },
-      reloadList,
-    ),
-  );
-}
-
-/** "Cancel" on an active card, asked without confirmation. */
-function cancelMessage({ kind, guard, reloadList }: OpenForm, link: HTMLElement): void {
-  const id = link.dataset.entryId ?? '';
-  const key = `cancel:${id}`;
-  if (guard.isBusy(key) || !connectedOrAlert()) return;
-  void guard.run(key, link, () =>
-    postAndReport(
-      () => kind.cancel(id),
-      { done: 'Cancelled Successfully', notDone: 'Not Cancelled', title: kind.alertTitle },
-      reloadList,
-    ),
-  );
+/** The form at work: the staff picker, "Send" (the three staff choices made, then one POST) and "Cancel" on a card. */
+function openForm(kind: MessageKind, context: ScreenContext, reload: () => void): Promise<void> {
+  const picker = bindStaffPicker(context.root, kind.picker);
+  const actions = sendAndCancel({
+    title: kind.alertTitle,
+    sent: 'Send Successfully',
+    problem: () => {
+      const missing = missingStaffChoice(picker.chosen());
+      return missing && { text: missing, title: 'Required' };
+    },
+    // Subject and message are sent as typed, empty ones included; the form is never cleared.
+    send: () =>
+      kind.send({
+        stuid: context.userId,
+        empid: picker.chosen().employee,
+        subject: textOf(context.root, kind.subjectId),
+        content: textOf(context.root, kind.messageId),
+      }),
+    entryOf: (link) => link.dataset.entryId ?? '',
+    cancel: (id) => kind.cancel(id),
+    reload,
+  });
+  delegateActions(context.root, { 'send-message': actions.send, [kind.cancelAction]: actions.cancel });
+  return picker.loadDepartmentList();
 }
 
 export function messageScreen(kind: MessageKind): ScreenDef {
   const list = messageListRegion(kind);
-  return {
-    ...kind.screen,
-    layout: () => requestTabs(kind.screen.id, kind.tabs, messageForm(kind), list.layout()),
-    open(context) {
-      const form: OpenForm = {
-        kind,
-        context,
-        picker: bindStaffPicker(context.root, kind.picker),
-        guard: busyGuard(),
-        reloadList: () => void list.load(context),
-      };
-      onActions(context.root, {
-        [SEND_ACTION]: (button) => sendMessage(form, button),
-        [kind.cancelAction]: (link) => cancelMessage(form, link),
-      });
-      return Promise.all([form.picker.loadDepartmentList(), list.load(context)]);
-    },
-  };
+  return declareScreen(
+    kind.screen,
+    requestTabs(
+      kind.screen.id,
+      kind.tabs,
+      {
+        layout: () => messageForm(kind),
+        open: (context) => openForm(kind, context, () => void list.load(context)),
+      },
+      list,
+    ),
+  );
 }

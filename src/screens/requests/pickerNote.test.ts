@@ -14,6 +14,7 @@ import {
   testApp,
 } from '../../testing';
 import { setLang } from '../../ui/i18n';
+import { LIST_NOT_LOADED, LOADING, TRY_AGAIN } from '../../ui/statusTexts';
 import { leaveScreen } from './leaveScreen';
 import { FEEDBACK } from './messageKinds';
 import { messageScreen } from './messageScreen';
@@ -78,7 +79,7 @@ describe('a staff list that could not be loaded', () => {
     const service = fakeService({ ...staff, empdepartmentlist: firstThen(bad, staff.empdepartmentlist) });
     await openScreen(messageScreen(FEEDBACK));
     expect(select(ids.department).options.length).toBe(0);
-    expect(noteSays(ids.department)).toBe('The departments could not be loaded.');
+    expect(noteSays(ids.department)).toBe(LIST_NOT_LOADED.departments.en);
     expect(select(ids.department).getAttribute('aria-describedby')).toBe(`${ids.department}-note`);
 
     retry(ids.department).click();
@@ -96,7 +97,7 @@ describe('a staff list that could not be loaded', () => {
       const service = fakeService({ ...staff, empdesignationlist: firstThen(bad, staff.empdesignationlist) });
       await openScreen(messageScreen(FEEDBACK));
       choose(select(ids.department), '2');
-      await vi.waitFor(() => expect(noteSays(ids.designation)).toBe('The designations could not be loaded.'));
+      await vi.waitFor(() => expect(noteSays(ids.designation)).toBe(LIST_NOT_LOADED.designations.en));
       expect([select(ids.designation).disabled, select(ids.designation).options.length]).toEqual([true, 0]);
       expect(app.phone.alerts).toEqual([]);
 
@@ -118,7 +119,7 @@ describe('a staff list that could not be loaded', () => {
       choose(select(ids.department), '1');
       await vi.waitFor(() => expect(select(ids.designation).options.length).toBe(2));
       choose(select(ids.designation), '11');
-      await vi.waitFor(() => expect(noteSays(ids.employee)).toBe('The employees could not be loaded.'));
+      await vi.waitFor(() => expect(noteSays(ids.employee)).toBe(LIST_NOT_LOADED.employees.en));
       expect([select(ids.employee).disabled, select(ids.employee).options.length]).toEqual([true, 0]);
 
       retry(ids.employee).click();
@@ -136,13 +137,13 @@ describe('a staff list that could not be loaded', () => {
     app.phone.online = false;
     choose(select(ids.department), '1');
     expect(app.phone.alerts).toEqual([{ text: 'Internet Connection', title: 'Required' }]);
-    expect(noteSays(ids.designation)).toBe('The designations could not be loaded.');
+    expect(noteSays(ids.designation)).toBe(LIST_NOT_LOADED.designations.en);
     expect(note(ids.designation)?.dataset.reason).toBe('offline');
 
     // Still offline: the alert again, nothing sent, the note stays.
     retry(ids.designation).click();
     expect(app.phone.alerts).toHaveLength(2);
-    expect(noteSays(ids.designation)).toBe('The designations could not be loaded.');
+    expect(noteSays(ids.designation)).toBe(LIST_NOT_LOADED.designations.en);
 
     app.phone.online = true;
     retry(ids.designation).click();
@@ -155,7 +156,7 @@ describe('a staff list that could not be loaded', () => {
     app.phone.online = false;
     await openScreen(messageScreen(FEEDBACK));
     expect(app.phone.alerts).toEqual([{ text: 'Internet Connection', title: 'Required' }]);
-    expect(noteSays(ids.department)).toBe('The departments could not be loaded.');
+    expect(noteSays(ids.department)).toBe(LIST_NOT_LOADED.departments.en);
   });
 
   it('a list the service sent empty is no failure: no note', async () => {
@@ -172,7 +173,7 @@ describe('a staff list that could not be loaded', () => {
     await vi.waitFor(() => expect(noteSays(ids.designation)).not.toBeNull());
     retry(ids.designation).click();
     retry(ids.designation).click();
-    expect(noteSays(ids.designation)).toBe('Loading…');
+    expect(noteSays(ids.designation)).toBe(LOADING.en);
     expect(retry(ids.designation).disabled).toBe(true);
     expect(service.to('empdesignationlist')).toHaveLength(2);
     slow.release();
@@ -217,8 +218,8 @@ describe('a staff list that could not be loaded', () => {
     setLang('ar');
     fakeService({ ...staff, empdepartmentlist: droppedRequest });
     await openScreen(messageScreen(FEEDBACK));
-    expect(noteSays(ids.department)).toBe('تعذّر تحميل الأقسام.');
-    expect(retry(ids.department).textContent).toBe('حاول مرة أخرى');
+    expect(noteSays(ids.department)).toBe(LIST_NOT_LOADED.departments.ar);
+    expect(retry(ids.department).textContent).toBe(TRY_AGAIN.ar);
   });
 });
 
@@ -239,7 +240,7 @@ describe('leave reasons that could not be loaded', () => {
     await openScreen(screen);
     const reason = select('drpleavereasonlist');
     expect([reason.disabled, reason.options.length]).toEqual([true, 0]);
-    expect(noteSays('drpleavereasonlist')).toBe('The leave reasons could not be loaded.');
+    expect(noteSays('drpleavereasonlist')).toBe(LIST_NOT_LOADED.leaveReasons.en);
     expect(app.phone.alerts).toEqual([]);
 
     retry('drpleavereasonlist').click();

@@ -1,6 +1,7 @@
 import './pickerNote.css';
 import { platform } from '../../platform';
 import { type Bilingual, t } from '../../ui/i18n';
+import { LOADING, TRY_AGAIN } from '../../ui/statusTexts';
 
 // A line just below a selector filled from the service, for when its list could not
 // be loaded (offline, the service did not answer, or its answer held nothing that
@@ -9,9 +10,6 @@ import { type Bilingual, t } from '../../ui/i18n';
 // under way the line says it is loading and its button takes no tap, so a double
 // tap sends once. Once the list has come, the line keeps its place a moment before
 // it goes, so that nothing moves under a finger that is still tapping.
-
-const LOADING: Bilingual = { en: 'Loading…', ar: 'جارٍ التحميل…' };
-const TRY_AGAIN: Bilingual = { en: 'Try again', ar: 'حاول مرة أخرى' };
 
 /** How long an emptied line keeps its place: longer than the gap between a double tap's taps. */
 export const NOTE_SETTLE_MS = 700;

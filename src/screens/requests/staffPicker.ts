@@ -1,6 +1,8 @@
+import { askService } from '../../service/request';
 import { html, type SafeHtml } from '../../ui/html';
+import { LIST_NOT_LOADED } from '../../ui/statusTexts';
 import { choiceSlot } from './choiceSlot';
-import { type ChoiceList, enableWithChoices, fillChoices, loadChoices } from './choices';
+import { type ChoiceList, enableWithChoices, fillChoices, readChoices } from './choices';
 import { field } from './formFields';
 
 // The staff picker of the feedback and complaint forms: three selectors one below
@@ -27,21 +29,21 @@ export const DEPARTMENTS: ChoiceList = {
   value: 'DepartmentID',
   text: 'DepartmentName',
   prompt: '--Select Department--',
-  unavailable: { en: 'The departments could not be loaded.', ar: 'تعذّر تحميل الأقسام.' },
+  unavailable: LIST_NOT_LOADED.departments,
 };
 export const DESIGNATIONS: ChoiceList = {
   member: 'EmpDesignationList',
   value: 'DesignationID',
   text: 'DesignationName',
   prompt: '--Select Designation--',
-  unavailable: { en: 'The designations could not be loaded.', ar: 'تعذّر تحميل المسميات الوظيفية.' },
+  unavailable: LIST_NOT_LOADED.designations,
 };
 export const EMPLOYEES: ChoiceList = {
   member: 'EmpInfoList',
   value: 'EmpID',
   text: 'EmpName',
   prompt: '--Select Employee--',
-  unavailable: { en: 'The employees could not be loaded.', ar: 'تعذّر تحميل قائمة الموظفين.' },
+  unavailable: LIST_NOT_LOADED.employees,
 };
 
 /** The three selectors as a form opens: the department enabled, the other two disabled, all empty. */
@@ -89,7 +91,7 @@ export function bindStaffPicker(root: HTMLElement, ids: StaffPickerIds): StaffPi
   const picker: StaffPicker = {
     loadDepartmentList: () =>
       departments.load({
-        ask: () => loadChoices('empdepartmentlist', {}, DEPARTMENTS),
+        ask: () => askService({ endpoint: 'empdepartmentlist', values: {} }, readChoices(DEPARTMENTS)),
         emptiedFirst: false,
         needsConnection: true,
         // An empty list leaves the selector as it was; it is never disabled.
@@ -101,7 +103,11 @@ export function bindStaffPicker(root: HTMLElement, ids: StaffPickerIds): StaffPi
     loadDesignationList() {
       employees.reset(); // employees listed under the earlier department are of no use now
       return designations.load({
-        ask: () => loadChoices('empdesignationlist', { departmentId: department.value }, DESIGNATIONS),
+        ask: () =>
+          askService(
+            { endpoint: 'empdesignationlist', values: { departmentId: department.value } },
+            readChoices(DESIGNATIONS),
+          ),
         emptiedFirst: true,
         needsConnection: true,
         fill: (select, options) => enableWithChoices(select, DESIGNATIONS, options),
@@ -110,7 +116,11 @@ export function bindStaffPicker(root: HTMLElement, ids: StaffPickerIds): StaffPi
 
     loadEmployeeList: () =>
       employees.load({
-        ask: () => loadChoices('emplist', { depId: department.value, desId: designation.value }, EMPLOYEES),
+        ask: () =>
+          askService(
+            { endpoint: 'emplist', values: { depId: department.value, desId: designation.value } },
+            readChoices(EMPLOYEES),
+          ),
         emptiedFirst: true,
         needsConnection: true,
         fill: (select, options) => enableWithChoices(select, EMPLOYEES, options),

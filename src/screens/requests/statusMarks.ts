@@ -1,3 +1,5 @@
+import type { ActionName } from '../../core/actions';
+import { actionAttribute } from '../../ui/actions';
 import { html, type SafeHtml } from '../../ui/html';
 import { english } from './formFields';
 
@@ -6,15 +8,8 @@ import { english } from './formFields';
 // the app doesn't know. The link is declarative (data-action and the entry's id), so
 // it keeps working in a list restored from its Snapshot.
 
-/** A state compared by value: 1 and "1" are the same; "", null and other kinds match nothing. */
-export function stateIs(value: unknown, wanted: number): boolean {
-  if (typeof value === 'number') return value === wanted;
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) === wanted;
-  return false;
-}
-
-export function cancelLink(action: string, idAttributes: SafeHtml): SafeHtml {
-  return html`<button type="button" class="status-link" data-action="${action}" ${idAttributes}>${english('Cancel')}</button>`;
+export function cancelLink(action: ActionName, idAttributes: SafeHtml): SafeHtml {
+  return html`<button type="button" class="status-link" ${actionAttribute(action)} ${idAttributes}>${english('Cancel')}</button>`;
 }
 
 export type MarkTone = 'ok' | 'bad' | 'gone';

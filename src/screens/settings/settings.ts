@@ -2,20 +2,20 @@ import './settings.css';
 import { localStore } from '../../core/localStore';
 import { isOnline, queryConnection } from '../../core/monitor';
 import { platform } from '../../platform';
-import { call } from '../../service/client';
+import { sendPost } from '../../service/request';
+import { actionAttribute, delegateActions } from '../../ui/actions';
 import { html } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
-import type { ScreenContext, ScreenDef } from '../../ui/screen';
+import { busyControl, oneAtATime } from '../../ui/oneAtATime';
+import type { ScreenContext } from '../../ui/screen';
+import { declareScreen } from '../../ui/screenPieces';
 import { signOutForLanguage } from '../../ui/signOut';
-import { busyGuard, onActions, postTaken } from '../posting';
 
 // The language setting. The school keeps the user's language, not the phone: once
 // the service has taken a new one, what the app stored for the child goes and the
 // sign-in screen opens, and the next sign-in brings the language back from the
 // service. Other children signed in on the phone stay as they are. When the service
 // did not take it, an alert says so in the user's language, and nothing else changes.
-
-const CHANGE = 'change-language';
 
 function layout() {
   return html`<div class="settings-form">
@@ -24,7 +24,7 @@ function layout() {
       <option value="0" selected>English</option>
       <option value="1">Arabic</option>
     </select>
-    <button type="button" class="btn btn-primary btn-block" data-action="${CHANGE}">
+    <button type="button" class="btn btn-primary btn-block" ${actionAttribute('change-language')}>
       <span class="btn-label"><bdi lang="en">Change</bdi></span><span class="btn-spinner" aria-hidden="true"></span>
     </button>
   </div>`;
@@ -61,9 +61,12 @@ const NOT_CHANGED: Record<NotChanged, Bilingual> = {
  */
 export async function languageUpdate(context: ScreenContext): Promise<LanguageOutcome> {
   const chosen = context.root.querySelector<HTMLSelectElement>('#drpstulanguageupdate')?.value ?? '0';
-  const outcome = await call('IsLanguageUpdate', { userId: context.userId, islanguage: chosen });
-  if (!postTaken(outcome)) {
-    if (outcome.ok) return 'refused';
+  const asked = await sendPost({
+    endpoint: 'IsLanguageUpdate',
+    values: { userId: context.userId, islanguage: chosen },
+  });
+  if (asked.kind !== 'answer' || !asked.value) {
+    if (asked.kind === 'answer') return 'refused';
     // Asked once the request has failed: a phone that went offline is why it failed.
     return isOnline(queryConnection()) ? 'failed' : 'offline';
   }
@@ -78,21 +81,25 @@ function tellNotChanged(reason: NotChanged): Promise<void> {
   return platform().dialogs.alert(t(NOT_CHANGED[reason]), t(NOT_CHANGED_TITLE), t(NOT_CHANGED_BUTTON));
 }
 
-export const settingsScreen: ScreenDef = {
-  id: 'stusettings',
-  page: 'studentsettings',
-  title: { en: 'Settings', ar: 'الإعدادات' },
-  layout,
-  open(context) {
-    const guard = busyGuard();
-    onActions(context.root, {
-      [CHANGE]: (button) =>
-        void guard.run('change', button, async () => {
-          const outcome = await languageUpdate(context);
-          // Told even when the user has left the screen meanwhile: the change they asked for did not happen.
-          if (outcome !== 'taken' && outcome !== 'elsewhere') void tellNotChanged(outcome);
-        }),
-    });
-    return undefined;
+export const settingsScreen = declareScreen(
+  { id: 'stusettings', page: 'studentsettings', title: { en: 'Settings', ar: 'الإعدادات' } },
+  {
+    layout,
+    open(context) {
+      const underWay = oneAtATime();
+      delegateActions(context.root, {
+        'change-language': (button) =>
+          void underWay.run(
+            'change',
+            async () => {
+              const outcome = await languageUpdate(context);
+              // Told even when the user has left the screen meanwhile: the change they asked for did not happen.
+              if (outcome !== 'taken' && outcome !== 'elsewhere') void tellNotChanged(outcome);
+            },
+            busyControl(button),
+          ),
+      });
+      return undefined;
+    },
   },
-};
+);

@@ -1,5 +1,6 @@
 import './timetable.css';
-import { dataRegion, regionScreen } from '../../ui/dataRegion';
+import { dataRegion } from '../../ui/dataRegion';
+import { declareScreen } from '../../ui/screenPieces';
 import { timetableTemplate } from './timetableTemplate';
 
 // The class's weekly time table, opened from the dashboard menu entry "Time Table".
@@ -13,7 +14,7 @@ export const timetable = dataRegion({
   snapshotKey: 'sdivtimetable',
 });
 
-export const timetableScreen = regionScreen(
+export const timetableScreen = declareScreen(
   { id: 'stutimetable', page: 'studenttimetable', title: { en: 'Time Table', ar: 'الجدول الدراسي' } },
   timetable,
 );

@@ -1,0 +1,97 @@
+import { isOnline, queryConnection } from '../core/monitor';
+import type { EndpointName } from '../service/endpoints';
+import type { FallbackReason } from '../service/loader';
+import { type Asked, askService, type ListAnswer, listData, type ServiceRequest } from '../service/request';
+import type { DataRegion } from './dataRegion';
+import { html, type SafeHtml } from './html';
+import type { ScreenContext } from './screen';
+import type { ScreenPiece } from './screenPieces';
+
+// A region whose request carries the value of a chooser above it (the homework's date
+// field, an exam selector), and the steps that set that chooser when the screen
+// opens: each asks the service for a list (the day of the latest homework; the exams
+// offered, then the exam to show first) and acts on the chooser, and once all have,
+// the region loads for the value set. Only the user's own changes fire `change`, and
+// each loads the region for the value picked; from the first of them the user's
+// choice stands, and an opening step still on its way does nothing more.
+//
+// Offline, and whenever a step gets no usable answer, the region shows its Snapshot
+// instead, and its status line's "Try again" runs the steps again.
+
+/** What a step's answer leads to: the next step (or the region's load), nothing more, or the Snapshot, the service having nothing. */
+export type StepResult = 'next' | 'nothing' | 'no-data';
+
+export interface ChooserStep<C extends HTMLElement> {
+  readonly ask: (context: ScreenContext) => Promise<Asked<ListAnswer, 'unusable'>>;
+  /** Acts on the chooser from the step's answer; throws on an answer it cannot use. */
+  readonly apply: (list: ListAnswer, chooser: C) => StepResult;
+}
+
+/** A step: its request, and what its answer (its `data` whatever the status, `noData` for status -1) does. */
+export function chooserStep<E extends EndpointName, C extends HTMLElement>(
+  request: (context: ScreenContext) => ServiceRequest<E>,
+  apply: (list: ListAnswer, chooser: C) => StepResult,
+): ChooserStep<C> {
+  return { ask: (context) => askService(request(context), listData()), apply };
+}
+
+export interface ChooserSpec<C extends HTMLElement> {
+  /** The chooser's element id, and its label's words (English in both languages). */
+  readonly chooser: {
+    readonly id: string;
+    readonly label: string;
+    readonly control: (id: string) => SafeHtml;
+  };
+  /** The class of the bar that holds the chooser. */
+  readonly className: string;
+  readonly steps: readonly ChooserStep<C>[];
+  readonly region: DataRegion;
+}
+
+export function regionWithChooser<C extends HTMLElement>(spec: ChooserSpec<C>): ScreenPiece {
+  const { chooser, region } = spec;
+
+  async function runSteps(context: ScreenContext, picked: () => boolean): Promise<void> {
+    const control = context.root.querySelector<C>(`#${chooser.id}`);
+    if (!control) return;
+    const again = () => runSteps(context, picked);
+    const showSaved = (reason: FallbackReason) => region.showSaved(context, reason, again);
+    if (!isOnline(queryConnection())) return showSaved('offline');
+    const done = region.markLoading(context);
+    try {
+      for (const [i, step] of spec.steps.entries()) {
+        if (i > 0 && !isOnline(queryConnection())) return showSaved('offline');
+        const asked = await step.ask(context);
+        // Left before the answer came, or the user has chosen meanwhile: that choice stands.
+        if (!control.isConnected || picked()) return;
+        if (asked.kind !== 'answer') return showSaved(asked.kind);
+        let result: StepResult;
+        try {
+          result = step.apply(asked.value, control);
+        } catch {
+          return showSaved('unusable');
+        }
+        if (result === 'nothing') return;
+        if (result === 'no-data') return showSaved('no-data');
+      }
+      // Set by the program, so no change event: the region is loaded here, once.
+      await region.load(context);
+    } finally {
+      done();
+    }
+  }
+
+  return {
+    layout: () =>
+      html`<div class="screen-controls ${spec.className}"><label class="field-label" for="${chooser.id}" lang="en" dir="ltr">${chooser.label}</label>${chooser.control(chooser.id)}</div>${region.layout()}`,
+    open(context) {
+      let userChose = false;
+      context.root.addEventListener('change', (event) => {
+        if ((event.target as Element).id !== chooser.id) return;
+        userChose = true;
+        void region.load(context);
+      });
+      return runSteps(context, () => userChose);
+    },
+  };
+}

@@ -1,0 +1,76 @@
+import { html, type SafeHtml } from './html';
+import { type Bilingual, t } from './i18n';
+import type { ScreenContext, ScreenDef } from './screen';
+import { tabStrip } from './tabs';
+
+// Every screen is declared one way: its id, page and title, and the pieces it is
+// made of, in the order they stand. A piece brings its part of the layout and what it
+// runs when the screen opens: a data region (dataRegion.ts) and its kin (several
+// regions filled from one answer, a region led by a chooser's steps, a drawn region),
+// a form, or a piece of layout alone (a picture, a "Back" link), and pieces can be
+// wrapped in a block or set out in tabs. The screen's layout is theirs, and opening it
+// opens each of them.
+
+export interface ScreenPiece {
+  /** The piece's part of the screen's layout, fresh at every opening. */
+  layout(): SafeHtml;
+  /** What the piece runs each time its screen opens; settles once its first answers are handled. */
+  open?(context: ScreenContext): Promise<unknown> | undefined;
+}
+
+/** A piece of layout with nothing to run: `layout` is called at every opening, in the user's language then. */
+export function layoutPiece(layout: () => SafeHtml): ScreenPiece {
+  return { layout };
+}
+
+function openAll(pieces: readonly ScreenPiece[], context: ScreenContext): Promise<unknown> {
+  return Promise.all(pieces.map((piece) => piece.open?.(context)));
+}
+
+/** Pieces inside one element of the class given (a list block, a form). */
+export function block(className: string, ...pieces: readonly ScreenPiece[]): ScreenPiece {
+  return {
+    layout: () => html`<div class="${className}">${pieces.map((p) => p.layout())}</div>`,
+    open: (context) => openAll(pieces, context),
+  };
+}
+
+export interface TabPiece {
+  /** The pane's id. */
+  readonly pane: string;
+  /** The tab's caption, in both languages, or a picture with `name` as its accessible name. */
+  readonly caption: Bilingual | SafeHtml;
+  readonly name?: Bilingual;
+  readonly content: readonly ScreenPiece[];
+}
+
+const isBilingual = (caption: Bilingual | SafeHtml): caption is Bilingual => 'en' in caption;
+
+/** Pieces set out in tabs, the first one shown; every pane's pieces open with the screen. */
+export function tabs(panes: readonly TabPiece[]): ScreenPiece {
+  const pieces = panes.flatMap((pane) => pane.content);
+  return {
+    layout: () =>
+      tabStrip(
+        panes.map((pane) => ({
+          pane: pane.pane,
+          caption: isBilingual(pane.caption) ? t(pane.caption) : pane.caption,
+          ...(pane.name ? { name: t(pane.name) } : {}),
+          content: html`${pane.content.map((p) => p.layout())}`,
+        })),
+      ),
+    open: (context) => openAll(pieces, context),
+  };
+}
+
+/** A screen made of pieces: its layout is theirs, in order, and opening it opens each of them. */
+export function declareScreen(
+  meta: Pick<ScreenDef, 'id' | 'page' | 'title'>,
+  ...pieces: readonly ScreenPiece[]
+): ScreenDef {
+  return {
+    ...meta,
+    layout: () => html`${pieces.map((p) => p.layout())}`,
+    open: (context) => openAll(pieces, context),
+  };
+}
