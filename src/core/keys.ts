@@ -1,4 +1,5 @@
-// Every key the app keeps in the LocalStore, in one place. Other readers of the
+// Every key the app keeps in the LocalStore, in one place: each by its name, and the
+// Snapshots, which each region names for itself, by their form. Other readers of the
 // store rely on these names (`NetCheck` and `ApiURL` are written for them), so they
 // are contracts: never renamed.
 

@@ -45,7 +45,7 @@ export function appRegions(): AppRegions {
   };
 }
 
-/** The element ids of a set of answer regions; its first names it. */
+/** What a set of regions filled from one answer is known by in the tests: its first region's element id. */
 export function answerRegionsName(regions: AnswerRegions): string {
   return regions.content.regions[0]?.id ?? '';
 }
