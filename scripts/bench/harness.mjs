@@ -57,9 +57,12 @@ export async function openBench({ appPort, servicePort, outDir, runs }) {
    * A page in a context of its own (a cold cache): a phone's screen, the CPU slowed
    * `cpu` times, and a network of `latency` ms round trip and `kbps` down when given;
    * `signedIn` seeds the demo student's stored session before the app's first script.
+   * The installable web app's worker is blocked unless `serviceWorkers` is 'allow':
+   * the figures are the app's own work, and a worker fetching every file of the app in
+   * the background would share the machine with it (bench/second-visit.mjs allows it).
    */
-  async function newPage({ cpu = 4, latency, kbps, signedIn = false } = {}) {
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  async function newPage({ cpu = 4, latency, kbps, signedIn = false, serviceWorkers = 'block' } = {}) {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, serviceWorkers });
     if (signedIn) await seed(context, await signedInStore());
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -48,7 +48,10 @@ export const CATALOGUE: ReadonlyMap<string, LazyScreen> = new Map(
   TOPICS.flat().map((screen) => [screen.id, screen]),
 );
 
-/** Fetches every topic's code; a topic that cannot be fetched now is asked for again at its next opening. */
-export function loadEveryScreen(): Promise<unknown> {
-  return Promise.allSettled(TOPICS.map((screens) => screens[0]?.load()));
+/**
+ * Fetches every topic's code and resolves to every screen's declaration; rejects when
+ * a topic's code cannot be fetched now (it is asked for again at its next opening).
+ */
+export function loadEveryScreen(): Promise<readonly ScreenDef[]> {
+  return Promise.all(TOPICS.flat().map((screen) => screen.load()));
 }

@@ -6,8 +6,8 @@ import { localStore } from '../core/localStore';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import { platform } from '../platform';
 import { setBackKeyHandler } from '../ui/backKey';
+import { changeFamily } from '../ui/changeFamily';
 import { showModal } from '../ui/dialog';
-import { changeFamily } from '../ui/familyChange';
 import { afterPaint, whenIdle } from '../ui/frames';
 import { languageOf, setLang } from '../ui/i18n';
 import { DASHBOARD, DASHBOARD_PAGE, linkParams, Navigator } from '../ui/nav';
@@ -16,7 +16,7 @@ import { showOver, type TopScreen } from '../ui/stage';
 import { onEdgeSwipe } from '../ui/swipe';
 import { setUserPicture } from '../ui/userPhoto';
 import { CATALOGUE, loadEveryScreen } from './catalogue';
-import { dashboardMarkup } from './layout';
+import { dashboardMarkup } from './dashboardMarkup';
 import { bindMenuPager } from './menu';
 
 // The dashboard: loaded once per sign-in, start or switch of child, it holds the
@@ -159,7 +159,7 @@ export const stuindex: TopScreen = {
           taps.handleTap(root, nav, run.userId, extra),
         );
       });
-      whenIdle(() => void loadEveryScreen());
+      whenIdle(() => void loadEveryScreen().catch(() => undefined));
     });
   },
   resume() {

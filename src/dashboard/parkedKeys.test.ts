@@ -1,17 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { CHILD_KEYS, PARKED_PREFIX, parkedKey } from '../core/keys';
+import { PARKED_PREFIX, parkedKey } from '../core/keys';
 import { openScreen, stubFetch, testApp } from '../testing';
-import { CATALOGUE } from './catalogue';
+import { appChildKeys } from '../testing/catalogueRegions';
+import { loadEveryScreen } from './catalogue';
+
+/** Every screen's declaration, each topic's code loaded as the dashboard loads it ahead of a tap. */
+const SCREENS = await loadEveryScreen();
 
 // The screens read only the child shown: whatever another child signed in on the
 // phone has kept (its session, its Snapshots and their times) is never read by any
 // screen, offline, when the service fails, or online, and never shows.
 
 const MAYA = { loginId: '1001', UserType: '0', UserName: 'Maya Haddad', Language: '0' };
-const SAMI = Object.fromEntries(CHILD_KEYS.map((key) => [parkedKey('1003', key), `<p>PARKED ${key}</p>`]));
-
-/** Every screen's declaration, its topic's code loaded as the dashboard loads it. */
-const SCREENS = await Promise.all([...CATALOGUE.values()].map((screen) => screen.load()));
+const SAMI = Object.fromEntries(
+  appChildKeys().map((key) => [parkedKey('1003', key), `<p>PARKED ${key}</p>`]),
+);
 
 const app = testApp({ ...MAYA, ...SAMI, [parkedKey('1003', 'loginId')]: '1003' });
 

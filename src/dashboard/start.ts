@@ -5,13 +5,13 @@ import { type DashboardRun, takeServiceBaseUrl } from '../core/session';
 import { platform } from '../platform';
 import { userPhotoAddress } from '../service/photo';
 import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
-import { startAfterVersionCheck } from './afterVersionCheck';
 import { showFamilyPhotos } from './family';
 import { dashboardPopups } from './popups';
+import { startAfterVersionCheck } from './startPollAndProfile';
 import { checkAppVersion } from './versionCheck';
 
-// The dashboard's start, once per load, as soon as the dashboard is painted: lock portrait, record the connection, take the
-// service address, post the welcome notification (at the first load of a run of the
+// The dashboard's start, once per load, as soon as the dashboard is painted: lock
+// portrait, record the connection, take the service address, post the welcome notification (at the first load of a run of the
 // app only), then show the user's photo and name;
 // online, the app version check follows, and it starts the rest. (The labels are
 // already in the user's language: the layout was built in it.)

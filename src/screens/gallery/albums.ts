@@ -1,7 +1,7 @@
 import './gallery.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
-import { albumListTemplate } from './albumTemplate';
+import { albumListTemplate } from './albumListTemplate';
 import { ALBUMS } from './heads';
 
 // The album list, opened from the dashboard menu entry "Gallery". Its content is added
@@ -12,6 +12,7 @@ export const albumList = dataRegion({
   id: 'divStudentAlbum',
   request: () => ({ endpoint: 'galleryalbumlist', values: {} }),
   template: albumListTemplate,
+  classes: ['album-folder', 'album-list', 'content-list', 'empty'],
   snapshotKey: 'sdivalbumlist',
 });
 

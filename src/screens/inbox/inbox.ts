@@ -3,7 +3,7 @@ import { localStore } from '../../core/localStore';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
 import { INBOX } from './heads';
-import { notificationsTemplate } from './inboxTemplate';
+import { inboxTemplate } from './inboxTemplate';
 
 // The inbox, opened from the dashboard's envelope icon: the same items the phone
 // notifications announce, as links into their screens. It is loaded afresh at every
@@ -15,7 +15,7 @@ export const inbox = dataRegion({
     endpoint: 'notifications',
     values: { userId, usertype: localStore().get('UserType') ?? '' },
   }),
-  template: notificationsTemplate,
+  template: inboxTemplate,
 });
 
 export const inboxScreen = declareScreen(INBOX, inbox);

@@ -11,6 +11,7 @@ export const school = dataRegion({
   id: 'divStudentSchool',
   request: () => ({ endpoint: 'schoollist', values: {} }),
   template: schoolTemplate,
+  classes: ['school-contact', 'school-lines', 'school-map'],
   snapshotKey: 'sdivschoollist',
 });
 

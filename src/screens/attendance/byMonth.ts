@@ -1,16 +1,17 @@
 import './attendance.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
+import { attendanceByMonthTemplate } from './byMonthTemplate';
 import { ATTENDANCE } from './heads';
-import { attendanceTemplate } from './summaryTemplate';
 
 // The attendance summary, opened from the dashboard menu entry "Attendance".
 
-export const attendanceSummary = dataRegion({
+export const attendanceByMonth = dataRegion({
   id: 'divStudentAttendance',
   request: ({ userId }) => ({ endpoint: 'studentattendancebymonth', values: { studentid: userId } }),
-  template: attendanceTemplate,
+  template: attendanceByMonthTemplate,
+  classes: ['attendance-link', 'attendance-summary', 'num', 'record-table', 'table-message'],
   snapshotKey: 'sdivattendance',
 });
 
-export const attendanceScreen = declareScreen(ATTENDANCE, attendanceSummary);
+export const attendanceScreen = declareScreen(ATTENDANCE, attendanceByMonth);
