@@ -2,7 +2,7 @@ import { type Settled, settleFamily } from '../core/familyChange';
 import { queryConnection } from '../core/monitor';
 import { routeForSession } from '../core/session';
 import { platform } from '../platform';
-import { type Bilingual, t } from '../ui/i18n';
+import { t } from '../ui/i18n';
 import { latestTurns } from '../ui/latest';
 import { showTop, type TopScreen } from '../ui/stage';
 import { tellSignInNotKept } from './signInNotKept';
@@ -13,13 +13,6 @@ import { tellSignInNotKept } from './signInNotKept';
 // child left behind is gone, and what a stop halfway left is mended. A sign-in that
 // adds a child the phone has no room for goes back to the sign-in screen.
 
-/** Said when the phone refused to keep a change of child: whoever was shown still is. */
-export const NO_ROOM: Bilingual = {
-  en: 'There is not enough room on this phone to change the child shown.',
-  ar: 'لا توجد مساحة كافية على هذا الهاتف لتغيير الطفل المعروض.',
-};
-export const NO_ROOM_TITLE: Bilingual = { en: 'Storage', ar: 'التخزين' };
-
 /** A sign-in that adds a child and could not be kept: back to the sign-in, as a first one that could not. */
 const signInNotKept = ({ change, done }: Settled) => change?.kind === 'add' && !done;
 
@@ -27,7 +20,8 @@ function tellWhenRefused(settled: Settled): void {
   const { change, done } = settled;
   if (signInNotKept(settled)) void tellSignInNotKept();
   else if (change && change.kind !== 'letGo' && !done)
-    void platform().dialogs.alert(t(NO_ROOM), t(NO_ROOM_TITLE));
+    // The phone refused to keep a change of child: whoever was shown still is.
+    void platform().dialogs.alert(t('noRoomToChange'), t('storage'));
 }
 
 const routes = latestTurns();

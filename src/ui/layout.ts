@@ -1,5 +1,5 @@
 import { html, type SafeHtml } from './html';
-import type { Bilingual } from './i18n';
+import type { PlainKey } from './i18n';
 import type { ScreenDef } from './screen';
 
 // Layout pieces the screens share: a region a loader fills.
@@ -9,6 +9,6 @@ export function region(id: string, extraClass = ''): SafeHtml {
 }
 
 /** A screen that has its layout and nothing to load when it opens. */
-export function layoutScreen(id: string, page: string, title: Bilingual, layout: () => SafeHtml): ScreenDef {
+export function layoutScreen(id: string, page: string, title: PlainKey, layout: () => SafeHtml): ScreenDef {
   return { id, page, title, layout };
 }

@@ -3,7 +3,6 @@ import { dataRegion } from '../../ui/dataRegion';
 import type { Entry } from '../../ui/fields';
 import { declareScreen } from '../../ui/screenPieces';
 import { attendanceMonthTemplate } from './monthTemplate';
-import { ATTENDANCE_TITLE } from './summary';
 import { monthTitle } from './summaryTemplate';
 
 // The days of one month, opened by "Click to View" on the summary with the month's
@@ -30,6 +29,6 @@ export const attendanceMonth = dataRegion({
 });
 
 export const attendanceMonthScreen = declareScreen(
-  { id: 'stuattendancedetails', page: 'studentattendancedetails', title: ATTENDANCE_TITLE },
+  { id: 'stuattendancedetails', page: 'studentattendancedetails', title: 'titleAttendance' },
   attendanceMonth,
 );

@@ -5,8 +5,6 @@ import { attendanceTemplate } from './summaryTemplate';
 
 // The attendance summary, opened from the dashboard menu entry "Attendance".
 
-export const ATTENDANCE_TITLE = { en: 'Attendance', ar: 'الحضور' };
-
 export const attendanceSummary = dataRegion({
   id: 'divStudentAttendance',
   request: ({ userId }) => ({ endpoint: 'studentattendancebymonth', values: { studentid: userId } }),
@@ -15,6 +13,6 @@ export const attendanceSummary = dataRegion({
 });
 
 export const attendanceScreen = declareScreen(
-  { id: 'stuattendance', page: 'studentattendance', title: ATTENDANCE_TITLE },
+  { id: 'stuattendance', page: 'studentattendance', title: 'titleAttendance' },
   attendanceSummary,
 );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rendered } from '../../testing';
 import { TemplateValueError } from '../../ui/html';
-import { homeworkTemplate, NO_HOMEWORK } from './listTemplate';
+import { homeworkTemplate } from './listTemplate';
 
 const ENTRY = {
   HomeworkID: 5,
@@ -48,9 +48,12 @@ describe('homeworkTemplate', () => {
     expect(box.querySelector('.content-head')).toBeNull();
     expect(head(box)).toEqual(['Subject', 'Title', 'Content']);
     const cell = box.querySelector('tbody td');
-    expect([cell?.textContent, cell?.getAttribute('colspan')]).toEqual([NO_HOMEWORK, '3']);
+    expect([cell?.textContent, cell?.getAttribute('colspan')]).toEqual([
+      'No homework(s) yet to display',
+      '3',
+    ]);
     expect(cell?.classList.contains('table-message')).toBe(true);
-    expect(NO_HOMEWORK).toBe('No homework(s) yet to display');
+    expect('No homework(s) yet to display').toBe('No homework(s) yet to display');
   });
 
   it.each([

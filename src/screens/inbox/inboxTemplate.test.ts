@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { rendered } from '../../testing';
+import { rendered, useLanguage } from '../../testing';
 import { TemplateValueError } from '../../ui/html';
-import { setLang } from '../../ui/i18n';
+
 import { notificationsTemplate } from './inboxTemplate';
 
 const CIRCULAR = {
@@ -45,7 +45,7 @@ function items(box: HTMLElement) {
 
 describe('notificationsTemplate', () => {
   it('one card headed "Inbox": calendar items first, then circulars, then homework, each linking to its screen', () => {
-    setLang('en');
+    useLanguage('en');
     const box = render(entry([CIRCULAR], [CALENDAR], [HOMEWORK]));
     expect(box.querySelectorAll('section')).toHaveLength(1);
     expect(box.querySelector('section > h2')?.textContent).toBe('Inbox');

@@ -1,5 +1,5 @@
 import './requests.css';
-import type { Bilingual } from '../../ui/i18n';
+import type { PlainKey } from '../../ui/i18n';
 import { block, type ScreenPiece, tabs } from '../../ui/screenPieces';
 
 // Every request screen has two tabs: the form that sends a new request, active when
@@ -7,7 +7,7 @@ import { block, type ScreenPiece, tabs } from '../../ui/screenPieces';
 
 export function requestTabs(
   screenId: string,
-  [formCaption, listCaption]: readonly [Bilingual, Bilingual],
+  [formCaption, listCaption]: readonly [PlainKey, PlainKey],
   form: ScreenPiece,
   list: ScreenPiece,
 ): ScreenPiece {
