@@ -1,6 +1,7 @@
 import { actionAttribute } from '../ui/actions';
 import { html, type SafeHtml } from '../ui/html';
-import { OFFERED, type PlainKey, t, textIn } from '../ui/i18n';
+import { type PlainKey, t, textIn } from '../ui/i18n';
+import { OFFERED } from '../ui/languages';
 import { isShownOver } from '../ui/stage';
 
 // The sign-in screen's layout. Nobody is known yet, so its own words are in every

@@ -5,7 +5,6 @@ import { platform } from '../platform';
 import { t } from '../ui/i18n';
 import { latestTurns } from '../ui/latest';
 import { showTop, type TopScreen } from '../ui/stage';
-import { tellSignInNotKept } from './signInNotKept';
 
 // The routing screen: an empty white page that records the connection and sends the
 // user on. The route never depends on the connection. Before it routes, the family
@@ -18,7 +17,8 @@ const signInNotKept = ({ change, done }: Settled) => change?.kind === 'add' && !
 
 function tellWhenRefused(settled: Settled): void {
   const { change, done } = settled;
-  if (signInNotKept(settled)) void tellSignInNotKept();
+  // Told in every language offered, whose texts come with the sign-in's chunk: not the splash's.
+  if (signInNotKept(settled)) void import('./signInNotKept').then((m) => m.tellSignInNotKept());
   else if (change && change.kind !== 'letGo' && !done)
     // The phone refused to keep a change of child: whoever was shown still is.
     void platform().dialogs.alert(t('noRoomToChange'), t('storage'));

@@ -1,5 +1,6 @@
 import { platform } from '../platform';
-import { OFFERED, type PlainKey, textIn } from '../ui/i18n';
+import { type PlainKey, textIn } from '../ui/i18n';
+import { OFFERED } from '../ui/languages';
 
 // A sign-in counts only once the phone keeps its session. When the phone has no room
 // for it, the user is told so on the sign-in screen, where nobody is known yet: in

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useLanguage } from '../testing';
-import { dirOf, langOf, languageOf, OFFERED, setLanguage, t, textNodes } from './i18n';
+import { dirOf, langOf, setLanguage, t, textNodes } from './i18n';
+import { languageOf, OFFERED } from './languages';
 import { ar } from './texts/ar';
 import { en } from './texts/en';
 import type { Language } from './texts/language';

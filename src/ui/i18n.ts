@@ -1,4 +1,3 @@
-import { ar } from './texts/ar';
 import { en } from './texts/en';
 import {
   type CompleteLanguage,
@@ -11,24 +10,15 @@ import {
 // The user's display language, and every text the app shows in it. The texts live in
 // one dictionary per language (texts/en.ts, texts/ar.ts), by typed keys; a text's
 // values are named in it ({when}) and filled in here, numbers in the language's own
-// way. The page's `lang` and direction come from the language's own entry.
-//
-// The school's service knows two languages, by number: the user's is read from
-// `Language` when the dashboard loads, where a value that reads as the number 0 ("0",
-// and the empty text) is English and anything else, and no value at all, Arabic.
+// way. The page's `lang` and direction come from the language's own entry. Until a
+// language is set (the splash, before anyone is known) the texts are English, the
+// language every other falls back to; the languages the school offers are in
+// languages.ts, which only the screens that choose one load.
 
-export type { Language, PlainKey, TextKey } from './texts/language';
+export type { CompleteLanguage, Language, PlainKey, TextKey } from './texts/language';
 
 /** English as the app's one complete reference: the type says it holds every text. */
-const ENGLISH: CompleteLanguage = en;
-
-/** The languages the school's service offers, in the order of its numbers (0 English, 1 Arabic). */
-export const OFFERED: readonly [CompleteLanguage, ...CompleteLanguage[]] = [ENGLISH, ar];
-
-/** The language a stored `Language` value selects. */
-export function languageOf(stored: string | undefined): CompleteLanguage {
-  return stored !== undefined && Number(stored) === 0 ? ENGLISH : ar;
-}
+export const ENGLISH: CompleteLanguage = en;
 
 let current: Language = ENGLISH;
 

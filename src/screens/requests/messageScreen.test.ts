@@ -87,7 +87,9 @@ describe.each([
     byId<HTMLTextAreaElement>(kind.messageId).value = 'Line one\nسطر ثان';
     sendButton().click();
     await vi.waitFor(() =>
-      expect(app.phone.alerts).toEqual([{ text: 'Send Successfully', title: wordsIn('en', kind.alertTitle) }]),
+      expect(app.phone.alerts).toEqual([
+        { text: 'Send Successfully', title: wordsIn('en', kind.alertTitle) },
+      ]),
     );
     expect(sent.to(endpoint).map((r) => r.body)).toEqual([
       JSON.stringify({
@@ -123,7 +125,9 @@ describe.each([
     await openWithStaffChosen(kind);
     byId<HTMLInputElement>(kind.subjectId).value = 'Kept';
     sendButton().click();
-    await vi.waitFor(() => expect(app.phone.alerts).toEqual([{ text: 'Not Sent', title: wordsIn('en', kind.alertTitle) }]));
+    await vi.waitFor(() =>
+      expect(app.phone.alerts).toEqual([{ text: 'Not Sent', title: wordsIn('en', kind.alertTitle) }]),
+    );
     expect(byId<HTMLInputElement>(kind.subjectId).value).toBe('Kept');
     expect(sent.to(kind.listEndpoint)).toHaveLength(1);
     expect(sendButton().hasAttribute('aria-busy')).toBe(false);
@@ -206,7 +210,9 @@ describe.each([
     await openScreen(messageScreen(kind));
     cancelLink().click();
     await vi.waitFor(() =>
-      expect(app.phone.alerts).toEqual([{ text: 'Cancelled Successfully', title: wordsIn('en', kind.alertTitle) }]),
+      expect(app.phone.alerts).toEqual([
+        { text: 'Cancelled Successfully', title: wordsIn('en', kind.alertTitle) },
+      ]),
     );
     expect(sent.to(endpoint).map((r) => r.body)).toEqual([JSON.stringify({ [idKey]: '7' })]);
     await vi.waitFor(() =>
