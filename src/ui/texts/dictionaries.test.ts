@@ -41,6 +41,13 @@ describe('every language offered holds every text', () => {
       expect(Object.keys(dictionary.fixed).sort()).toEqual([...fixedKeys].sort());
     });
 
+    it('no text holds a character the markup escapes, so that content kept as a Snapshot reads back as written', () => {
+      const escaped = [...Object.values(dictionary.texts), ...Object.values(dictionary.fixed)].filter(
+        (text) => /[&<>"']/.test(text),
+      );
+      expect(escaped).toEqual([]);
+    });
+
     it('every text is words, naming the values its English names', () => {
       const faults = (['texts', 'fixed'] as const).flatMap((part) =>
         Object.entries(en[part]).flatMap(([key, english]) => {

@@ -118,7 +118,7 @@ export const en = {
     viewerNext: 'Next',
     principalPicture: 'The principal',
     timetableRegion: 'Time table',
-    schoolMap: "Map of the school's location",
+    schoolMap: 'Map of the school’s location',
     noLeaves: 'No leave applied for yet',
     noFeedback: 'No feedback sent yet',
     noComplaints: 'No complaints sent yet',
