@@ -1,8 +1,8 @@
 import type { LocalNotification, NotificationExtra } from '../platform/types';
 import { ITEM_ICONS, ITEM_SCREENS, type ItemKind, itemsOf, notifyEntries } from '../screens/inbox/items';
+import { UnreadableAnswerError } from '../service/readers';
 import { askService, statusOneData } from '../service/request';
 import { type Entry, textField } from '../ui/fields';
-import { TemplateValueError } from '../ui/html';
 import { type PlainKey, t } from '../ui/i18n';
 
 // The notification poll's reading: every item the service reports for a child becomes
@@ -100,7 +100,7 @@ function reported(kind: ItemKind, read: (record: Entry) => ItemNotice, record: E
     };
     return [{ key: keyOf(kind, notice), notification }];
   } catch (e) {
-    if (e instanceof TemplateValueError) return [];
+    if (e instanceof UnreadableAnswerError) return [];
     throw e;
   }
 }
@@ -111,7 +111,7 @@ function entryItems(entry: Entry): ReportedItem[] {
     try {
       return itemsOf(entry, kind).flatMap((record) => reported(kind, read, record));
     } catch (e) {
-      if (e instanceof TemplateValueError) return [];
+      if (e instanceof UnreadableAnswerError) return [];
       throw e;
     }
   });

@@ -6,8 +6,8 @@ import { platform } from '../platform';
 import { userPhotoAddress } from '../service/photo';
 import { t } from '../ui/i18n';
 import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
-import { startAfterVersionCheck } from './afterVersionCheck';
 import { showFamilyPhotos } from './family';
+import { startAfterVersionCheck } from './startPollAndProfile';
 import { checkAppVersion } from './versionCheck';
 
 // The dashboard's start, once per load: lock portrait, record the connection, take the

@@ -4,14 +4,15 @@ import { startDashboardRun } from '../core/session';
 import { circularListScreen } from '../screens/circulars/list';
 import { loginLayout } from '../shell/loginLayout';
 import { openScreen, rendered, serviceAnswer, stubFetch, testApp, useLanguage } from '../testing';
-import { LOADERS } from '../testing/loaderCases';
+import { answerRegionsName, appRegions } from '../testing/catalogueRegions';
+import { REGION_ANSWERS } from '../testing/regionAnswers';
 import { hebrew } from '../testing/thirdLanguage';
 import { setLanguage } from '../ui/i18n';
 import { languageOf, OFFERED } from '../ui/languages';
 import { mountScreen } from '../ui/nav';
 import type { Language } from '../ui/texts/language';
 import { SCREENS } from './catalogue';
-import { dashboardMarkup } from './layout';
+import { dashboardMarkup } from './dashboardMarkup';
 
 // A language the app was not built for is one file (testing/thirdLanguage.ts): with
 // it set, the dashboard and the screens show its words where it has them and English
@@ -121,21 +122,40 @@ describe('every word the layouts show comes from the dictionaries', () => {
     },
   );
 
-  it.each(LOADERS.map((loader) => [loader.key, loader] as const))(
+  /** Contents rendered from random and mutated answers; an answer a template refuses shows nothing. */
+  function contents(name: string, render: (data: object) => Array<string | undefined>): Element[] {
+    const data = REGION_ANSWERS[name]?.data ?? fc.constant({});
+    return fc.sample(data, { numRuns: 20, seed: 20 }).flatMap((answer) => {
+      try {
+        return render(answer as object).map((markup) => {
+          const box = document.createElement('div');
+          box.innerHTML = markup ?? '';
+          return box;
+        });
+      } catch {
+        return [];
+      }
+    });
+  }
+  const noPhoto = () => undefined;
+  const { data, answers } = appRegions();
+
+  it.each(data.map((region) => [region.id, region] as const))(
     'the content of %s, from answers of every shape',
-    (_, loader) => {
-      const photo = () => undefined;
-      const shown = fc
-        .sample(loader.data, { numRuns: 20, seed: 20 })
-        .flatMap((data) => {
-          try {
-            return [rendered(loader.template(data as object, photo))];
-          } catch {
-            return []; // an answer the template refuses shows nothing
-          }
-        })
-        .flatMap(wordsNotFromDictionaries);
-      expect(shown).toEqual([]);
+    (name, region) => {
+      const shown = contents(name, (answer) => [region.content.template(answer, noPhoto, {}).value]);
+      expect(shown.flatMap(wordsNotFromDictionaries)).toEqual([]);
+    },
+  );
+
+  it.each(answers.map((regions) => [answerRegionsName(regions), regions] as const))(
+    'the contents of %s and the regions filled with it',
+    (name, regions) => {
+      const shown = contents(name, (answer) => {
+        const read = regions.content.view(answer, noPhoto);
+        return regions.content.regions.map((region) => region.render(read)?.value);
+      });
+      expect(shown.flatMap(wordsNotFromDictionaries)).toEqual([]);
     },
   );
 });

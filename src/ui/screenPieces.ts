@@ -1,6 +1,6 @@
 import { html, type SafeHtml } from './html';
 import { type PlainKey, t } from './i18n';
-import type { ScreenContext, ScreenDef } from './screen';
+import type { ScreenContext, ScreenDef, ScreenPiece } from './screen';
 import { tabStrip } from './tabs';
 
 // Every screen is declared one way: its id, page and title, and the pieces it is
@@ -10,13 +10,6 @@ import { tabStrip } from './tabs';
 // a form, or a piece of layout alone (a picture, a "Back" link), and pieces can be
 // wrapped in a block or set out in tabs. The screen's layout is theirs, and opening it
 // opens each of them.
-
-export interface ScreenPiece {
-  /** The piece's part of the screen's layout, fresh at every opening. */
-  layout(): SafeHtml;
-  /** What the piece runs each time its screen opens; settles once its first answers are handled. */
-  open?(context: ScreenContext): Promise<unknown> | undefined;
-}
 
 /** A piece of layout with nothing to run: `layout` is called at every opening, in the user's language then. */
 export function layoutPiece(layout: () => SafeHtml): ScreenPiece {
@@ -32,6 +25,7 @@ export function block(className: string, ...pieces: readonly ScreenPiece[]): Scr
   return {
     layout: () => html`<div class="${className}">${pieces.map((p) => p.layout())}</div>`,
     open: (context) => openAll(pieces, context),
+    parts: pieces,
   };
 }
 
@@ -60,6 +54,7 @@ export function tabs(panes: readonly TabPiece[]): ScreenPiece {
         })),
       ),
     open: (context) => openAll(pieces, context),
+    parts: pieces,
   };
 }
 
@@ -72,5 +67,6 @@ export function declareScreen(
     ...meta,
     layout: () => html`${pieces.map((p) => p.layout())}`,
     open: (context) => openAll(pieces, context),
+    pieces,
   };
 }

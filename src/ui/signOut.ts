@@ -1,7 +1,7 @@
 import { parkedIds, shownChildId, shownChildName } from '../core/family';
 import { endSession } from '../core/session';
 import { platform } from '../platform';
-import { changeFamily } from './familyChange';
+import { changeFamily } from './changeFamily';
 import { t } from './i18n';
 import { showTop } from './stage';
 

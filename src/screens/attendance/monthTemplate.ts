@@ -2,7 +2,7 @@ import { codeLabel, type Entry, eachMainRecord, listOf, serviceText, textField }
 import { html, type SafeHtml } from '../../ui/html';
 import { type PlainKey, t } from '../../ui/i18n';
 import { messageRow, recordTable } from '../tables';
-import { monthTitle } from './summaryTemplate';
+import { monthTitle } from './byMonthTemplate';
 
 // One month's attendance: the month and year above a table of the listed days (a
 // day away in full or in part, or late), each with its type and reason. With no days

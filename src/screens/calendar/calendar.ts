@@ -10,6 +10,7 @@ export const calendarList = dataRegion({
   id: 'divStudentCalendarListGrid',
   request: () => ({ endpoint: 'studentcalendarlist', values: {} }),
   template: calendarTemplate,
+  classes: ['calendar-list', 'content-list', 'date', 'empty', 'meta', 'plain'],
   photoRule: photoFromBase,
   snapshotKey: 'sdivCalendarList',
 });

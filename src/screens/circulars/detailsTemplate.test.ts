@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
+import { UnreadableAnswerError } from '../../service/readers';
 import { cardLines, rendered, textsWithoutOwnDirection, useLanguage } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
-
 import { circularDetailsTemplate } from './detailsTemplate';
 
 const CIRCULAR = {
@@ -75,7 +74,7 @@ describe('circularDetailsTemplate', () => {
   });
 
   it('no list: throws, so the loader cannot use the answer', () => {
-    expect(() => circularDetailsTemplate({}, noPhoto)).toThrow(TemplateValueError);
+    expect(() => circularDetailsTemplate({}, noPhoto)).toThrow(UnreadableAnswerError);
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
+import { UnreadableAnswerError } from '../../service/readers';
 import { cardLines, rendered, textsWithoutOwnDirection, useLanguage } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
-
 import { PLACEHOLDERS } from '../../ui/pictures';
 import { circularListTemplate } from './listTemplate';
 
@@ -112,7 +111,7 @@ describe('circularListTemplate', () => {
     ['no list', {}],
     ['a list that is not a list', { CircularList: { 0: FULL } }],
   ])('%s: throws, so the loader cannot use the answer', (_, data) => {
-    expect(() => circularListTemplate(data, noPhoto)).toThrow(TemplateValueError);
+    expect(() => circularListTemplate(data, noPhoto)).toThrow(UnreadableAnswerError);
   });
 
   it.each([

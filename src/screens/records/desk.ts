@@ -12,6 +12,7 @@ export const desk = dataRegion({
   id: 'divStudentDesk',
   request: () => ({ endpoint: 'principaldesklist', values: {} }),
   template: deskTemplate,
+  classes: ['desk-entry'],
   snapshotKey: 'sdivsdesklist',
 });
 

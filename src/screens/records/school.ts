@@ -10,6 +10,7 @@ export const school = dataRegion({
   id: 'divStudentSchool',
   request: () => ({ endpoint: 'schoollist', values: {} }),
   template: schoolTemplate,
+  classes: ['school-contact', 'school-lines', 'school-map'],
   snapshotKey: 'sdivschoollist',
 });
 

@@ -1,7 +1,7 @@
 import { type Entry, eachMainRecord, listOf, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { t } from '../../ui/i18n';
-import { labelRows } from './rows';
+import { labelRows } from './labelRows';
 
 // The buses the student takes: each one's route, stage, vehicle, driver and helper,
 // one set of rows per bus with that bus's own values. An empty list shows nothing.

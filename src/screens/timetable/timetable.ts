@@ -11,6 +11,7 @@ export const timetable = dataRegion({
   id: 'divStudentTimetable',
   request: ({ userId }) => ({ endpoint: 'studentTimeTable', values: { studentid: userId } }),
   template: timetableTemplate,
+  classes: ['timetable', 'timetable-class', 'timetable-head', 'timetable-scroll'],
   snapshotKey: 'sdivtimetable',
 });
 
