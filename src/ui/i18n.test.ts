@@ -50,11 +50,11 @@ const FEW: Language = {
 
 describe('a text with its values', () => {
   it.each([
-    ['en', 'Offline — saved content from 22-12-2026 14:05'],
-    ['ar', 'غير متصل — محتوى محفوظ من 22-12-2026 14:05'],
+    ['en', 'Sign Maya out of this phone? The other children stay signed in.'],
+    ['ar', 'تسجيل خروج Maya من هذا الهاتف؟ يبقى الأبناء الآخرون مسجّلين.'],
   ] as const)('%s: the named value goes where the language puts it', (lang, text) => {
     useLanguage(lang);
-    expect(t('savedOfflineFrom', { when: '22-12-2026 14:05' })).toBe(text);
+    expect(t('signOutQuestion', { name: 'Maya' })).toBe(text);
   });
 
   it('every value of a text, also twice the same, and a text in its own order', () => {
@@ -64,9 +64,7 @@ describe('a text with its values', () => {
   });
 
   it('a value is put in as text: braces or markup in it fill nothing', () => {
-    expect(t('savedOfHomeworkDay', { choice: '{choice} <b>x</b>' })).toBe(
-      'Saved homework of {choice} <b>x</b>',
-    );
+    expect(t('photoNumber', { place: '{place} <b>x</b>' })).toBe('Photo {place} <b>x</b>');
   });
 
   it.each([
@@ -80,18 +78,20 @@ describe('a text with its values', () => {
 
   it('as elements: the value set apart, the words around it as text', () => {
     useLanguage('ar');
-    const when = document.createElement('bdi');
-    when.textContent = 'T';
-    const nodes = textNodes('savedOfflineFrom', { when });
-    expect(nodes).toContain(when);
-    expect(nodes.map((n) => n.textContent).join('')).toBe('غير متصل — محتوى محفوظ من T');
+    const name = document.createElement('bdi');
+    name.textContent = 'Maya';
+    const nodes = textNodes('signOutQuestion', { name });
+    expect(nodes).toContain(name);
+    expect(nodes.map((n) => n.textContent).join('')).toBe(
+      'تسجيل خروج Maya من هذا الهاتف؟ يبقى الأبناء الآخرون مسجّلين.',
+    );
   });
 });
 
 describe('a language that holds only some texts', () => {
   it('shows its own, and English for the others, marked as English', () => {
     setLanguage(FEW);
-    expect([t('loading'), t('titleCircular'), t('tryAgain')]).toEqual(['טוען…', 'חוזרים', 'Try again']);
+    expect([t('loading'), t('titleCircular'), t('tryAgain')]).toEqual(['טוען…', 'חוזרים', en.texts.tryAgain]);
     expect([langOf('loading'), dirOf('loading')]).toEqual(['he', 'rtl']);
     expect([langOf('tryAgain'), dirOf('tryAgain')]).toEqual(['en', 'ltr']);
   });
