@@ -61,6 +61,7 @@ export async function drawChart(area: HTMLElement, model: ChartModel): Promise<v
     canvas,
     chartConfig(model, {
       rtl: currentLanguage().dir === 'rtl',
+      locale: currentLanguage().locale,
       reducedMotion: matchMedia('(prefers-reduced-motion: reduce)').matches,
       inks: pageInks(area),
     }),
