@@ -5,8 +5,6 @@ import { attendanceByMonthTemplate } from './byMonthTemplate';
 
 // The attendance summary, opened from the dashboard menu entry "Attendance".
 
-export const ATTENDANCE_TITLE = { en: 'Attendance', ar: 'الحضور' };
-
 export const attendanceByMonth = dataRegion({
   id: 'divStudentAttendance',
   request: ({ userId }) => ({ endpoint: 'studentattendancebymonth', values: { studentid: userId } }),
@@ -16,6 +14,6 @@ export const attendanceByMonth = dataRegion({
 });
 
 export const attendanceScreen = declareScreen(
-  { id: 'stuattendance', page: 'studentattendance', title: ATTENDANCE_TITLE },
+  { id: 'stuattendance', page: 'studentattendance', title: 'titleAttendance' },
   attendanceByMonth,
 );

@@ -16,6 +16,6 @@ export const calendarList = dataRegion({
 });
 
 export const calendarScreen = declareScreen(
-  { id: 'stucalendar', page: 'studentcalendar', title: { en: 'Calendar', ar: 'التقويم' } },
+  { id: 'stucalendar', page: 'studentcalendar', title: 'titleCalendar' },
   calendarList,
 );

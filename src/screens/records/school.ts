@@ -15,6 +15,6 @@ export const school = dataRegion({
 });
 
 export const schoolScreen = declareScreen(
-  { id: 'stucontactus', page: 'studentcontactus', title: { en: 'Contact Us', ar: 'اتصل بنا' } },
+  { id: 'stucontactus', page: 'studentcontactus', title: 'titleContact' },
   school,
 );
