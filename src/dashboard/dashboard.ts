@@ -9,7 +9,8 @@ import { setBackKeyHandler } from '../ui/backKey';
 import { changeFamily } from '../ui/changeFamily';
 import { showModal } from '../ui/dialog';
 import { afterPaint, whenIdle } from '../ui/frames';
-import { languageOf, setLang } from '../ui/i18n';
+import { setLanguage, t } from '../ui/i18n';
+import { languageOf } from '../ui/languages';
 import { DASHBOARD, DASHBOARD_PAGE, linkParams, Navigator } from '../ui/nav';
 import { signOut } from '../ui/signOut';
 import { showOver, type TopScreen } from '../ui/stage';
@@ -117,8 +118,8 @@ function bindActions(root: HTMLElement, navigator: Navigator): void {
 export const stuindex: TopScreen = {
   mount(root) {
     const store = localStore();
-    setLang(languageOf(store.get('Language')));
-    document.title = 'Corvane School Management System';
+    setLanguage(languageOf(store.get('Language')));
+    document.title = t('windowTitle');
     const run = startDashboardRun(store.get('loginId') ?? '');
     const family = familyMembers();
     root.innerHTML = dashboardMarkup(family).value;
@@ -166,7 +167,7 @@ export const stuindex: TopScreen = {
     // Back from the sign-in shown over it ("Add a child" cancelled): its language and back key again.
     if (!mounted) return;
     const { root, nav } = mounted;
-    setLang(languageOf(localStore().get('Language')));
+    setLanguage(languageOf(localStore().get('Language')));
     if (platform().shell.hasBackKey()) setBackKeyHandler(() => handleBackKey(root, nav));
   },
   dispose() {

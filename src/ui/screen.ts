@@ -1,6 +1,6 @@
 import type { DashboardRun } from '../core/session';
 import type { SafeHtml } from './html';
-import type { Bilingual } from './i18n';
+import type { PlainKey } from './i18n';
 
 // A screen opened inside the dashboard. Each topic folder declares its screens as
 // these; the catalogue (dashboard/catalogue.ts) is the table of all of them.
@@ -53,7 +53,7 @@ export interface ScreenHead {
   /** The name the navigation knows the screen by. */
   readonly page: string;
   /** Shown in the common header. */
-  readonly title: Bilingual;
+  readonly title: PlainKey;
 }
 
 export interface ScreenDef extends ScreenHead {

@@ -6,7 +6,7 @@ import type { ScreenHead } from '../../ui/screen';
 export const CALENDAR: ScreenHead = {
   id: 'stucalendar',
   page: 'studentcalendar',
-  title: { en: 'Calendar', ar: 'التقويم' },
+  title: 'titleCalendar',
 };
 
 export const calendarHeads = [CALENDAR];

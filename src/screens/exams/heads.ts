@@ -6,12 +6,12 @@ import type { ScreenHead } from '../../ui/screen';
 export const EXAM_SCHEDULE: ScreenHead = {
   id: 'stuexamschedule',
   page: 'studentexamlist',
-  title: { en: 'Exam Schedule', ar: 'جدول الامتحانات' },
+  title: 'titleExamSchedule',
 };
 export const EXAM_RESULT: ScreenHead = {
   id: 'stuexamresult',
   page: 'studentexamresult',
-  title: { en: 'Exam Result', ar: 'نتائج الامتحانات' },
+  title: 'titleExamResult',
 };
 
 export const examHeads = [EXAM_SCHEDULE, EXAM_RESULT];

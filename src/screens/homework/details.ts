@@ -2,6 +2,7 @@ import { photoFromRelative } from '../../service/photo';
 import { dataRegion } from '../../ui/dataRegion';
 import { firstText } from '../../ui/fields';
 import { html } from '../../ui/html';
+import { langOf, t } from '../../ui/i18n';
 import { declareScreen, layoutPiece } from '../../ui/screenPieces';
 import { homeworkDetailsTemplate } from './detailsTemplate';
 import { HOMEWORK_DETAILS } from './heads';
@@ -40,6 +41,6 @@ export const homeworkDetailsScreen = declareScreen(
   homeworkDetails,
   layoutPiece(
     () =>
-      html`<p class="back-row"><a href="#" class="back-link" data-screen="stuhomework" lang="en">Back</a></p>`,
+      html`<p class="back-row"><a href="#" class="back-link" data-screen="stuhomework" lang="${langOf('back')}">${t('back')}</a></p>`,
   ),
 );

@@ -62,7 +62,7 @@ const latestDay = chooserStep(
 export const homeworkScreen = declareScreen(
   HOMEWORK,
   regionWithChooser({
-    chooser: { id: DATE_FIELD_ID, label: 'Date:', control: (id) => html`<input type="date" id="${id}">` },
+    chooser: { id: DATE_FIELD_ID, label: 'dateColon', control: (id) => html`<input type="date" id="${id}">` },
     className: 'homework-controls',
     steps: [latestDay],
     region: homeworkList,

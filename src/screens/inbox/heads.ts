@@ -6,7 +6,7 @@ import type { ScreenHead } from '../../ui/screen';
 export const INBOX: ScreenHead = {
   id: 'stunotifications',
   page: 'studentnotifications',
-  title: { en: 'Inbox', ar: 'صندوق الوارد' },
+  title: 'titleInbox',
 };
 
 export const inboxHeads = [INBOX];

@@ -6,7 +6,7 @@ import type { ScreenHead } from '../../ui/screen';
 export const PERFORMANCE: ScreenHead = {
   id: 'stuperformance',
   page: 'studentperformance',
-  title: { en: 'Performance', ar: 'الأداء' },
+  title: 'titlePerformance',
 };
 
 export const performanceHeads = [PERFORMANCE];

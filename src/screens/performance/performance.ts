@@ -36,7 +36,7 @@ export const performanceScreen = declareScreen(
   tabs([
     {
       pane: 'stufeedtab1',
-      caption: { en: 'Exam', ar: 'الامتحانات' },
+      caption: 'tabExam',
       content: [
         chart(
           'divStudentExamPerformance',
@@ -48,7 +48,7 @@ export const performanceScreen = declareScreen(
     },
     {
       pane: 'stufeedtab2',
-      caption: { en: 'Attendance', ar: 'الحضور' },
+      caption: 'tabAttendance',
       content: [
         chart(
           'divStudentAttendancePerformance',

@@ -6,7 +6,7 @@ import type { ScreenHead } from '../../ui/screen';
 export const PROFILE: ScreenHead = {
   id: 'stuprofile',
   page: 'studentprofilelist',
-  title: { en: 'Profile', ar: 'الملف الشخصي' },
+  title: 'titleProfile',
 };
 
 export const profileHeads = [PROFILE];

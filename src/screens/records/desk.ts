@@ -1,15 +1,13 @@
 import './records.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { html } from '../../ui/html';
-import { type Bilingual, t } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import { declareScreen, layoutPiece } from '../../ui/screenPieces';
 import { deskTemplate } from './deskTemplate';
 import { DESK } from './heads';
 
 // The principal's desk, from the dashboard menu entry "PrincipalDesk": the
 // principal's picture, always shown, and below it the principal's messages.
-
-const PICTURE_TEXT: Bilingual = { en: 'The principal', ar: 'المدير' };
 
 export const desk = dataRegion({
   id: 'divStudentDesk',
@@ -23,7 +21,7 @@ export const deskScreen = declareScreen(
   DESK,
   layoutPiece(
     () =>
-      html`<img class="principal-picture" src="images/principal.svg" alt="${t(PICTURE_TEXT)}" width="160" height="160">`,
+      html`<img class="principal-picture" src="images/principal.svg" alt="${t('principalPicture')}" width="160" height="160">`,
   ),
   desk,
 );

@@ -6,17 +6,17 @@ import type { ScreenHead } from '../../ui/screen';
 export const LEAVE: ScreenHead = {
   id: 'stuleaveapply',
   page: 'studentleave',
-  title: { en: 'Leave Form', ar: 'طلب إجازة' },
+  title: 'titleLeave',
 };
 export const FEEDBACK_SCREEN: ScreenHead = {
   id: 'stufeedback',
   page: 'studentfeedback',
-  title: { en: 'FeedBack', ar: 'الملاحظات' },
+  title: 'titleFeedback',
 };
 export const COMPLAINT_SCREEN: ScreenHead = {
   id: 'stucomplaint',
   page: 'studentcomplaint',
-  title: { en: 'Complaint', ar: 'شكوى' },
+  title: 'titleComplaint',
 };
 
 export const requestHeads = [LEAVE, FEEDBACK_SCREEN, COMPLAINT_SCREEN];

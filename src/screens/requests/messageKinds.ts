@@ -1,7 +1,7 @@
 import type { ActionName } from '../../core/actions';
 import type { SnapshotKey } from '../../core/keys';
 import { type Asked, sendPost } from '../../service/request';
-import type { Bilingual } from '../../ui/i18n';
+import type { PlainKey } from '../../ui/i18n';
 import type { ScreenHead } from '../../ui/screen';
 import { COMPLAINT_SCREEN, FEEDBACK_SCREEN } from './heads';
 import type { StaffPickerIds } from './staffPicker';
@@ -30,18 +30,18 @@ export interface MessageFields {
 
 export interface MessageKind {
   readonly screen: ScreenHead;
-  readonly tabs: readonly [form: Bilingual, list: Bilingual];
+  readonly tabs: readonly [form: PlainKey, list: PlainKey];
   readonly picker: StaffPickerIds;
   readonly subjectId: string;
   readonly messageId: string;
   /** Title of every alert after a send or a cancel. */
-  readonly alertTitle: string;
+  readonly alertTitle: PlainKey;
   readonly listRegion: string;
   readonly snapshotKey: SnapshotKey;
   readonly listEndpoint: 'studentfeedbacklist' | 'studentcomplaintlist';
   readonly fields: MessageFields;
   /** Shown in the list when nothing was sent yet. */
-  readonly noEntries: Bilingual;
+  readonly noEntries: PlainKey;
   /** The `data-action` of a card's "Cancel" link; the entry's id rides in `data-entry-id`. */
   readonly cancelAction: ActionName;
   send(values: MessageValues): Promise<Asked<boolean, never>>;
@@ -50,14 +50,11 @@ export interface MessageKind {
 
 export const FEEDBACK: MessageKind = {
   screen: FEEDBACK_SCREEN,
-  tabs: [
-    { en: 'Feedback Form', ar: 'نموذج الملاحظات' },
-    { en: 'Feedback List', ar: 'قائمة الملاحظات' },
-  ],
+  tabs: ['tabFeedbackForm', 'tabFeedbackList'],
   picker: { department: 'drpstufeeddepartment', designation: 'drpstufeeddesig', employee: 'drpstufeedemp' },
   subjectId: 'txtFeedbackSubject',
   messageId: 'txtFeedbackMessage',
-  alertTitle: 'Feedback',
+  alertTitle: 'feedback',
   listRegion: 'divStudentFeedbackListGrid',
   snapshotKey: 'sdivFeedbackList',
   listEndpoint: 'studentfeedbacklist',
@@ -68,7 +65,7 @@ export const FEEDBACK: MessageKind = {
     content: 'FeedbackContent',
     date: 'FeedbackDateFormatted',
   },
-  noEntries: { en: 'No feedback sent yet', ar: 'لم تُرسل أي ملاحظات بعد' },
+  noEntries: 'noFeedback',
   cancelAction: 'cancel-feedback',
   send: (v) =>
     sendPost({
@@ -80,14 +77,11 @@ export const FEEDBACK: MessageKind = {
 
 export const COMPLAINT: MessageKind = {
   screen: COMPLAINT_SCREEN,
-  tabs: [
-    { en: 'Complaint Form', ar: 'نموذج الشكوى' },
-    { en: 'Complaint List', ar: 'قائمة الشكاوى' },
-  ],
+  tabs: ['tabComplaintForm', 'tabComplaintList'],
   picker: { department: 'drpstudepartment', designation: 'drpstudesig', employee: 'drpstuemp' },
   subjectId: 'txtComplaintSubject',
   messageId: 'txtComplaintMessage',
-  alertTitle: 'Complaint',
+  alertTitle: 'complaint',
   listRegion: 'divStudentComplaintListGrid',
   snapshotKey: 'sdivComplaintList',
   listEndpoint: 'studentcomplaintlist',
@@ -98,7 +92,7 @@ export const COMPLAINT: MessageKind = {
     content: 'ComplaintContent',
     date: 'ComplaintDateFormatted',
   },
-  noEntries: { en: 'No complaints sent yet', ar: 'لم تُرسل أي شكاوى بعد' },
+  noEntries: 'noComplaints',
   cancelAction: 'cancel-complaint',
   send: (v) =>
     sendPost({

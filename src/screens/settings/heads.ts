@@ -6,7 +6,7 @@ import type { ScreenHead } from '../../ui/screen';
 export const SETTINGS: ScreenHead = {
   id: 'stusettings',
   page: 'studentsettings',
-  title: { en: 'Settings', ar: 'الإعدادات' },
+  title: 'titleSettings',
 };
 
 export const settingsHeads = [SETTINGS];

@@ -6,7 +6,7 @@ import type { ScreenHead } from '../../ui/screen';
 export const TIMETABLE: ScreenHead = {
   id: 'stutimetable',
   page: 'studenttimetable',
-  title: { en: 'Time Table', ar: 'الجدول الدراسي' },
+  title: 'titleTimetable',
 };
 
 export const timetableHeads = [TIMETABLE];
