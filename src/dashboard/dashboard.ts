@@ -115,6 +115,11 @@ function bindActions(root: HTMLElement, navigator: Navigator): void {
   });
 }
 
+/** Fetches every screen's code ahead of its first tap; what cannot be fetched now is asked for again at its opening. */
+export function fetchScreensAhead(): void {
+  void loadEveryScreen().catch(() => undefined);
+}
+
 export const stuindex: TopScreen = {
   mount(root) {
     const store = localStore();
@@ -160,7 +165,7 @@ export const stuindex: TopScreen = {
           taps.handleTap(root, nav, run.userId, extra),
         );
       });
-      whenIdle(() => void loadEveryScreen().catch(() => undefined));
+      whenIdle(fetchScreensAhead);
     });
   },
   resume() {
