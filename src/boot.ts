@@ -18,7 +18,7 @@ import { currentTopScreen, registerTopScreen, showTop } from './ui/stage';
 // WebView has the app's files on board and needs none).
 
 const loadLogin = () => import('./shell/login').then((m) => m.login);
-const loadDashboard = () => import('./dashboard/dashboard').then((m) => m.stuindex);
+const loadDashboard = () => import('./dashboard/dashboard').then((m) => m.dashboardScreen());
 
 export async function boot(): Promise<void> {
   replaceBrokenPictures(document);

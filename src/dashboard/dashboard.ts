@@ -10,11 +10,11 @@ import { changeFamily } from '../ui/changeFamily';
 import { showModal } from '../ui/dialog';
 import { afterPaint, whenIdle } from '../ui/frames';
 import { setLanguage, t } from '../ui/i18n';
-import { languageOf } from '../ui/languages';
 import { DASHBOARD, DASHBOARD_PAGE, linkParams, Navigator } from '../ui/nav';
 import { signOut } from '../ui/signOut';
 import { showOver, type TopScreen } from '../ui/stage';
 import { onEdgeSwipe } from '../ui/swipe';
+import { loadLanguageOf, userLanguageOf } from '../ui/userLanguage';
 import { setUserPicture } from '../ui/userPhoto';
 import { CATALOGUE, loadEveryScreen } from './catalogue';
 import { dashboardMarkup } from './dashboardMarkup';
@@ -120,10 +120,16 @@ export function fetchScreensAhead(): void {
   void loadEveryScreen().catch(() => undefined);
 }
 
+/** The dashboard, once the dictionary of the user's language is in (it loads with the dashboard's code). */
+export async function dashboardScreen(): Promise<TopScreen> {
+  await loadLanguageOf(localStore().get('Language'));
+  return stuindex;
+}
+
 export const stuindex: TopScreen = {
   mount(root) {
     const store = localStore();
-    setLanguage(languageOf(store.get('Language')));
+    setLanguage(userLanguageOf(store.get('Language')));
     document.title = t('windowTitle');
     const run = startDashboardRun(store.get('loginId') ?? '');
     const family = familyMembers();
@@ -172,7 +178,7 @@ export const stuindex: TopScreen = {
     // Back from the sign-in shown over it ("Add a child" cancelled): its language and back key again.
     if (!mounted) return;
     const { root, nav } = mounted;
-    setLanguage(languageOf(localStore().get('Language')));
+    setLanguage(userLanguageOf(localStore().get('Language')));
     if (platform().shell.hasBackKey()) setBackKeyHandler(() => handleBackKey(root, nav));
   },
   dispose() {
