@@ -58,6 +58,15 @@ export type SavedAtKey = `savedAt:${SnapshotKey}`;
 /** The choice (day, exam, album, …) a Snapshot was saved for, kept beside it likewise. */
 export type SavedForKey = `savedFor:${SnapshotKey}`;
 
+/** The kinds of item whose news the app tracks: the menu counts them and their lists mark them. */
+export const ITEM_KINDS = ['circular', 'calendar', 'homework'] as const;
+export type ItemKind = (typeof ITEM_KINDS)[number];
+
+/** The items of a kind the user has seen (opened, or seen listed), as ids: see core/seenItems.ts. */
+export type SeenKey = `seen:${ItemKind}`;
+/** The items of a kind the last notification poll reported, as ids: new until seen. */
+export type ReportedKey = `reported:${ItemKind}`;
+
 export type StoredKey =
   | SessionKey
   | typeof SERVICE_URL_KEY
@@ -65,11 +74,14 @@ export type StoredKey =
   | SnapshotKey
   | SavedAtKey
   | SavedForKey
+  | SeenKey
+  | ReportedKey
   | ParkedKey
   | typeof FAMILY_SWITCH_KEY;
 
 /**
- * Everything the app keeps about one child: the session, every Snapshot, its time and its choice.
+ * Everything the app keeps about one child: the session, every Snapshot, its time and
+ * its choice, and what is new to it (the items it has seen and those last reported).
  * The shown child's are the keys above, unprefixed; `ApiURL` and `NetCheck` belong
  * to the phone, not to a child.
  */
@@ -78,8 +90,10 @@ export const CHILD_KEYS: readonly ChildKey[] = [
   ...SNAPSHOT_KEYS,
   ...SNAPSHOT_KEYS.map((key): SavedAtKey => `savedAt:${key}`),
   ...SNAPSHOT_KEYS.map((key): SavedForKey => `savedFor:${key}`),
+  ...ITEM_KINDS.map((kind): SeenKey => `seen:${kind}`),
+  ...ITEM_KINDS.map((kind): ReportedKey => `reported:${kind}`),
 ];
-export type ChildKey = SessionKey | SnapshotKey | SavedAtKey | SavedForKey;
+export type ChildKey = SessionKey | SnapshotKey | SavedAtKey | SavedForKey | SeenKey | ReportedKey;
 
 /**
  * A child signed in but not shown ("parked"): each of its keys under a prefix of its

@@ -9,6 +9,7 @@ import {
   serviceAnswer,
   settle,
   stubFetch,
+  templateContent,
   withTestSettings,
 } from '../testing';
 import { answerBody, hostileText } from '../testing/arbitraries';
@@ -91,7 +92,7 @@ describe.each(LOADERS)('the $key loader over any answers', (loader) => {
             // Each load settles once its answer is handled, a long list's last slice included.
             await load;
             state = expectedAfter(loader, body, state);
-            expect(region.innerHTML).toBe(state.shown);
+            expect(templateContent(region)).toBe(state.shown);
             expect(store.get(loader.key)).toBe(state.kept);
           }
         },
@@ -110,7 +111,7 @@ describe.each(LOADERS)('the $key loader, given a list from which no record can b
     const region = document.getElementById(loader.region.id) as HTMLElement;
     stubFetch(() => serviceAnswer(1, { TimeTableLists: [], [loader.list]: elements }));
     await loader.region.load(screenContext(PARAMS));
-    expect(region.innerHTML).toBe(kept);
+    expect(templateContent(region)).toBe(kept);
     expect(store.get(loader.key)).toBe(kept);
     expect(document.querySelector('.region-notice')?.getAttribute('data-reason')).toBe('unusable');
   });

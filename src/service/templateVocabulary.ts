@@ -179,7 +179,8 @@ export const ELEMENTS: Readonly<Record<string, Readonly<Record<string, ValueRule
     decoding: ['async'],
     'data-kind': ['circular', 'calendar', 'user', 'picture'],
   },
-  li: {},
+  // The item a list entry is (a circular, a calendar entry), for the markers of what is new.
+  li: { 'data-item': ANY_TEXT },
   p: {},
   section: {},
   span: {},
@@ -189,7 +190,8 @@ export const ELEMENTS: Readonly<Record<string, Readonly<Record<string, ValueRule
   td: { colspan: SIZE },
   th: { scope: ['col', 'row'] },
   thead: {},
-  tr: {},
+  // The homework a row of the day's list is.
+  tr: { 'data-item': ANY_TEXT },
   ul: { 'data-album-id': ANY_TEXT },
 };
 

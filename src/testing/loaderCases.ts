@@ -91,6 +91,7 @@ export const LOADERS: ReadonlyArray<Loader> = [
     key: 'sdivHomework',
     template: homeworkTemplate,
     data: dataWith('StudentHomeworkList', [
+      'HomeworkID',
       'SubjectName',
       'HomeworkTitle',
       'HomeworkContentList',

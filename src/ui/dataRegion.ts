@@ -137,7 +137,9 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
         watcher: regionWatcher(target, retry, true, spec.choice?.savedOf),
         ...regionChoice(spec, context),
       };
-      showSnapshots([savedOnly], reason);
+      const { afterLoad } = spec;
+      const fills = showSnapshots([savedOnly], reason);
+      if (afterLoad) void Promise.all(fills).then(() => afterLoad(context));
     },
     markLoading(context) {
       const target = find(context);

@@ -1,11 +1,17 @@
 import { photoFromBase, userPhotoAddress } from '../../service/photo';
 import { dataRegion } from '../../ui/dataRegion';
 import type { Bilingual } from '../../ui/i18n';
+import { listSearch } from '../../ui/listSearch';
+import { cardText, markNewAfterLoad } from '../../ui/newMarkers';
 import type { ScreenContext } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
 import { circularListTemplate } from './listTemplate';
 
-// The circular list, opened from the dashboard menu entry "Circular".
+// The circular list, opened from the dashboard menu entry "Circular". Once the list
+// is on screen, fresh or saved, the circulars new to the child are marked; the search
+// field filters the circulars on screen.
+
+const REGION_ID = 'divStudentCircular';
 
 export const CIRCULAR_TITLE: Bilingual = { en: 'Circular', ar: 'التعاميم' };
 
@@ -20,15 +26,22 @@ export function refreshUserPhoto(context: ScreenContext): void {
 }
 
 export const circularList = dataRegion({
-  id: 'divStudentCircular',
+  id: REGION_ID,
   request: () => ({ endpoint: 'studentcircular', values: { cirId: 0, getStatus: 3 } }),
   template: circularListTemplate,
   photoRule: photoFromBase,
   snapshotKey: 'sdivCircular',
   onData: (_, context) => refreshUserPhoto(context),
+  afterLoad: markNewAfterLoad(REGION_ID, 'circular', cardText),
 });
 
 export const circularListScreen = declareScreen(
   { id: 'stucircular', page: 'studentcircular', title: CIRCULAR_TITLE },
+  listSearch({
+    id: 'txtCircularSearch',
+    regionId: REGION_ID,
+    label: { en: 'Search circulars', ar: 'ابحث في التعاميم' },
+    noMatch: { en: 'No circular matches the search.', ar: 'لا يوجد تعميم يطابق البحث.' },
+  }),
   circularList,
 );

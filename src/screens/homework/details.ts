@@ -2,13 +2,14 @@ import { photoFromRelative } from '../../service/photo';
 import { dataRegion } from '../../ui/dataRegion';
 import { firstText } from '../../ui/fields';
 import { html } from '../../ui/html';
+import { seenOnOpening } from '../../ui/newMarkers';
 import { declareScreen, layoutPiece } from '../../ui/screenPieces';
 import { homeworkDetailsTemplate } from './detailsTemplate';
 import { HOMEWORK_TITLE } from './homework';
 
 // One homework entry in full, opened from the inbox with its `homeworkid`. One
 // Snapshot serves every entry: offline it shows the entry loaded last, and says
-// which one that is when another was tapped.
+// which one that is when another was tapped. Opening an entry marks it seen.
 
 /** `Student_Homework_Details`: the entry named by the opening link. */
 export const homeworkDetails = dataRegion({
@@ -36,6 +37,7 @@ export const homeworkDetails = dataRegion({
 
 export const homeworkDetailsScreen = declareScreen(
   { id: 'stuhomeworkdetails', page: 'studenthomeworkdetails', title: HOMEWORK_TITLE },
+  seenOnOpening('homework', 'homeworkid'),
   homeworkDetails,
   layoutPiece(
     () =>

@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
-import { heldFetch, openScreen, serviceAnswer, settle, stubFetch, testApp } from '../../testing';
+import {
+  heldFetch,
+  openScreen,
+  serviceAnswer,
+  settle,
+  stubFetch,
+  templateContent,
+  testApp,
+} from '../../testing';
 import { homeworkScreen } from './homework';
 
 const app = testApp();
@@ -24,7 +32,10 @@ const day = (date: string, ...subjects: string[]) =>
 
 const region = () => document.getElementById('divStudentHomework') as HTMLElement;
 const field = () => document.getElementById('studhomeworkdate') as HTMLInputElement;
-const subjects = () => [...region().querySelectorAll('tbody td:first-child')].map((td) => td.textContent);
+const subjects = () =>
+  [...region().querySelectorAll('tbody td:first-child')].map(
+    (td) => td.querySelector(':scope > bdi')?.textContent,
+  );
 const base = () => settings().serviceBaseUrl;
 
 /** The user picks a day: the field's value changes and the field fires `change`. */
@@ -51,7 +62,7 @@ describe('opening the homework screen', () => {
     ]);
     expect(field().value).toBe('2017-03-05');
     expect(subjects()).toEqual(['Science']);
-    expect(app.store.get('sdivHomework')).toBe(region().innerHTML);
+    expect(app.store.get('sdivHomework')).toBe(templateContent(region()));
   });
 
   it('a day beyond the end of its month carries over: 31-04-2017 opens on 2017-05-01', async () => {
@@ -80,7 +91,7 @@ describe('opening the homework screen', () => {
     const spy = service(() => serviceAnswer(status, { StudentHomeworkList: [] }));
     await openScreen(homeworkScreen);
     expect(spy).toHaveBeenCalledTimes(1);
-    expect([field().value, region().innerHTML]).toEqual(['', shown]);
+    expect([field().value, templateContent(region())]).toEqual(['', shown]);
   });
 
   it.each<[string, () => Response]>([
@@ -92,7 +103,7 @@ describe('opening the homework screen', () => {
     const spy = service(first);
     await openScreen(homeworkScreen);
     expect(spy).toHaveBeenCalledTimes(1);
-    expect([field().value, region().innerHTML]).toEqual(['', '<p>kept</p>']);
+    expect([field().value, templateContent(region())]).toEqual(['', '<p>kept</p>']);
   });
 
   it('offline: the last list kept, an empty date field and no request', async () => {
@@ -101,7 +112,7 @@ describe('opening the homework screen', () => {
     const spy = service(() => latest('22-12-2026'));
     await openScreen(homeworkScreen);
     expect(spy).not.toHaveBeenCalled();
-    expect([field().value, region().innerHTML]).toEqual(['', '<p>kept</p>']);
+    expect([field().value, templateContent(region())]).toEqual(['', '<p>kept</p>']);
   });
 
   it('the user picks a day before the latest day is known: the pick stands, loaded once', async () => {
@@ -166,7 +177,7 @@ describe('picking another day', () => {
     waiting[0]?.(day('2026-12-01', 'First'));
     await settle();
     expect(subjects()).toEqual(['Second']);
-    expect(app.store.get('sdivHomework')).toBe(region().innerHTML);
+    expect(app.store.get('sdivHomework')).toBe(templateContent(region()));
   });
 
   it('a pick whose request fails shows the kept list once, never beside the list shown', async () => {
@@ -185,6 +196,6 @@ describe('picking another day', () => {
     pick('2026-12-01');
     pick('2026-12-03');
     await settle();
-    expect(region().innerHTML).toBe('<p>kept</p>');
+    expect(templateContent(region())).toBe('<p>kept</p>');
   });
 });

@@ -9,10 +9,12 @@ import {
   textsField,
 } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
+import { itemAttribute } from '../../ui/newMarkers';
 import { messageRow, recordTable } from '../tables';
 
 // The homework of one day: the class and the date above a table of one row per
-// subject, in the order the service sends them. The entries carry no link.
+// subject, in the order the service sends them. The entries carry no link; each row
+// names its homework in data-item, for the markers of what is new.
 
 export const NO_HOMEWORK = 'No homework(s) yet to display';
 
@@ -21,7 +23,7 @@ const HEADS = ['Subject', 'Title', 'Content'];
 function homeworkRow(entry: Entry): SafeHtml {
   // A homework's text comes as paragraphs; the table cell runs them together.
   const content = textsField(entry, 'HomeworkContentList').join(' ');
-  return html`<tr><td>${serviceText(textField(entry, 'SubjectName'))}</td><td>${serviceText(
+  return html`<tr${itemAttribute(textOrEmpty(entry, 'HomeworkID'))}><td>${serviceText(textField(entry, 'SubjectName'))}</td><td>${serviceText(
     textField(entry, 'HomeworkTitle'),
   )}</td><td>${serviceText(content)}</td></tr>`;
 }
