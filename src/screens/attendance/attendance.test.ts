@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
-import { openScreen, serviceAnswer, stubFetch, testApp } from '../../testing';
+import { openScreen, serviceAnswer, stubFetch, templateContent, testApp } from '../../testing';
 import { linkParams } from '../../ui/nav';
 import { attendanceMonthScreen } from './month';
 import { attendanceScreen } from './summary';
@@ -40,7 +40,7 @@ describe('the attendance summary', () => {
     );
     const link = summary().querySelector<HTMLElement>('a[data-screen="stuattendancedetails"]') as HTMLElement;
     expect(linkParams(link)).toEqual({ month: '3', year: '2017' });
-    expect(app.store.get('sdivattendance')).toBe(summary().innerHTML);
+    expect(app.store.get('sdivattendance')).toBe(templateContent(summary()));
   });
 });
 

@@ -1,17 +1,25 @@
 import './attendance.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
+import { markCurrentMonth } from './currentMonth';
 import { attendanceTemplate } from './summaryTemplate';
 
-// The attendance summary, opened from the dashboard menu entry "Attendance".
+// The attendance summary, opened from the dashboard menu entry "Attendance". The
+// current month's row is marked once the summary is on screen, fresh or saved.
+
+const REGION_ID = 'divStudentAttendance';
 
 export const ATTENDANCE_TITLE = { en: 'Attendance', ar: 'الحضور' };
 
 export const attendanceSummary = dataRegion({
-  id: 'divStudentAttendance',
+  id: REGION_ID,
   request: ({ userId }) => ({ endpoint: 'studentattendancebymonth', values: { studentid: userId } }),
   template: attendanceTemplate,
   snapshotKey: 'sdivattendance',
+  afterLoad: ({ root }) => {
+    const region = root.querySelector<HTMLElement>(`#${REGION_ID}`);
+    if (region) markCurrentMonth(region);
+  },
 });
 
 export const attendanceScreen = declareScreen(

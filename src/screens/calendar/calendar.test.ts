@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
-import { openScreen, serviceAnswer, stubFetch, TEST_PHOTO_BASE, testApp } from '../../testing';
+import {
+  openScreen,
+  serviceAnswer,
+  stubFetch,
+  TEST_PHOTO_BASE,
+  templateContent,
+  testApp,
+} from '../../testing';
 import { PLACEHOLDERS } from '../../ui/pictures';
 import { calendarScreen } from './calendar';
 
@@ -29,16 +36,16 @@ describe('the calendar', () => {
     await openScreen(calendarScreen);
     const srcs = [1, 2].map((k) => document.getElementById(`studentcalendarimg${k}`)?.getAttribute('src'));
     expect(srcs).toEqual([`${TEST_PHOTO_BASE}/Uploads/Calendar/exam.svg`, PLACEHOLDERS.calendar]);
-    expect(app.store.get('sdivCalendarList')).toBe(region().innerHTML);
+    expect(app.store.get('sdivCalendarList')).toBe(templateContent(region()));
   });
 
   it('an empty list shows "No Records Yet to Display"; offline later, the same from the Snapshot', async () => {
     stubFetch(() => serviceAnswer(1, { CalendarList: [] }));
     await openScreen(calendarScreen);
-    const shown = region().innerHTML;
+    const shown = templateContent(region());
     expect(region().textContent).toBe('No Records Yet to Display');
     app.phone.online = false;
     await openScreen(calendarScreen);
-    expect(region().innerHTML).toBe(shown);
+    expect(templateContent(region())).toBe(shown);
   });
 });

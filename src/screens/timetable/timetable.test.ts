@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../core/settings';
-import { openScreen, serviceAnswer, stubFetch, testApp } from '../../testing';
+import { openScreen, serviceAnswer, stubFetch, templateContent, testApp } from '../../testing';
 import { timetableScreen } from './timetable';
 
 const app = testApp();
@@ -19,7 +19,7 @@ describe('the time table', () => {
     await openScreen(timetableScreen);
     expect(spy.mock.calls[0]?.[0]).toBe(`${settings().serviceBaseUrl}studentTimeTable?studentid=1001`);
     expect(region().querySelectorAll('table')).toHaveLength(1);
-    expect(app.store.get('sdivtimetable')).toBe(region().innerHTML);
+    expect(app.store.get('sdivtimetable')).toBe(templateContent(region()));
   });
 
   it.each<[string, () => void]>([
@@ -29,10 +29,10 @@ describe('the time table', () => {
   ])('%s: the kept grid, once', async (_, arrange) => {
     stubFetch(() => serviceAnswer(1, WEEK));
     await openScreen(timetableScreen);
-    const kept = region().innerHTML;
+    const kept = templateContent(region());
     arrange();
     await openScreen(timetableScreen);
-    expect(region().innerHTML).toBe(kept);
+    expect(templateContent(region())).toBe(kept);
     expect(region().querySelectorAll('table')).toHaveLength(1);
   });
 });
