@@ -127,6 +127,7 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
     layout: () => region(spec.id, spec.className),
     load,
     open: load,
+    refresh: load,
     showSaved(context, reason, retry) {
       const target = find(context);
       if (!target) return;

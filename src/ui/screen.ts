@@ -40,4 +40,9 @@ export interface ScreenDef {
   layout(): SafeHtml;
   /** What runs each time the screen opens (its loaders); settles once their first answers are handled. */
   open?(context: ScreenContext): Promise<unknown> | undefined;
+  /**
+   * What a pull at the top of the open screen runs (its regions loaded once more);
+   * settles once their answers are handled. Only a data screen has one.
+   */
+  refresh?(context: ScreenContext): Promise<unknown>;
 }

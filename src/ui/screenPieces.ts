@@ -9,13 +9,17 @@ import { tabStrip } from './tabs';
 // regions filled from one answer, a region led by a chooser's steps, a drawn region),
 // a form, or a piece of layout alone (a picture, a "Back" link), and pieces can be
 // wrapped in a block or set out in tabs. The screen's layout is theirs, and opening it
-// opens each of them.
+// opens each of them. A piece that loads from the service also says what a pull at the
+// top of its screen loads again (`refresh`): a screen with any such piece is a data
+// screen, and a pull refreshes each of them once.
 
 export interface ScreenPiece {
   /** The piece's part of the screen's layout, fresh at every opening. */
   layout(): SafeHtml;
   /** What the piece runs each time its screen opens; settles once its first answers are handled. */
   open?(context: ScreenContext): Promise<unknown> | undefined;
+  /** What a pull at the top of the open screen runs: its regions loaded once more. */
+  refresh?(context: ScreenContext): Promise<unknown>;
 }
 
 /** A piece of layout with nothing to run: `layout` is called at every opening, in the user's language then. */
@@ -27,11 +31,18 @@ function openAll(pieces: readonly ScreenPiece[], context: ScreenContext): Promis
   return Promise.all(pieces.map((piece) => piece.open?.(context)));
 }
 
+/** What refreshes the pieces, each of those that load once; undefined when none loads anything. */
+function refreshAll(pieces: readonly ScreenPiece[]): Pick<ScreenPiece, 'refresh'> | Record<string, never> {
+  if (!pieces.some((piece) => piece.refresh)) return {};
+  return { refresh: (context) => Promise.all(pieces.map((piece) => piece.refresh?.(context))) };
+}
+
 /** Pieces inside one element of the class given (a list block, a form). */
 export function block(className: string, ...pieces: readonly ScreenPiece[]): ScreenPiece {
   return {
     layout: () => html`<div class="${className}">${pieces.map((p) => p.layout())}</div>`,
     open: (context) => openAll(pieces, context),
+    ...refreshAll(pieces),
   };
 }
 
@@ -60,6 +71,7 @@ export function tabs(panes: readonly TabPiece[]): ScreenPiece {
         })),
       ),
     open: (context) => openAll(pieces, context),
+    ...refreshAll(pieces),
   };
 }
 
@@ -72,5 +84,6 @@ export function declareScreen(
     ...meta,
     layout: () => html`${pieces.map((p) => p.layout())}`,
     open: (context) => openAll(pieces, context),
+    ...refreshAll(pieces),
   };
 }

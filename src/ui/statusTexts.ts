@@ -2,10 +2,13 @@ import type { FallbackReason } from '../service/loader';
 import type { Bilingual } from './i18n';
 
 // What a region's status line says, in both languages. {when} is the time the saved
-// content was kept; {choice} names the day, exam or album it was kept for.
+// content was kept (or fresh content loaded); {choice} names the day, exam or album it
+// was kept for.
 
 export const LOADING: Bilingual = { en: 'Loading…', ar: 'جارٍ التحميل…' };
 export const TRY_AGAIN: Bilingual = { en: 'Try again', ar: 'حاول مرة أخرى' };
+/** Under content fresh from the service: when it was loaded, hours and minutes. */
+export const UPDATED: Bilingual = { en: 'Updated {when}', ar: 'آخر تحديث {when}' };
 
 /** The service answered, with nothing the screen can show: not to be told as "did not answer". */
 const SENT_NOTHING = {
