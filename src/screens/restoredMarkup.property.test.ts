@@ -126,7 +126,19 @@ const FIXTURES: Readonly<Record<string, readonly object[]>> = {
   ],
   sdivTransport: [{ StudentTransportList: [{ RouteName: 'R' }] }],
   sdivsdesklist: [{ PrincipalDeskList: [{ Title: 'T', Note: 'N' }] }],
-  sdivschoollist: [{ SchoolList: [{ Map: mapPage(), SchoolName: 'Corvane', PhoneNum1: '1' }] }],
+  sdivschoollist: [
+    { SchoolList: [{ Map: mapPage(), SchoolName: 'Corvane', PhoneNum1: '1' }] },
+    {
+      SchoolList: [
+        {
+          PhoneNum1: '+971 4 555 0142',
+          PhoneNum2: '04 555 0143',
+          Email: 'info@corvane.example',
+          Website: 'https://www.corvane.example',
+        },
+      ],
+    },
+  ],
   sdivFees: [
     { StudentFeesList: [] },
     { StudentFeesList: [{ BillType: 1, ActualAmount: '10.00', PaidAmount: 'x' }] },

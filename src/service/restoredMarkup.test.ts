@@ -41,6 +41,36 @@ describe('a tampered Snapshot restored', () => {
     ],
     ['a "#" that would step the history', '<a href="#">Back</a>', '<a>Back</a>'],
     [
+      'a number whose link dials another',
+      '<a class="contact-link" href="tel:+15550000000" dir="auto">+971 4 555 0142</a>',
+      '<a class="contact-link" dir="auto">+971 4 555 0142</a>',
+    ],
+    [
+      'a website whose link opens another',
+      '<a class="contact-link" href="https://evil.example/" dir="auto" data-action="open-site">https://www.corvane.example</a>',
+      '<a class="contact-link" dir="auto">https://www.corvane.example</a>',
+    ],
+    [
+      'a link whose address is said only by what the guard takes out',
+      '<a href="https://evil.example/" data-action="open-site"><svg><text>https://evil.example/</text></svg>Prize</a>',
+      '<a>Prize</a>',
+    ],
+    [
+      'a link to the dialler that would also open a website',
+      '<a class="contact-link" href="tel:+97145550142" data-action="open-site">+971 4 555 0142</a>',
+      '<a class="contact-link" href="tel:+97145550142">+971 4 555 0142</a>',
+    ],
+    [
+      'a link out of the app that is also a screen’s',
+      '<a href="mailto:info@corvane.example" data-screen="stucirculardetails">info@corvane.example</a>',
+      '<a data-screen="stucirculardetails">info@corvane.example</a>',
+    ],
+    [
+      'a mail link with more than an address',
+      '<a href="mailto:info@corvane.example?bcc=evil@evil.example">info@corvane.example</a>',
+      '<a>info@corvane.example</a>',
+    ],
+    [
       'a link to a screen content never opens',
       '<a href="#" data-screen="stusettings">Settings</a>',
       '<a>Settings</a>',

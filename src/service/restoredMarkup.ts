@@ -45,9 +45,6 @@ function keepsAttributes(element: Element, rules: ElementRules, passes: ReturnTy
     const rule = rules.attributes.get(name);
     if (!rule || !passes(rule, element.getAttribute(name) as string)) element.removeAttribute(name);
   }
-  for (const [name, partner] of rules.onlyWith) {
-    if (!element.hasAttribute(partner)) element.removeAttribute(name);
-  }
   return rules.required.every((name) => element.hasAttribute(name));
 }
 
@@ -58,6 +55,9 @@ function keepsAttributes(element: Element, rules: ElementRules, passes: ReturnTy
  */
 export function keepTemplateMarkup(root: Node): void {
   const passes = checker();
+  // Attributes that must suit one another (a link and the text it shows) are looked
+  // at once the walk is over, when what the element holds is what will show.
+  const toSuit: Array<[Element, (element: Element) => void]> = [];
   let node: Node | null = root.firstChild;
   while (node) {
     if (node.nodeType === Node.TEXT_NODE) {
@@ -77,6 +77,7 @@ export function keepTemplateMarkup(root: Node): void {
     const allowed = html ? rulesOf(element.localName) : undefined;
     const first = element.firstChild;
     if (allowed && keepsAttributes(element, allowed, passes)) {
+      if (allowed.suit) toSuit.push([element, allowed.suit]);
       node = first ?? next();
     } else if (!allowed && html && first && !REMOVED_WHOLE.has(element.localName)) {
       // Unwrapped: its children take its place and are looked at in turn.
@@ -88,4 +89,5 @@ export function keepTemplateMarkup(root: Node): void {
       node = after;
     }
   }
+  for (const [element, suit] of toSuit) suit(element);
 }

@@ -1,5 +1,6 @@
 import { actionsOf } from '../core/actions';
 import { settings } from '../core/settings';
+import { isOutsideAddress, leadsWhereItSays, siteAddress } from './contactAddress';
 import { mapAddress } from './mapAddress';
 import { photoAddress } from './photo';
 
@@ -35,6 +36,8 @@ export const CLASS_NAMES: ReadonlySet<string> = new Set([
   'card-message',
   'card-title',
   'circular-list',
+  // The school's numbers, address and website as links out of the app.
+  'contact-link',
   'content-card',
   'content-empty',
   'content-head',
@@ -115,6 +118,9 @@ const PICTURE_ID: ValueRule = (value) => {
   return digits !== null && PICTURE_ID_PREFIXES.includes(value.slice(0, digits.index));
 };
 
+/** A link's address: "#" for a screen of the app, or exactly as the contact template writes a link out of it. */
+const LINK: ValueRule = (value) => value === '#' || isOutsideAddress(value);
+
 /** The school's map: an address on one of the map origins, in the form the template writes it. */
 const MAP: ValueRule = (value) => mapAddress(value) === value;
 
@@ -131,7 +137,9 @@ export const COMMON: Readonly<Record<string, ValueRule>> = {
 /** Per element, the attributes it may carry besides the common ones. */
 export const ELEMENTS: Readonly<Record<string, Readonly<Record<string, ValueRule>>>> = {
   a: {
-    href: ['#'],
+    href: LINK,
+    // The school's website, opened in the phone's browser.
+    'data-action': ['open-site'],
     // The screens that content links to, and the values their links carry.
     'data-screen': ['stucirculardetails', 'stuattendancedetails', 'stugalleryimage'],
     'data-cir-id': ANY_TEXT,
@@ -205,11 +213,21 @@ export const REQUIRED: Readonly<Record<string, readonly string[]>> = {
 };
 
 /**
- * Attributes that stand only beside another: a link's "#" is there for its screen,
- * and without one a tap would step the page's history.
+ * Attributes that must suit one another, each element's kept only where they do. A
+ * link's "#" is there for its screen (without one a tap would step the page's
+ * history); a link out of the app (tel:, mailto:, a website) leads where the text it
+ * shows says, exactly as the contact template makes it, and nowhere inside the app;
+ * the action that opens a website stands only on a link to one.
  */
-export const ONLY_WITH: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  a: { href: 'data-screen' },
+export const SUITED: Readonly<Record<string, (element: Element) => void>> = {
+  a: (link) => {
+    const href = link.getAttribute('href');
+    const toScreen = link.hasAttribute('data-screen');
+    const fits = href === '#' ? toScreen : !toScreen && leadsWhereItSays(href ?? '', link.textContent ?? '');
+    if (href !== null && !fits) link.removeAttribute('href');
+    const site = link.getAttribute('href');
+    if (site === null || siteAddress(site) !== site) link.removeAttribute('data-action');
+  },
 };
 
 /**
@@ -256,8 +274,8 @@ export const REMOVED_WHOLE: ReadonlySet<string> = new Set([
 export interface ElementRules {
   readonly attributes: ReadonlyMap<string, ValueRule>;
   readonly required: readonly string[];
-  /** Attribute, and the one it stands beside. */
-  readonly onlyWith: ReadonlyArray<readonly [string, string]>;
+  /** Takes away the attributes that do not suit one another (SUITED). */
+  readonly suit: ((element: Element) => void) | undefined;
 }
 
 const RULES = new Map<string, ElementRules>(
@@ -266,7 +284,7 @@ const RULES = new Map<string, ElementRules>(
     {
       attributes: new Map(Object.entries({ ...COMMON, ...own })),
       required: REQUIRED[name] ?? [],
-      onlyWith: Object.entries(ONLY_WITH[name] ?? {}),
+      suit: SUITED[name],
     },
   ]),
 );
