@@ -14,17 +14,22 @@ import { LocalStore } from './localStore';
 // single write or removal (the app killed) is mended at the next start into a family
 // where every child is whole and exactly one is shown.
 
-// Maya and Sami as the family tests know them, each with the time of a saved list and
-// a saved list of their own besides, so that a move has more than one kind of key to carry.
+// Maya and Sami as the family tests know them, each with the time of a saved list, a
+// saved list of their own and what is new to them (items seen, items the poll
+// reported) besides, so that a move has more than one kind of key to carry.
 const MAYA: Child = {
   ...fixtures.MAYA,
   'savedAt:sdivCircular': '1700000000000',
   sdivHomework: '<p>Maya’s homework</p>',
+  'seen:circular': '["7","9"]',
+  'reported:calendar': '["0a1b2c3d"]',
 };
 const SAMI: Child = {
   ...fixtures.SAMI,
   'savedAt:sdivCircular': '1700000999000',
   sdivtimetable: '<table>Sami’s week</table>',
+  'seen:homework': '["44"]',
+  'reported:circular': '["7","8"]',
 };
 const NOUR_SESSION = {
   loginId: '1004',

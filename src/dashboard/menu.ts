@@ -52,6 +52,8 @@ export const COUNTED_ON: Readonly<Record<ItemKind, string>> = {
 
 /** Said after the count, for whoever cannot see the badge: "3 new". */
 const NEW_ITEMS: Bilingual = { en: '{n} new', ar: '{n} جديدة' };
+/** Between the entry's name and its count, as it is read. */
+const BEFORE_COUNT: Bilingual = { en: ', ', ar: '، ' };
 /** More than this shows as "99+". */
 const MOST_SHOWN = 99;
 
@@ -97,7 +99,7 @@ export function showNewCounts(root: ParentNode): void {
     badge.dataset.count = String(count);
     badge.textContent = count > MOST_SHOWN ? `${MOST_SHOWN}+` : String(count);
     // Read after the entry's label: "Circular, 3 new".
-    told.textContent = count === 0 ? '' : `, ${t(NEW_ITEMS).replace('{n}', String(count))}`;
+    told.textContent = count === 0 ? '' : `${t(BEFORE_COUNT)}${t(NEW_ITEMS).replace('{n}', String(count))}`;
   }
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
 import {
   openScreen,
@@ -8,6 +8,7 @@ import {
   templateContent,
   testApp,
 } from '../../testing';
+import { setLang } from '../../ui/i18n';
 import { PLACEHOLDERS } from '../../ui/pictures';
 import { calendarScreen } from './calendar';
 
@@ -47,5 +48,62 @@ describe('the calendar', () => {
     app.phone.online = false;
     await openScreen(calendarScreen);
     expect(templateContent(region())).toBe(shown);
+  });
+});
+
+describe('today in the calendar', () => {
+  const dated = (date: string, note = date) => ({ ...entry(note, ''), CalendarDateFormatted: date });
+  /** The list as it shows: each entry's date, "Today" for the divider. */
+  const shown = () =>
+    [...region().querySelectorAll('li')].map((li) =>
+      li.classList.contains('today-divider')
+        ? `[${li.textContent}]`
+        : (li.querySelector('.date')?.textContent ?? '—'),
+    );
+
+  afterEach(() => {
+    vi.useRealTimers();
+    setLang('en');
+  });
+
+  it.each<[string, Array<ReturnType<typeof dated>>, string[]]>([
+    [
+      'before the first entry dated today',
+      [dated('19-10-2026'), dated('10-11-2026'), dated('20-11-2026')],
+      ['19-10-2026', '[Today]', '10-11-2026', '20-11-2026'],
+    ],
+    [
+      'before the first entry after today, past an undated one',
+      [dated('19-10-2026'), dated(''), dated('31-02-2026'), dated('14-12-2026')],
+      ['19-10-2026', '—', '31-02-2026', '[Today]', '14-12-2026'],
+    ],
+    [
+      'after the last entry, every one past',
+      [dated('19-10-2026'), dated('')],
+      ['19-10-2026', '[Today]', '—'],
+    ],
+    [
+      'first, every entry to come',
+      [dated('14-12-2026'), dated('11-01-2027')],
+      ['[Today]', '14-12-2026', '11-01-2027'],
+    ],
+    ['nowhere without a dated entry', [dated(''), dated('soon')], ['—', 'soon']],
+  ])('the divider stands %s', async (_, list, expected) => {
+    vi.useFakeTimers({ now: new Date(2026, 10, 10, 8, 0), toFake: ['Date'] });
+    stubFetch(() => serviceAnswer(1, { CalendarList: list }));
+    await openScreen(calendarScreen);
+    expect(shown()).toEqual(expected);
+    expect(templateContent(region())).toBe(app.store.get('sdivCalendarList'));
+  });
+
+  it('saved content shows today’s place by the day it is opened, in the user’s language', async () => {
+    stubFetch(() => serviceAnswer(1, { CalendarList: [dated('19-10-2026'), dated('14-12-2026')] }));
+    vi.useFakeTimers({ now: new Date(2026, 9, 1), toFake: ['Date'] });
+    await openScreen(calendarScreen);
+    vi.setSystemTime(new Date(2026, 11, 20));
+    setLang('ar');
+    app.phone.online = false;
+    await openScreen(calendarScreen);
+    expect(shown()).toEqual(['19-10-2026', '14-12-2026', '[اليوم]']);
   });
 });

@@ -9,6 +9,7 @@ import {
   templateContent,
   testApp,
 } from '../../testing';
+import { pullDown } from '../../testing/gestures';
 import { homeworkScreen } from './homework';
 
 const app = testApp();
@@ -197,5 +198,32 @@ describe('picking another day', () => {
     pick('2026-12-03');
     await settle();
     expect(templateContent(region())).toBe('<p>kept</p>');
+  });
+});
+
+describe('a pull at the top', () => {
+  const endpoints = (spy: ReturnType<typeof service>) =>
+    spy.mock.calls.map(([url]) => new URL(url).pathname.split('/').pop());
+
+  it('loads the list of the day on screen once more: one request, the day the user picked', async () => {
+    const spy = service(() => latest('5-3-2017'));
+    const { element } = await openScreen(homeworkScreen);
+    pick('2017-03-09');
+    await settle();
+    spy.mockClear();
+    pullDown(element);
+    await settle();
+    expect(spy.mock.calls.map(([url]) => dayOf(url))).toEqual(['2017-03-09']);
+  });
+
+  it('with no day chosen (the opening found the phone offline), it runs the opening’s steps', async () => {
+    app.phone.online = false;
+    const spy = service(() => latest('5-3-2017'));
+    const { element } = await openScreen(homeworkScreen);
+    app.phone.online = true;
+    pullDown(element);
+    await settle();
+    expect(endpoints(spy)).toEqual(['studentlatesthomeworklistget', 'studenthomeworklistget']);
+    expect(field().value).toBe('2017-03-05');
   });
 });
