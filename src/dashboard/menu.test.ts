@@ -31,16 +31,14 @@ describe('the counts on the menu', () => {
   });
 
   it.each([
-    ['en', 'Circular, 2 new'],
-    ['ar', 'التعاميم، 2 جديدة'],
-  ] as const)('%s: read as the entry’s name and its count', (lang, name) => {
+    ['en', '2 new'],
+    ['ar', '2 جديدة'],
+  ] as const)('%s: the count is the entry’s description, its name unchanged', (lang, told) => {
     setLang(lang);
     document.body.innerHTML = menuMarkup().value;
     showNewCounts(document);
-    const read = [...entry('stucircular').querySelectorAll('.menu-label, .menu-count-told')]
-      .map((part) => part.textContent)
-      .join('');
-    expect(read).toBe(name);
+    const described = document.getElementById(entry('stucircular').getAttribute('aria-describedby') ?? '');
+    expect(described?.textContent).toBe(told);
     expect(badge('stucircular')?.getAttribute('aria-hidden')).toBe('true');
   });
 

@@ -50,10 +50,8 @@ export const COUNTED_ON: Readonly<Record<ItemKind, string>> = {
   homework: 'stuhomework',
 };
 
-/** Said after the count, for whoever cannot see the badge: "3 new". */
+/** The entry's description, for whoever cannot see the badge: "3 new". */
 const NEW_ITEMS: Bilingual = { en: '{n} new', ar: '{n} جديدة' };
-/** Between the entry's name and its count, as it is read. */
-const BEFORE_COUNT: Bilingual = { en: ', ', ar: '، ' };
 /** More than this shows as "99+". */
 const MOST_SHOWN = 99;
 
@@ -65,12 +63,16 @@ export function menuMarkup(): SafeHtml {
     (entries, p) =>
       html`<ul class="menu-page" id="menu-page-${p + 1}" aria-label="${t(PAGE_OF).replace('{n}', String(p + 1))}">${entries.map(
         (e) =>
-          html`<li><button type="button" class="menu-entry" data-screen="${e.screen}">
+          html`<li><button type="button" class="menu-entry" data-screen="${e.screen}"${
+            counted(e.screen) ? html` aria-describedby="menu-new-${e.screen}"` : ''
+          }>
             <span class="menu-icon"><img src="${e.icon}" alt="" width="32" height="32">${
               counted(e.screen) ? html`<span class="menu-count" aria-hidden="true" hidden></span>` : ''
             }</span>
             <span class="menu-label">${t(e.label)}</span>${
-              counted(e.screen) ? html`<span class="menu-count-told screen-reader-only"></span>` : ''
+              counted(e.screen)
+                ? html`<span class="menu-count-told" id="menu-new-${e.screen}" hidden></span>`
+                : ''
             }</button></li>`,
       )}</ul>`,
   );
@@ -98,8 +100,8 @@ export function showNewCounts(root: ParentNode): void {
     badge.hidden = count === 0;
     badge.dataset.count = String(count);
     badge.textContent = count > MOST_SHOWN ? `${MOST_SHOWN}+` : String(count);
-    // Read after the entry's label: "Circular, 3 new".
-    told.textContent = count === 0 ? '' : `${t(BEFORE_COUNT)}${t(NEW_ITEMS).replace('{n}', String(count))}`;
+    // The entry's description, read after its name: "Circular", then "3 new".
+    told.textContent = count === 0 ? '' : t(NEW_ITEMS).replace('{n}', String(count));
   }
 }
 

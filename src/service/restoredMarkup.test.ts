@@ -47,8 +47,8 @@ describe('a tampered Snapshot restored', () => {
     ],
     [
       'a website whose link opens another',
-      '<a class="contact-link" href="https://evil.example/" dir="auto" data-action="open-site">https://www.corvane.example</a>',
-      '<a class="contact-link" dir="auto">https://www.corvane.example</a>',
+      '<a class="contact-link" href="https://evil.example/" data-action="open-site"><bdi dir="auto">https://www.corvane.example</bdi></a>',
+      '<a class="contact-link"><bdi dir="auto">https://www.corvane.example</bdi></a>',
     ],
     [
       'a link whose address is said only by what the guard takes out',

@@ -88,7 +88,7 @@ describe('schoolTemplate', () => {
       ['info@corvane.example', 'mailto:info@corvane.example', undefined],
       ['https://www.corvane.example', 'https://www.corvane.example/', 'open-site'],
     ]);
-    for (const link of links) expect(link.getAttribute('dir')).toBe('auto');
+    for (const link of links) expect(link.querySelector(':scope > bdi')?.getAttribute('dir')).toBe('auto');
   });
 
   it.each<[string, Partial<typeof SCHOOL>, string]>([

@@ -1,7 +1,6 @@
 import { mailAddress, phoneAddress, siteAddress } from '../../service/contactAddress';
 import { mapAddress } from '../../service/mapAddress';
 import { actionAttribute } from '../../ui/actions';
-import { breakableText } from '../../ui/breakable';
 import { type Entry, eachMainRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 
@@ -17,10 +16,10 @@ import { html, type SafeHtml } from '../../ui/html';
 // service's text as it stands; a text that is not plainly a number, an address or an
 // http(s) site stays text.
 
-/** The text as a link to `address` (in its own direction), or as text without one. */
+/** The text, in its own direction, as a link to `address`, or as text without one. */
 function linked(text: string, address: string | undefined, site = false): SafeHtml {
   if (address === undefined) return serviceText(text);
-  return html`<a class="contact-link" href="${address}" dir="auto"${site ? html` ${actionAttribute('open-site')}` : ''}>${breakableText(text)}</a>`;
+  return html`<a class="contact-link" href="${address}"${site ? html` ${actionAttribute('open-site')}` : ''}>${serviceText(text)}</a>`;
 }
 
 function map(address: string | undefined): SafeHtml {
