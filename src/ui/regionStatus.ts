@@ -128,7 +128,9 @@ function showUpdated(region: HTMLElement): void {
     updated.hidden = true;
     return;
   }
-  updated.replaceChildren(...withTime(UPDATED, formatLoadedAt(at)));
+  const words = document.createElement('span');
+  words.append(...withTime(UPDATED, formatLoadedAt(at)));
+  updated.replaceChildren(words);
   updated.hidden = false;
 }
 
