@@ -239,6 +239,26 @@ export function twoFrames(page: Page): Promise<unknown> {
   return page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
+/**
+ * A region's content as its template wrote it, and as its Snapshot keeps it: without
+ * what the app marks beside it in the page (what is new, what today is).
+ */
+export function templateContent(region: Locator): Promise<string> {
+  return region.evaluate((element) => {
+    const copy = element.cloneNode(true) as Element;
+    for (const added of copy.querySelectorAll('[data-mark]')) added.remove();
+    for (const name of ['is-new', 'is-today', 'is-current']) {
+      for (const marked of copy.querySelectorAll(`.${name}`)) {
+        marked.classList.remove(name);
+        if (marked.classList.length === 0) marked.removeAttribute('class');
+      }
+    }
+    for (const marked of copy.querySelectorAll('[aria-current="date"]'))
+      marked.removeAttribute('aria-current');
+    return copy.innerHTML;
+  });
+}
+
 /** Why a region shows what it shows, as its status line carries it in `data-reason`. */
 export type LineReason = 'offline' | 'failed' | 'no-data' | 'unusable';
 
