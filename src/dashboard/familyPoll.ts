@@ -22,8 +22,6 @@ import { FIRST_ITEM_ID, type ReportedItem, requestItems } from './notificationPo
 // What the poll reports for each child is also kept among that child's keys, shown or
 // parked: those items count as new to the child until seen (core/seenItems.ts).
 
-export { CHILD_EXTRA } from './familyItems';
-
 interface Posted {
   readonly children: Set<string>;
   /** The items posted in this run, by key, with the children they were posted for. */

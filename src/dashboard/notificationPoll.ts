@@ -2,9 +2,9 @@ import type { ItemKind } from '../core/keys';
 import { calendarItemId } from '../core/seenItems';
 import type { LocalNotification, NotificationExtra } from '../platform/types';
 import { ITEM_ICONS, ITEM_SCREENS, itemsOf, notifyEntries } from '../screens/inbox/items';
+import { UnreadableAnswerError } from '../service/readers';
 import { askService, statusOneData } from '../service/request';
 import { type Entry, textField } from '../ui/fields';
-import { TemplateValueError } from '../ui/html';
 import { type Bilingual, t } from '../ui/i18n';
 
 // The notification poll's reading: every item the service reports for a child becomes
@@ -110,7 +110,7 @@ function reported(kind: ItemKind, read: (record: Entry) => ItemNotice, record: E
     const id = seenIdOf(kind, notice);
     return [{ key: keyOf(kind, notice), notification, item: id === '' ? undefined : { kind, id } }];
   } catch (e) {
-    if (e instanceof TemplateValueError) return [];
+    if (e instanceof UnreadableAnswerError) return [];
     throw e;
   }
 }
@@ -121,7 +121,7 @@ function entryItems(entry: Entry): ReportedItem[] {
     try {
       return itemsOf(entry, kind).flatMap((record) => reported(kind, read, record));
     } catch (e) {
-      if (e instanceof TemplateValueError) return [];
+      if (e instanceof UnreadableAnswerError) return [];
       throw e;
     }
   });

@@ -5,8 +5,8 @@ import { type DashboardRun, takeServiceBaseUrl } from '../core/session';
 import { platform } from '../platform';
 import { userPhotoAddress } from '../service/photo';
 import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
-import { startAfterVersionCheck } from './afterVersionCheck';
 import { showFamilyPhotos } from './family';
+import { startAfterVersionCheck } from './startPollAndProfile';
 import { checkAppVersion } from './versionCheck';
 
 // The dashboard's start, once per load: lock portrait, record the connection, take the

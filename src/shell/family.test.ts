@@ -13,7 +13,7 @@ import {
   school,
   useFamilyStage,
 } from '../testing/familyStage';
-import { changeFamily } from '../ui/familyChange';
+import { changeFamily } from '../ui/changeFamily';
 import { currentTopScreen, isShownOver, showTop } from '../ui/stage';
 import { NO_ROOM } from './routing';
 import { SIGN_IN_NOT_KEPT } from './signInNotKept';

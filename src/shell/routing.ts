@@ -1,4 +1,4 @@
-import { type Settled, settleFamily } from '../core/familyChange';
+import { type Settled, settleFamily } from '../core/familySettling';
 import { queryConnection } from '../core/monitor';
 import { routeForSession } from '../core/session';
 import { platform } from '../platform';

@@ -7,9 +7,10 @@ import { beforeEach } from 'vitest';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import type { FallbackReason } from '../service/loader';
 import { photoFromBase } from '../service/photo';
+import { UnreadableAnswerError } from '../service/readers';
 import { type ChoiceSpec, dataRegion, type RegionSpec } from '../ui/dataRegion';
 import { picture } from '../ui/fields';
-import { html, type SafeHtml, TemplateValueError } from '../ui/html';
+import { html, type SafeHtml } from '../ui/html';
 import { setLang } from '../ui/i18n';
 import { PLACEHOLDERS } from '../ui/pictures';
 import type { ScreenContext, ScreenParams } from '../ui/screen';
@@ -39,7 +40,7 @@ export const SAVED_STORE = {
 
 export function names(data: object, photo: (path: unknown) => string | undefined): SafeHtml {
   const items = (data as { Items?: unknown }).Items;
-  if (!Array.isArray(items)) throw new TemplateValueError('no Items');
+  if (!Array.isArray(items)) throw new UnreadableAnswerError('no Items');
   return html`<ul>${items.map(
     (item: { Name?: unknown; Photo?: unknown }, i) =>
       html`<li>${item.Name}${picture(photo(item.Photo), html`id="studentcircularimg${i + 1}"`)}</li>`,

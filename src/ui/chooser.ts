@@ -4,8 +4,7 @@ import type { FallbackReason } from '../service/loader';
 import { type Asked, askService, type ListAnswer, listData, type ServiceRequest } from '../service/request';
 import type { DataRegion } from './dataRegion';
 import { html, type SafeHtml } from './html';
-import type { ScreenContext } from './screen';
-import type { ScreenPiece } from './screenPieces';
+import type { ScreenContext, ScreenPiece } from './screen';
 
 // A region whose request carries the value of a chooser above it (the homework's date
 // field, an exam selector), and the steps that set that chooser when the screen
@@ -84,6 +83,7 @@ export function regionWithChooser<C extends HTMLElement>(spec: ChooserSpec<C>): 
   }
 
   return {
+    parts: [region],
     layout: () =>
       html`<div class="screen-controls ${spec.className}"><label class="field-label" for="${chooser.id}" lang="en" dir="ltr">${chooser.label}</label>${chooser.control(chooser.id)}</div>${region.layout()}`,
     open(context) {

@@ -2,8 +2,7 @@ import './listSearch.css';
 import { html } from './html';
 import { type Bilingual, t } from './i18n';
 import { MARK_ATTRIBUTE } from './newMarkers';
-import type { ScreenContext } from './screen';
-import type { ScreenPiece } from './screenPieces';
+import type { ScreenContext, ScreenPiece } from './screen';
 
 // A search field above a long list (the circulars, the calendar) that filters the
 // entries already on screen, fresh or saved: nothing is asked of the service. An entry

@@ -3,8 +3,7 @@ import type { ItemKind } from '../core/keys';
 import { markSeen, seenIds } from '../core/seenItems';
 import { html, type SafeHtml } from './html';
 import { type Bilingual, t } from './i18n';
-import type { ScreenContext } from './screen';
-import type { ScreenPiece } from './screenPieces';
+import type { ScreenContext, ScreenPiece } from './screen';
 
 // The markers of what is new in a list of circulars, calendar entries or homework.
 // A template names each entry's item in `data-item`; once the list is on screen,

@@ -195,7 +195,7 @@ function showNotice(
   notice.replaceChildren(message, ...extra, ...(retry ? [retryButton(region, retry)] : []));
   notice.hidden = false;
   showUpdated(region);
-  // A request already under way (a chooser's step) is now told by the notice.
+  // A request already under way (a chooser's step) is told by the notice from here on.
   if (pending.has(region)) {
     showLoading(region, false);
     markBusy(region, true);

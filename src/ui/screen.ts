@@ -29,6 +29,25 @@ export interface ScreenHost {
   readonly childName?: string;
 }
 
+/**
+ * A part of a screen's declaration (screenPieces.ts): its part of the layout, what
+ * it runs when the screen opens, and the pieces it is made of.
+ */
+export interface ScreenPiece {
+  /** The piece's part of the screen's layout, fresh at every opening. */
+  layout(): SafeHtml;
+  /** What the piece runs each time its screen opens; settles once its first answers are handled. */
+  open?(context: ScreenContext): Promise<unknown> | undefined;
+  /** What a pull at the top of the open screen runs: its regions loaded once more. */
+  refresh?(context: ScreenContext): Promise<unknown>;
+  /**
+   * The pieces it holds, in the order they stand (a block's, the tabs' panes', the
+   * region a chooser leads), so that a screen's regions can be found from its
+   * declaration alone.
+   */
+  readonly parts?: readonly ScreenPiece[];
+}
+
 export interface ScreenDef {
   /** Short lower-case id, such as `stucircular`. */
   readonly id: string;
@@ -45,4 +64,6 @@ export interface ScreenDef {
    * settles once their answers are handled. Only a data screen has one.
    */
   refresh?(context: ScreenContext): Promise<unknown>;
+  /** The pieces the screen is declared with, in the order they stand. */
+  readonly pieces: readonly ScreenPiece[];
 }

@@ -1,6 +1,6 @@
 import { html, type SafeHtml } from './html';
 import { type Bilingual, t } from './i18n';
-import type { ScreenContext, ScreenDef } from './screen';
+import type { ScreenContext, ScreenDef, ScreenPiece } from './screen';
 import { tabStrip } from './tabs';
 
 // Every screen is declared one way: its id, page and title, and the pieces it is
@@ -12,15 +12,6 @@ import { tabStrip } from './tabs';
 // opens each of them. A piece that loads from the service also says what a pull at the
 // top of its screen loads again (`refresh`): a screen with any such piece is a data
 // screen, and a pull refreshes each of them once.
-
-export interface ScreenPiece {
-  /** The piece's part of the screen's layout, fresh at every opening. */
-  layout(): SafeHtml;
-  /** What the piece runs each time its screen opens; settles once its first answers are handled. */
-  open?(context: ScreenContext): Promise<unknown> | undefined;
-  /** What a pull at the top of the open screen runs: its regions loaded once more. */
-  refresh?(context: ScreenContext): Promise<unknown>;
-}
 
 /** A piece of layout with nothing to run: `layout` is called at every opening, in the user's language then. */
 export function layoutPiece(layout: () => SafeHtml): ScreenPiece {
@@ -42,6 +33,7 @@ export function block(className: string, ...pieces: readonly ScreenPiece[]): Scr
   return {
     layout: () => html`<div class="${className}">${pieces.map((p) => p.layout())}</div>`,
     open: (context) => openAll(pieces, context),
+    parts: pieces,
     ...refreshAll(pieces),
   };
 }
@@ -71,6 +63,7 @@ export function tabs(panes: readonly TabPiece[]): ScreenPiece {
         })),
       ),
     open: (context) => openAll(pieces, context),
+    parts: pieces,
     ...refreshAll(pieces),
   };
 }
@@ -84,6 +77,7 @@ export function declareScreen(
     ...meta,
     layout: () => html`${pieces.map((p) => p.layout())}`,
     open: (context) => openAll(pieces, context),
+    pieces,
     ...refreshAll(pieces),
   };
 }

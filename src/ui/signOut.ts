@@ -1,7 +1,7 @@
 import { parkedIds, shownChildId, shownChildName } from '../core/family';
 import { endSession } from '../core/session';
 import { platform } from '../platform';
-import { changeFamily } from './familyChange';
+import { changeFamily } from './changeFamily';
 import { type Bilingual, t } from './i18n';
 import { showTop } from './stage';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rendered } from '../../testing';
+import { NO_ATTENDANCE } from './byMonthTemplate';
 import { attendanceMonthTemplate } from './monthTemplate';
-import { NO_ATTENDANCE } from './summaryTemplate';
 
 const DAY = { AttendanceDateFormatted: '06-03-2017', AttendanceStatus: 0, AttendanceReasonName: 'Fever' };
 

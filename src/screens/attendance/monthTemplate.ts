@@ -1,7 +1,7 @@
 import { codeLabel, type Entry, eachMainRecord, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { messageRow, recordTable } from '../tables';
-import { monthTitle, NO_ATTENDANCE } from './summaryTemplate';
+import { monthTitle, NO_ATTENDANCE } from './byMonthTemplate';
 
 // One month's attendance: the month and year above a table of the listed days (a
 // day away in full or in part, or late), each with its type and reason. With no days

@@ -17,6 +17,7 @@ export const calendarList = dataRegion({
   id: REGION_ID,
   request: () => ({ endpoint: 'studentcalendarlist', values: {} }),
   template: calendarTemplate,
+  classes: ['calendar-list', 'content-list', 'date', 'empty', 'meta', 'plain'],
   photoRule: photoFromBase,
   snapshotKey: 'sdivCalendarList',
   afterLoad: ({ root }) => {

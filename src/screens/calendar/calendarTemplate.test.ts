@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered, taggedCardLines, textsWithoutOwnDirection } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
 import { calendarTemplate, NO_RECORDS } from './calendarTemplate';
 
 const ENTRY = {
@@ -60,7 +60,7 @@ describe('calendarTemplate', () => {
   });
 
   it('no list: throws, so the loader cannot use the answer', () => {
-    expect(() => calendarTemplate({}, noPhoto)).toThrow(TemplateValueError);
+    expect(() => calendarTemplate({}, noPhoto)).toThrow(UnreadableAnswerError);
   });
 
   it('an object where text belongs: that entry is left out, the others render', () => {

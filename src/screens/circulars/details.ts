@@ -18,6 +18,7 @@ export const circularDetails = dataRegion({
     values: { cirId: params.cirId ?? '', getStatus: 5 },
   }),
   template: circularDetailsTemplate,
+  classes: ['content-card', 'date', 'meta', 'more'],
   photoRule: photoFromBase,
   snapshotKey: 'sdivCircularDetails',
   choice: {

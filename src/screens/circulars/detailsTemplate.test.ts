@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
+import { UnreadableAnswerError } from '../../service/readers';
 import { cardLines, rendered, textsWithoutOwnDirection } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
 import { setLang } from '../../ui/i18n';
 import { circularDetailsTemplate } from './detailsTemplate';
 
@@ -75,7 +75,7 @@ describe('circularDetailsTemplate', () => {
   });
 
   it('no list: throws, so the loader cannot use the answer', () => {
-    expect(() => circularDetailsTemplate({}, noPhoto)).toThrow(TemplateValueError);
+    expect(() => circularDetailsTemplate({}, noPhoto)).toThrow(UnreadableAnswerError);
   });
 
   it.each([

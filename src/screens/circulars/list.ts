@@ -29,6 +29,7 @@ export const circularList = dataRegion({
   id: REGION_ID,
   request: () => ({ endpoint: 'studentcircular', values: { cirId: 0, getStatus: 3 } }),
   template: circularListTemplate,
+  classes: ['circular-list', 'content-empty', 'content-list', 'date', 'meta', 'more'],
   photoRule: photoFromBase,
   snapshotKey: 'sdivCircular',
   onData: (_, context) => refreshUserPhoto(context),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
+import { UnreadableAnswerError } from '../../service/readers';
 import { cardLines, rendered, textsWithoutOwnDirection } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
 import { setLang } from '../../ui/i18n';
 import { PLACEHOLDERS } from '../../ui/pictures';
 import { circularListTemplate, NO_CIRCULARS } from './listTemplate';
@@ -112,7 +112,7 @@ describe('circularListTemplate', () => {
     ['no list', {}],
     ['a list that is not a list', { CircularList: { 0: FULL } }],
   ])('%s: throws, so the loader cannot use the answer', (_, data) => {
-    expect(() => circularListTemplate(data, noPhoto)).toThrow(TemplateValueError);
+    expect(() => circularListTemplate(data, noPhoto)).toThrow(UnreadableAnswerError);
   });
 
   it.each([

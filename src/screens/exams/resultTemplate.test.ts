@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
 import { examResultTemplate, NO_RESULTS } from './resultTemplate';
 
 const REPORT = {
@@ -84,7 +84,7 @@ describe('examResultTemplate', () => {
     ['no list', {}],
     ['a list that is not a list', { ExamReportList: 'x' }],
   ])('%s: throws, so the loader cannot use the answer', (_, data) => {
-    expect(() => examResultTemplate(data)).toThrow(TemplateValueError);
+    expect(() => examResultTemplate(data)).toThrow(UnreadableAnswerError);
   });
 
   it.each([

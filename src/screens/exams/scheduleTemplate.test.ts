@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
 import { examScheduleTemplate, NO_SCHEDULE } from './scheduleTemplate';
 
 const PAPER = {
@@ -55,7 +55,7 @@ describe('examScheduleTemplate', () => {
     ['no list', {}],
     ['a list that is not a list', { ExamScheduleList: {} }],
   ])('%s: throws, so the loader cannot use the answer', (_, data) => {
-    expect(() => examScheduleTemplate(data)).toThrow(TemplateValueError);
+    expect(() => examScheduleTemplate(data)).toThrow(UnreadableAnswerError);
   });
 
   it('a paper with a value of the wrong kind is left out, the others render', () => {

@@ -1,7 +1,7 @@
 import { actionAttribute } from '../../ui/actions';
 import { html, type SafeHtml } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
-import { GRID_CLASS } from './photoTemplate';
+import { GRID_CLASS } from './photoGridTemplate';
 
 // The three layout buttons of the photo grid: three, two or one photo per row. The
 // button of the layout on show is marked active (its picture with the `_active`

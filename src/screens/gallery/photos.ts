@@ -5,11 +5,12 @@ import { dataRegion } from '../../ui/dataRegion';
 import { html } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
 import { busyControl, oneAtATime } from '../../ui/oneAtATime';
-import { declareScreen, type ScreenPiece } from '../../ui/screenPieces';
+import type { ScreenPiece } from '../../ui/screen';
+import { declareScreen } from '../../ui/screenPieces';
 import { GALLERY_TITLE } from './albums';
 import { applyLayout, isGridLayout, layoutButtons, shownLayout } from './layouts';
 import { openPhotoBrowser } from './photoBrowser';
-import { photoGridTemplate } from './photoTemplate';
+import { photoGridTemplate } from './photoGridTemplate';
 
 // The photos of one album, opened from an album's name with its `albumId` (and its
 // name, for the status line). The grid is kept as the Snapshot at every status-1
@@ -26,6 +27,7 @@ export const photoGrid = dataRegion({
     values: { albumId: params.albumId ?? '', url: photoBase() },
   }),
   template: photoGridTemplate,
+  classes: ['photo', 'photo_gallery_11', 'photo_gallery_12', 'photo_gallery_13'],
   photoRule: photoAsGiven,
   snapshotKey: 'sdivgallerylist',
   // A layout chosen before the photos came applies to them too.

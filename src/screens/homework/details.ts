@@ -19,6 +19,7 @@ export const homeworkDetails = dataRegion({
     values: { studentid: userId, homeworkId: params.homeworkid ?? '' },
   }),
   template: homeworkDetailsTemplate,
+  classes: ['content-card', 'meta'],
   // The teacher's photo path: its first ".." stands for the photo base.
   photoRule: photoFromRelative,
   snapshotKey: 'sdivHomeworkDetails',

@@ -28,7 +28,7 @@ function homeworkRow(entry: Entry): SafeHtml {
   )}</td><td>${serviceText(content)}</td></tr>`;
 }
 
-export function homeworkTemplate(data: object): SafeHtml {
+export function homeworkListTemplate(data: object): SafeHtml {
   const list = listOf(data, 'StudentHomeworkList');
   if (list.length === 0) return recordTable(HEADS, [messageRow(NO_HOMEWORK, HEADS.length)], 'homework-table');
   const className = textOrEmpty(data as Entry, 'ClassName');

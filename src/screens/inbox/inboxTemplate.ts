@@ -1,5 +1,5 @@
 import { breakableText } from '../../ui/breakable';
-import { type Entry, eachRecord, textField } from '../../ui/fields';
+import { type Entry, eachMainRecord, eachRecord, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { type Bilingual, t } from '../../ui/i18n';
 import { ITEM_ICONS, ITEM_SCREENS, type ItemKind, itemsOf, notifyEntries } from './items';
@@ -7,7 +7,8 @@ import { ITEM_ICONS, ITEM_SCREENS, type ItemKind, itemsOf, notifyEntries } from 
 // The inbox: one card headed "Inbox" per entry of the answer, listing its calendar
 // entries, then its circulars, then its homework. Each item shows its kind's icon,
 // its title as a link into the item's screen (only when there is a title), and its
-// texts, each only when given. An empty answer shows nothing at all.
+// texts, each only when given. An empty answer shows nothing at all; one whose
+// entries are there but not one of them can be read is an answer the inbox cannot use.
 
 const KIND_NAMES: Readonly<Record<ItemKind, Bilingual>> = {
   calendar: { en: 'Calendar', ar: 'التقويم' },
@@ -49,6 +50,6 @@ function card(entry: Entry): SafeHtml {
   ]}</ul></section>`;
 }
 
-export function notificationsTemplate(data: object): SafeHtml {
-  return html`${eachRecord(notifyEntries(data), card)}`;
+export function inboxTemplate(data: object): SafeHtml {
+  return html`${eachMainRecord(notifyEntries(data), card)}`;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../../service/readers';
 import { colourTokens, contrast } from '../../testing/palette';
-import { TemplateValueError } from '../../ui/html';
 import {
   ATTENDANCE_TITLE,
   attendanceChartModel,
@@ -79,7 +79,7 @@ describe('the exam chart', () => {
   it.each([[{}], [{ ExamResultList: 'Maths' }], [{ ExamResultList: null }]])(
     'an answer without a list of subjects (%j) cannot be drawn',
     (data) => {
-      expect(() => examChartModel(data)).toThrow(TemplateValueError);
+      expect(() => examChartModel(data)).toThrow(UnreadableAnswerError);
     },
   );
 });
@@ -156,7 +156,7 @@ describe('the attendance chart', () => {
   });
 
   it('no list of months: the answer cannot be drawn', () => {
-    expect(() => attendanceChartModel({})).toThrow(TemplateValueError);
+    expect(() => attendanceChartModel({})).toThrow(UnreadableAnswerError);
   });
 });
 

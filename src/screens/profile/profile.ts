@@ -3,7 +3,7 @@ import { photoFromRelative } from '../../service/photo';
 import { answerRegions } from '../../ui/answerRegions';
 import { html } from '../../ui/html';
 import { t } from '../../ui/i18n';
-import { region } from '../../ui/layout';
+import { region } from '../../ui/regionElement';
 import { declareScreen } from '../../ui/screenPieces';
 import { tabStrip } from '../../ui/tabs';
 import { profileView } from './profileView';
@@ -31,6 +31,9 @@ const TABS = [
   { pane: 'stuaddress', icon: 'loca', caption: { en: 'Address', ar: 'العنوان' }, region: 'stuaddresstabs' },
 ];
 
+/** The classes of a tab's rows of label and value. */
+const ROWS = ['profile-label', 'profile-rows', 'profile-value'];
+
 /**
  * `Student_Profile`: the student's record into the regions of the profile. The
  * dashboard's start asks for it too, with no profile screen open: that answer fills
@@ -43,14 +46,29 @@ export const profile = answerRegions({
   photoRule: photoFromRelative,
   storeWhen: (view) => view !== undefined,
   regions: [
-    { id: 'studentprofileNames', snapshotKey: 'sdivPersonalName', render: (v) => v?.name },
+    {
+      id: 'studentprofileNames',
+      snapshotKey: 'sdivPersonalName',
+      render: (v) => v?.name,
+      classes: ['profile-name'],
+    },
     // The photo's markup (its address) is kept, so that an offline profile shows the last photo.
-    { id: 'stuprofilePhoto', snapshotKey: 'sdivPersonalPhoto', render: (v) => v?.photo },
-    { id: 'stupersonaltabs', snapshotKey: 'sdivPersonal', render: (v) => v?.personal },
-    { id: 'stuacademictabs', snapshotKey: 'sdivAcademic', render: (v) => v?.academic },
-    { id: 'stuadmissiontabs', snapshotKey: 'sdivAdmission', render: (v) => v?.admission },
-    { id: 'stucontactstabs', snapshotKey: 'sdivContact', render: (v) => v?.contacts },
-    { id: 'stuaddresstabs', snapshotKey: 'sdivAddress', render: (v) => v?.address },
+    {
+      id: 'stuprofilePhoto',
+      snapshotKey: 'sdivPersonalPhoto',
+      render: (v) => v?.photo,
+      classes: ['profile-photo'],
+    },
+    { id: 'stupersonaltabs', snapshotKey: 'sdivPersonal', render: (v) => v?.personal, classes: ROWS },
+    { id: 'stuacademictabs', snapshotKey: 'sdivAcademic', render: (v) => v?.academic, classes: ROWS },
+    { id: 'stuadmissiontabs', snapshotKey: 'sdivAdmission', render: (v) => v?.admission, classes: ROWS },
+    { id: 'stucontactstabs', snapshotKey: 'sdivContact', render: (v) => v?.contacts, classes: ROWS },
+    {
+      id: 'stuaddresstabs',
+      snapshotKey: 'sdivAddress',
+      render: (v) => v?.address,
+      classes: ['profile-address'],
+    },
   ],
   // One status line for the whole profile, above its head.
   statusBefore: '.profile-head',

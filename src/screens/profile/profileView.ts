@@ -1,4 +1,5 @@
 import type { Photo } from '../../service/photo';
+import { UnreadableAnswerError } from '../../service/readers';
 import {
   type Entry,
   firstRecord,
@@ -8,7 +9,7 @@ import {
   serviceText,
   textOrEmpty,
 } from '../../ui/fields';
-import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
+import { html, type SafeHtml } from '../../ui/html';
 
 // What the profile screen shows of the student's record: the photo, the name, and
 // five tabs of rows. The service sends the student's one record; should it send
@@ -56,7 +57,7 @@ export function profileView(data: object, photo: Photo): ProfileView | undefined
   const list = listOf(data, 'StudentInfoList');
   if (list.length === 0) return undefined;
   const record = firstRecord(list);
-  if (!record) throw new TemplateValueError('no student record in the list');
+  if (!record) throw new UnreadableAnswerError('no student record in the list');
   const text = (field: string) => textOrEmpty(record, field);
   const name = text('StudentName');
   // A photo path of null is no photo; any other has its first ".." replaced by the photo base.

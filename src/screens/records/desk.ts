@@ -14,6 +14,7 @@ export const desk = dataRegion({
   id: 'divStudentDesk',
   request: () => ({ endpoint: 'principaldesklist', values: {} }),
   template: deskTemplate,
+  classes: ['desk-entry'],
   snapshotKey: 'sdivsdesklist',
 });
 

@@ -12,6 +12,7 @@ export const fees = dataRegion({
   id: 'divStudentFees',
   request: ({ userId }) => ({ endpoint: 'studentFees', values: { studentId: userId } }),
   template: feesTemplate,
+  classes: ['amount', 'bill', 'fees-table', 'num', 'record-table', 'table-message'],
   snapshotKey: 'sdivFees',
 });
 

@@ -1,8 +1,8 @@
 import { codeLabel, type Entry, eachMainRecord, listOf, serviceText } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { messageRow, recordTable } from '../tables';
+import { NO_RECORDS } from './labelRows';
 import { twoDecimals } from './money';
-import { NO_RECORDS } from './rows';
 
 // The student's fees: one row per bill, in the service's order, named by its bill
 // type, with its amounts to two decimals.

@@ -9,6 +9,7 @@ export const health = dataRegion({
   id: 'divStudentHealth',
   request: ({ userId }) => ({ endpoint: 'studenthealth', values: { studentid: userId } }),
   template: healthTemplate,
+  classes: ['record-card', 'record-empty', 'record-rows'],
   snapshotKey: 'sdivHealth',
 });
 

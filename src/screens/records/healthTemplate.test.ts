@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rendered } from '../../testing';
 import { healthTemplate } from './healthTemplate';
-import { NO_RECORDS } from './rows';
+import { NO_RECORDS } from './labelRows';
 
 const detail = (HealthComponentName: unknown, HealthComponentValue: unknown, HealthComponentID = 1) => ({
   HealthComponentID,

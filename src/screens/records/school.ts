@@ -4,7 +4,8 @@ import { siteAddress } from '../../service/contactAddress';
 import { delegateActions } from '../../ui/actions';
 import { dataRegion } from '../../ui/dataRegion';
 import { html } from '../../ui/html';
-import { declareScreen, type ScreenPiece } from '../../ui/screenPieces';
+import type { ScreenPiece } from '../../ui/screen';
+import { declareScreen } from '../../ui/screenPieces';
 import { schoolTemplate } from './schoolTemplate';
 
 // The school's contact details with its map, from the location icon of the
@@ -16,6 +17,7 @@ export const school = dataRegion({
   id: 'divStudentSchool',
   request: () => ({ endpoint: 'schoollist', values: {} }),
   template: schoolTemplate,
+  classes: ['contact-link', 'school-contact', 'school-lines', 'school-map'],
   snapshotKey: 'sdivschoollist',
 });
 

@@ -10,6 +10,7 @@ export const transport = dataRegion({
   id: 'divStudentTransport',
   request: ({ userId }) => ({ endpoint: 'studenttransport', values: { studentid: userId } }),
   template: transportTemplate,
+  classes: ['record-card', 'record-rows'],
   snapshotKey: 'sdivTransport',
   storeWhen: hasTransport,
 });

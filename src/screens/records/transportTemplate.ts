@@ -1,6 +1,6 @@
 import { type Entry, eachMainRecord, listOf, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
-import { labelRows } from './rows';
+import { labelRows } from './labelRows';
 
 // The buses the student takes: each one's route, stage, vehicle, driver and helper,
 // one set of rows per bus with that bus's own values. An empty list shows nothing.

@@ -1,6 +1,7 @@
+import { UnreadableAnswerError } from '../../service/readers';
 import { type AnswerReader, type Asked, listData } from '../../service/request';
 import { type Entry, eachRecord, listOf, textField } from '../../ui/fields';
-import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
+import { html, type SafeHtml } from '../../ui/html';
 import type { Bilingual } from '../../ui/i18n';
 
 // The selectors filled from the service (departments, designations, employees,
@@ -72,7 +73,7 @@ export function readChoices(list: ChoiceList): AnswerReader<readonly SafeHtml[],
     // A record that is not one is left out and costs only itself.
     const records: readonly Entry[] = listOf(data, list.member);
     const options = choiceOptions(list, records);
-    if (records.length > 0 && options.length === 0) throw new TemplateValueError('no choice can be read');
+    if (records.length > 0 && options.length === 0) throw new UnreadableAnswerError('no choice can be read');
     return options;
   });
 }

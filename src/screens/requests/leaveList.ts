@@ -57,5 +57,18 @@ export const leaveList = dataRegion({
   id: 'divStudentLeaveListGrid',
   request: ({ userId }) => ({ endpoint: 'studentleavelist', values: { stuid: userId } }),
   template: leaveListTemplate,
+  classes: [
+    'card-foot',
+    'content-list',
+    'date',
+    'request-card',
+    'request-empty',
+    'request-list',
+    'status-bad',
+    'status-gone',
+    'status-link',
+    'status-ok',
+    'status-word',
+  ],
   snapshotKey: 'sdivLeaveList',
 });

@@ -47,6 +47,19 @@ export function messageListRegion(kind: MessageKind): DataRegion {
     id: kind.listRegion,
     request: ({ userId }) => ({ endpoint: kind.listEndpoint, values: { stuid: userId } }),
     template: (data) => messageListTemplate(kind, data),
+    classes: [
+      'card-foot',
+      'card-message',
+      'card-title',
+      'content-list',
+      'meta',
+      'request-card',
+      'request-empty',
+      'request-list',
+      'status-link',
+      'status-ok',
+      'status-word',
+    ],
     snapshotKey: kind.snapshotKey,
   });
 }

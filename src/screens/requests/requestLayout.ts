@@ -1,6 +1,7 @@
 import './requests.css';
 import type { Bilingual } from '../../ui/i18n';
-import { block, type ScreenPiece, tabs } from '../../ui/screenPieces';
+import type { ScreenPiece } from '../../ui/screen';
+import { block, tabs } from '../../ui/screenPieces';
 
 // Every request screen has two tabs: the form that sends a new request, active when
 // the screen opens, and the list of what was sent.

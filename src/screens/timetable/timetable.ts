@@ -16,6 +16,7 @@ export const timetable = dataRegion({
   id: REGION_ID,
   request: ({ userId }) => ({ endpoint: 'studentTimeTable', values: { studentid: userId } }),
   template: timetableTemplate,
+  classes: ['timetable', 'timetable-class', 'timetable-head', 'timetable-scroll'],
   snapshotKey: 'sdivtimetable',
   afterLoad: ({ root }) => {
     const region = root.querySelector<HTMLElement>(`#${REGION_ID}`);

@@ -1,5 +1,6 @@
+import { UnreadableAnswerError } from '../../service/readers';
 import { codeLabel, type Entry, eachMainRecord, listOf, serviceText, textField } from '../../ui/fields';
-import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
+import { html, type SafeHtml } from '../../ui/html';
 
 // The class's week as a grid: the class above it, the periods as column heads, one
 // row per school day in the order the service sends them. A day's cells are its own
@@ -28,7 +29,7 @@ function cellText(entry: Entry, name: string): string {
   try {
     return textField(entry, name);
   } catch (e) {
-    if (e instanceof TemplateValueError) return '';
+    if (e instanceof UnreadableAnswerError) return '';
     throw e;
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
-import { albumListTemplate, NO_ALBUMS } from './albumTemplate';
+import { albumListTemplate, NO_ALBUMS } from './albumListTemplate';
 
 const render = (list: unknown[]) => rendered(albumListTemplate({ GalleryList: list }));
 
@@ -59,6 +59,6 @@ describe('albumListTemplate', () => {
         { AlbumID: 2, AlbumName: 'Kept' },
       ]).textContent,
     ).toBe('Kept');
-    expect(() => albumListTemplate({})).toThrow(TemplateValueError);
+    expect(() => albumListTemplate({})).toThrow(UnreadableAnswerError);
   });
 });

@@ -1,8 +1,8 @@
 import './attendance.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
+import { attendanceByMonthTemplate } from './byMonthTemplate';
 import { markCurrentMonth } from './currentMonth';
-import { attendanceTemplate } from './summaryTemplate';
 
 // The attendance summary, opened from the dashboard menu entry "Attendance". The
 // current month's row is marked once the summary is on screen, fresh or saved.
@@ -11,10 +11,11 @@ const REGION_ID = 'divStudentAttendance';
 
 export const ATTENDANCE_TITLE = { en: 'Attendance', ar: 'الحضور' };
 
-export const attendanceSummary = dataRegion({
+export const attendanceByMonth = dataRegion({
   id: REGION_ID,
   request: ({ userId }) => ({ endpoint: 'studentattendancebymonth', values: { studentid: userId } }),
-  template: attendanceTemplate,
+  template: attendanceByMonthTemplate,
+  classes: ['attendance-link', 'attendance-summary', 'num', 'record-table', 'table-message'],
   snapshotKey: 'sdivattendance',
   afterLoad: ({ root }) => {
     const region = root.querySelector<HTMLElement>(`#${REGION_ID}`);
@@ -24,5 +25,5 @@ export const attendanceSummary = dataRegion({
 
 export const attendanceScreen = declareScreen(
   { id: 'stuattendance', page: 'studentattendance', title: ATTENDANCE_TITLE },
-  attendanceSummary,
+  attendanceByMonth,
 );

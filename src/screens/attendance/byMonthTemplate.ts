@@ -22,7 +22,7 @@ function monthRow(entry: Entry): SafeHtml {
   return html`<tr><td>${serviceText(monthTitle(entry))}</td><td class="num">${serviceText(textField(entry, 'PresentDays'))}</td><td class="num">${serviceText(textField(entry, 'AbsentDays'))}</td><td><a class="attendance-link" href="#" data-screen="stuattendancedetails" data-month="${month}" data-year="${year}">Click to View</a></td></tr>`;
 }
 
-export function attendanceTemplate(data: object): SafeHtml {
+export function attendanceByMonthTemplate(data: object): SafeHtml {
   const list = listOf(data, 'StudentAttendanceList');
   const rows = list.length === 0 ? [messageRow(NO_ATTENDANCE, HEADS.length)] : eachMainRecord(list, monthRow);
   return recordTable(HEADS, rows, 'attendance-summary');
