@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openScreen, settle, testApp } from '../testing';
 import { html } from './html';
-import { filterList, listSearch, searchable, searchWords } from './listSearch';
+import { filterList, indexList, listSearch, searchable, searchWords } from './listSearch';
 import { MARK_ATTRIBUTE } from './newMarkers';
 import { declareScreen } from './screenPieces';
 
@@ -40,7 +40,7 @@ const shown = (box: HTMLElement) =>
 
 describe('filtering a list', () => {
   const LIST = [
-    '<li data-item="1"><div><span class="new-mark" data-mark="">New</span><h2>Sports Day</h2><p>Reds vs. Blues</p></div></li>',
+    '<li data-item="1" class="is-new"><div><span class="new-mark" data-mark="">New</span><h2>Sports Day</h2><p>Reds vs. Blues</p></div></li>',
     '<li data-item="2"><div><h2 dir="auto">اجْتِمَاعُ أولياء الأمور</h2></div></li>',
     `<li class="today-divider" ${MARK_ATTRIBUTE}="">Today</li>`,
     '<li data-item="3"><div><h2>New <span class="long-word">timetable</span></h2></div></li>',
@@ -58,14 +58,14 @@ describe('filtering a list', () => {
     ['nothing like it', []],
   ])('%j shows %j, the divider aside', (query, items) => {
     const box = region(...LIST);
-    expect(filterList(box, searchWords(query))).toEqual({ shown: items.length, total: 3 });
+    expect(filterList(indexList(box), searchWords(query))).toEqual({ shown: items.length, total: 3 });
     expect(shown(box)).toEqual(items);
   });
 
   it('no words: every entry, and the divider, shown again', () => {
     const box = region(...LIST);
-    filterList(box, ['sports']);
-    filterList(box, []);
+    filterList(indexList(box), ['sports']);
+    filterList(indexList(box), []);
     expect(shown(box)).toEqual(['1', '2', undefined, '3']);
   });
 });

@@ -1,7 +1,7 @@
 import './listSearch.css';
 import { html } from './html';
 import { type Bilingual, t } from './i18n';
-import { MARK_ATTRIBUTE } from './newMarkers';
+import { MARK_ATTRIBUTE, ownText } from './newMarkers';
 import type { ScreenContext, ScreenPiece } from './screen';
 
 // A search field above a long list (the circulars, the calendar) that filters the
@@ -11,7 +11,8 @@ import type { ScreenContext, ScreenPiece } from './screen';
 // filtered again whenever its content changes (a load, a pull, "Try again", the rest
 // of a long list going in), so what is shown always answers the words in the field.
 // What the app adds to a list (a "New" mark, the "Today" divider) is not searched,
-// and a divider stands aside while a search is on.
+// and a divider stands aside while a search is on. The entries' texts are read once
+// per content of the list, so that a keystroke only compares.
 
 export interface SearchSpec {
   /** The field's element id. */
@@ -39,47 +40,35 @@ export function searchWords(query: string): string[] {
     .filter((word) => word !== '');
 }
 
-/** Each entry's text, read once. */
-const texts = new WeakMap<Element, string>();
-
-/** An entry's own text: what the template wrote, without what the app added beside it. */
-function entryText(entry: Element): string {
-  let text = texts.get(entry);
-  if (text !== undefined) return text;
-  const walker = document.createTreeWalker(entry, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
-    acceptNode: (node) =>
-      node instanceof Element && node.hasAttribute(MARK_ATTRIBUTE)
-        ? NodeFilter.FILTER_REJECT
-        : NodeFilter.FILTER_ACCEPT,
-  });
-  const parts: string[] = [];
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (node.nodeType === Node.TEXT_NODE) parts.push(node.nodeValue ?? '');
-  }
-  text = searchable(parts.join(' '));
-  texts.set(entry, text);
-  return text;
+/** A list's entries and their texts as the search compares them, read once per content. */
+export interface SearchIndex {
+  readonly entries: readonly HTMLElement[];
+  readonly texts: readonly string[];
+  /** What the app added to the list (dividers): shown only while no search is on. */
+  readonly added: readonly HTMLElement[];
 }
 
-/** The entries of a region's list: the list's items, the app's own additions (dividers) apart. */
-function listItems(region: HTMLElement): { entries: HTMLElement[]; added: HTMLElement[] } {
+/** Reads a region's list for the search: its items, the app's own additions apart. */
+export function indexList(region: HTMLElement): SearchIndex {
   const items = [...region.querySelectorAll<HTMLElement>('.content-list > li:not(.empty)')];
+  const entries = items.filter((item) => !item.hasAttribute(MARK_ATTRIBUTE));
   return {
-    entries: items.filter((item) => !item.hasAttribute(MARK_ATTRIBUTE)),
+    entries,
+    texts: entries.map((entry) => searchable(ownText(entry))),
     added: items.filter((item) => item.hasAttribute(MARK_ATTRIBUTE)),
   };
 }
 
 /** Shows the entries that hold every word, hides the others; the number shown. */
-export function filterList(region: HTMLElement, words: readonly string[]): { shown: number; total: number } {
-  const { entries, added } = listItems(region);
+export function filterList(index: SearchIndex, words: readonly string[]): { shown: number; total: number } {
+  const { entries, texts, added } = index;
   let shown = 0;
-  for (const entry of entries) {
-    const text = words.length === 0 ? '' : entryText(entry);
+  entries.forEach((entry, i) => {
+    const text = texts[i] as string;
     const matches = words.every((word) => text.includes(word));
     if (entry.hidden === matches) entry.hidden = !matches;
     if (matches) shown++;
-  }
+  });
   for (const item of added) item.hidden = words.length > 0;
   return { shown, total: entries.length };
 }
@@ -94,16 +83,26 @@ export function listSearch(spec: SearchSpec): ScreenPiece {
       const none = field?.parentElement?.querySelector<HTMLElement>('.search-none');
       if (!field || !region || !none) return undefined;
       let words: string[] = [];
+      // The list is read once per content, at the latest when the field is first used:
+      // a tap into it, before any keystroke.
+      let index: SearchIndex | undefined;
+      const indexed = () => {
+        index ??= indexList(region);
+        return index;
+      };
       const apply = () => {
-        const { shown, total } = filterList(region, words);
+        const { shown, total } = filterList(indexed(), words);
         none.hidden = words.length === 0 || total === 0 || shown > 0;
       };
+      field.addEventListener('focus', indexed);
       field.addEventListener('input', () => {
         words = searchWords(field.value);
         apply();
       });
-      // New content in the list: filtered by the words in the field as it comes.
+      // New content in the list (a load, the rest of a long list, the marks): read anew,
+      // and filtered by the words in the field as it comes.
       new MutationObserver(() => {
+        index = undefined;
         if (words.length > 0) apply();
       }).observe(region, { childList: true, subtree: true });
       return undefined;

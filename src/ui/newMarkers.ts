@@ -37,6 +37,17 @@ export function itemAttribute(id: string): SafeHtml {
   return id === '' ? html`` : html` data-item="${id}"`;
 }
 
+/**
+ * An entry's own text, as its template wrote it: without its "New" mark, which is
+ * always the entry's first text when it has one (put first into the entry's body).
+ */
+export function ownText(entry: Element): string {
+  const text = entry.textContent ?? '';
+  if (!entry.classList.contains('is-new')) return text;
+  const mark = t(NEW);
+  return text.startsWith(mark) ? text.slice(mark.length) : text;
+}
+
 /** The items found new on each open screen (by its root), marked again at every load while it is open. */
 const newOnScreen = new WeakMap<HTMLElement, Set<string>>();
 
