@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { testApp } from '../testing';
-import { setLang } from '../ui/i18n';
+import { testApp, useLanguage } from '../testing';
 import { menuMarkup, showNewCounts } from './menu';
 
 // The menu's counts of what is new: the items of each kind the poll reported that the
@@ -17,7 +16,7 @@ const app = testApp({
 const entry = (screen: string) => document.querySelector(`.menu [data-screen="${screen}"]`) as HTMLElement;
 const badge = (screen: string) => entry(screen).querySelector<HTMLElement>('.menu-count');
 
-afterEach(() => setLang('en'));
+afterEach(() => useLanguage('en'));
 
 describe('the counts on the menu', () => {
   it('each kind’s new items on its entry; none on an entry with nothing new, nor on the others', () => {
@@ -34,7 +33,7 @@ describe('the counts on the menu', () => {
     ['en', '2 new'],
     ['ar', '2 جديدة'],
   ] as const)('%s: the count is the entry’s description, its name unchanged', (lang, told) => {
-    setLang(lang);
+    useLanguage(lang);
     document.body.innerHTML = menuMarkup().value;
     showNewCounts(document);
     const described = document.getElementById(entry('stucircular').getAttribute('aria-describedby') ?? '');

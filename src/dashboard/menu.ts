@@ -1,45 +1,45 @@
 import { ITEM_KINDS, type ItemKind } from '../core/keys';
 import { newCount } from '../core/seenItems';
 import { html, type SafeHtml } from '../ui/html';
-import { type Bilingual, t } from '../ui/i18n';
+import { currentLanguage, type PlainKey, t } from '../ui/i18n';
 
-// The dashboard's two-page menu: fifteen entries, each an icon and a bilingual label
-// that opens its screen. The pages sit side by side in a horizontal scroller that
+// The dashboard's two-page menu: fifteen entries, each an icon and a label that
+// opens its screen. The pages sit side by side in a horizontal scroller that
 // snaps to a page; the dots below show which page is in view. The entries of the
 // circulars, the calendar and the homework carry the number of their items new to
 // the child shown (core/seenItems.ts).
 
 export interface MenuEntry {
-  readonly label: Bilingual;
+  readonly label: PlainKey;
   readonly icon: string;
   readonly screen: string;
 }
 
-const entry = (en: string, ar: string, icon: string, screen: string): MenuEntry => ({
-  label: { en, ar },
+const entry = (label: PlainKey, icon: string, screen: string): MenuEntry => ({
+  label,
   icon: `images/icons/white/${icon}.svg`,
   screen,
 });
 
 export const MENU_PAGES: readonly (readonly MenuEntry[])[] = [
   [
-    entry('Circular', 'التعاميم', 'circular', 'stucircular'),
-    entry('Home Work', 'الواجبات المنزلية', 'homework', 'stuhomework'),
-    entry('Calendar', 'التقويم', 'calander', 'stucalendar'),
-    entry('Attendance', 'الحضور', 'attendance', 'stuattendance'),
-    entry('Exam', 'الامتحانات', 'examtable', 'stuexamschedule'),
-    entry('Exam Result', 'نتائج الامتحانات', 'examresult', 'stuexamresult'),
-    entry('Performance', 'الأداء', 'performance', 'stuperformance'),
-    entry('Gallery', 'معرض الصور', 'gallery', 'stugallery'),
-    entry('Time Table', 'الجدول الدراسي', 'timetable', 'stutimetable'),
+    entry('menuCircular', 'circular', 'stucircular'),
+    entry('menuHomework', 'homework', 'stuhomework'),
+    entry('menuCalendar', 'calander', 'stucalendar'),
+    entry('menuAttendance', 'attendance', 'stuattendance'),
+    entry('menuExam', 'examtable', 'stuexamschedule'),
+    entry('menuExamResult', 'examresult', 'stuexamresult'),
+    entry('menuPerformance', 'performance', 'stuperformance'),
+    entry('menuGallery', 'gallery', 'stugallery'),
+    entry('menuTimetable', 'timetable', 'stutimetable'),
   ],
   [
-    entry('Leave Apply', 'طلب إجازة', 'leaveapply', 'stuleaveapply'),
-    entry('Feedback', 'الملاحظات', 'blog', 'stufeedback'),
-    entry('Complaint', 'الشكاوى', 'compliance', 'stucomplaint'),
-    entry('PrincipalDesk', 'مكتب المدير', 'principal', 'principaldesk'),
-    entry('Health', 'الصحة', 'health', 'stuhealth'),
-    entry('Transport', 'المواصلات', 'transport', 'stutransport'),
+    entry('menuLeave', 'leaveapply', 'stuleaveapply'),
+    entry('menuFeedback', 'blog', 'stufeedback'),
+    entry('menuComplaint', 'compliance', 'stucomplaint'),
+    entry('menuDesk', 'principal', 'principaldesk'),
+    entry('menuHealth', 'health', 'stuhealth'),
+    entry('menuTransport', 'transport', 'stutransport'),
   ],
 ];
 
@@ -50,18 +50,16 @@ export const COUNTED_ON: Readonly<Record<ItemKind, string>> = {
   homework: 'stuhomework',
 };
 
-/** The entry's description, for whoever cannot see the badge: "3 new". */
-const NEW_ITEMS: Bilingual = { en: '{n} new', ar: '{n} جديدة' };
 /** More than this shows as "99+". */
 const MOST_SHOWN = 99;
 
-const PAGE_OF: Bilingual = { en: 'Menu page {n} of 2', ar: 'صفحة القائمة {n} من 2' };
-const MENU: Bilingual = { en: 'Menu', ar: 'القائمة' };
+/** The name of a menu page, for the page and its dot: "Menu page 1 of 2". */
+const pageName = (p: number) => t('menuPage', { page: p + 1, pages: MENU_PAGES.length });
 
 export function menuMarkup(): SafeHtml {
   const pages = MENU_PAGES.map(
     (entries, p) =>
-      html`<ul class="menu-page" id="menu-page-${p + 1}" aria-label="${t(PAGE_OF).replace('{n}', String(p + 1))}">${entries.map(
+      html`<ul class="menu-page" id="menu-page-${p + 1}" aria-label="${pageName(p)}">${entries.map(
         (e) =>
           html`<li><button type="button" class="menu-entry" data-screen="${e.screen}"${
             counted(e.screen) ? html` aria-describedby="menu-new-${e.screen}"` : ''
@@ -79,9 +77,9 @@ export function menuMarkup(): SafeHtml {
   const dots = MENU_PAGES.map(
     (_, p) =>
       html`<button type="button" class="menu-dot" data-menu-page="${p}" aria-controls="menu-page-${p + 1}"
-        aria-label="${t(PAGE_OF).replace('{n}', String(p + 1))}" ${p === 0 ? html`aria-current="true"` : ''}></button>`,
+        aria-label="${pageName(p)}" ${p === 0 ? html`aria-current="true"` : ''}></button>`,
   );
-  return html`<nav class="menu" aria-label="${t(MENU)}">
+  return html`<nav class="menu" aria-label="${t('menu')}">
     <div class="menu-pages">${pages}</div>
     <div class="menu-dots">${dots}</div>
   </nav>`;
@@ -99,9 +97,10 @@ export function showNewCounts(root: ParentNode): void {
     const count = newCount(kind);
     badge.hidden = count === 0;
     badge.dataset.count = String(count);
-    badge.textContent = count > MOST_SHOWN ? `${MOST_SHOWN}+` : String(count);
+    const number = new Intl.NumberFormat(currentLanguage().locale);
+    badge.textContent = count > MOST_SHOWN ? `${number.format(MOST_SHOWN)}+` : number.format(count);
     // The entry's description, read after its name: "Circular", then "3 new".
-    told.textContent = count === 0 ? '' : t(NEW_ITEMS).replace('{n}', String(count));
+    told.textContent = count === 0 ? '' : t('menuNewItems', { count });
   }
 }
 

@@ -5,7 +5,7 @@ import { ITEM_ICONS, ITEM_SCREENS, itemsOf, notifyEntries } from '../screens/inb
 import { UnreadableAnswerError } from '../service/readers';
 import { askService, statusOneData } from '../service/request';
 import { type Entry, textField } from '../ui/fields';
-import { type Bilingual, t } from '../ui/i18n';
+import { type PlainKey, t } from '../ui/i18n';
 
 // The notification poll's reading: every item the service reports for a child becomes
 // a phone notification (familyPoll.ts posts them at an online start). Per entry: its
@@ -64,10 +64,10 @@ const KINDS: ReadonlyArray<readonly [ItemKind, (record: Entry) => ItemNotice]> =
 ];
 
 /** The title of an item sent without one: its kind's name, so that no notification comes up blank. */
-export const KIND_TITLES: Readonly<Record<ItemKind, Bilingual>> = {
-  circular: { en: 'Circular', ar: 'تعميم' },
-  calendar: { en: 'Calendar', ar: 'التقويم' },
-  homework: { en: 'Home Work', ar: 'واجب منزلي' },
+export const KIND_TITLES: Readonly<Record<ItemKind, PlainKey>> = {
+  circular: 'notifyCircular',
+  calendar: 'notifyCalendar',
+  homework: 'notifyHomework',
 };
 
 /** A notification before it is given its id. */

@@ -4,6 +4,7 @@ import type { FallbackReason } from '../service/loader';
 import { type Asked, askService, type ListAnswer, listData, type ServiceRequest } from '../service/request';
 import type { DataRegion } from './dataRegion';
 import { html, type SafeHtml } from './html';
+import { dirOf, langOf, type PlainKey, t } from './i18n';
 import type { ScreenContext, ScreenPiece } from './screen';
 
 // A region whose request carries the value of a chooser above it (the homework's date
@@ -35,10 +36,10 @@ export function chooserStep<E extends EndpointName, C extends HTMLElement>(
 }
 
 export interface ChooserSpec<C extends HTMLElement> {
-  /** The chooser's element id, and its label's words (English in both languages). */
+  /** The chooser's element id, and its label. */
   readonly chooser: {
     readonly id: string;
-    readonly label: string;
+    readonly label: PlainKey;
     readonly control: (id: string) => SafeHtml;
   };
   /** The class of the bar that holds the chooser. */
@@ -85,7 +86,7 @@ export function regionWithChooser<C extends HTMLElement>(spec: ChooserSpec<C>): 
   return {
     parts: [region],
     layout: () =>
-      html`<div class="screen-controls ${spec.className}"><label class="field-label" for="${chooser.id}" lang="en" dir="ltr">${chooser.label}</label>${chooser.control(chooser.id)}</div>${region.layout()}`,
+      html`<div class="screen-controls ${spec.className}"><label class="field-label" for="${chooser.id}" lang="${langOf(chooser.label)}" dir="${dirOf(chooser.label)}">${t(chooser.label)}</label>${chooser.control(chooser.id)}</div>${region.layout()}`,
     open(context) {
       const state = { userChose: false };
       choosing.set(context.root, state);

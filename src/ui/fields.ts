@@ -145,7 +145,7 @@ export function thumb(id: string, address: string | undefined, kind: PictureKind
  * value: 2 and "2" alike. A value without a label (another number, the empty text,
  * null) has none: the empty text.
  */
-export function codeLabel(labels: Readonly<Record<number, string>>, value: unknown): string {
+export function codeLabel<L extends string>(labels: Readonly<Record<number, L>>, value: unknown): L | '' {
   const text = asText(value).trim();
   if (text === '') return '';
   const code = Number(text);

@@ -72,12 +72,12 @@ describe('filtering a list', () => {
 
 describe('the search field', () => {
   const screen = declareScreen(
-    { id: 'x', page: 'x', title: { en: 'X', ar: 'س' } },
+    { id: 'x', page: 'x', title: 'titleCircular' },
     listSearch({
       id: 'txtSearch',
       regionId: 'r',
-      label: { en: 'Search', ar: 'بحث' },
-      noMatch: { en: 'No match', ar: 'لا تطابق' },
+      label: 'searchCirculars',
+      noMatch: 'searchCircularsNone',
     }),
     { layout: () => html`<div id="r"></div>` },
   );

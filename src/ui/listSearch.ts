@@ -1,6 +1,6 @@
 import './listSearch.css';
 import { html } from './html';
-import { type Bilingual, t } from './i18n';
+import { type PlainKey, t } from './i18n';
 import { MARK_ATTRIBUTE, ownText } from './newMarkers';
 import type { ScreenContext, ScreenPiece } from './screen';
 
@@ -20,9 +20,9 @@ export interface SearchSpec {
   /** The region whose list it filters. */
   readonly regionId: string;
   /** The field's name and hint ("Search circulars"). */
-  readonly label: Bilingual;
+  readonly label: PlainKey;
   /** Said when no entry holds the words ("No circulars match the search"). */
-  readonly noMatch: Bilingual;
+  readonly noMatch: PlainKey;
 }
 
 /** What is not told apart: marks (diacritics), format characters (joiners, marks of direction), the tatweel. */

@@ -7,7 +7,7 @@ import type { ScreenDef } from './screen';
 const screen = (id: string): ScreenDef => ({
   id,
   page: id,
-  title: { en: id, ar: id },
+  title: 'titleCircular',
   layout: () => html``,
   pieces: [],
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { testApp } from '../testing';
-import { setLang } from './i18n';
-import { cardText, firstCell, markNewItems, NEW } from './newMarkers';
+import { testApp, useLanguage, wordsIn } from '../testing';
+import { cardText, firstCell, markNewItems } from './newMarkers';
 
 // The markers of what is new in a list: put beside the template's markup, by what the
 // child shown has seen, and every entry listed then counts as seen.
@@ -25,7 +24,7 @@ describe('the markers of what is new', () => {
     const { screen, region } = list('1', '2', '3', '');
     markNewItems(region, 'circular', screen, cardText);
     expect(marked(region)).toEqual([true, false, true, false]);
-    expect(region.querySelector('li > div > :first-child')?.textContent).toBe(NEW.en);
+    expect(region.querySelector('li > div > :first-child')?.textContent).toBe(wordsIn('en', 'newMark'));
     expect(region.querySelector('li')?.className).toBe('is-new');
     expect(JSON.parse(app.store.get('seen:circular') ?? '[]')).toEqual(['1', '2', '3']);
   });
@@ -49,13 +48,13 @@ describe('the markers of what is new', () => {
   });
 
   it('in Arabic; a row’s mark goes into its first cell', () => {
-    setLang('ar');
+    useLanguage('ar');
     document.body.innerHTML =
       '<main><table id="r"><tbody><tr data-item="31"><td><bdi>Maths</bdi></td><td>x</td></tr></tbody></table></main>';
     const region = document.getElementById('r') as HTMLElement;
     markNewItems(region, 'homework', document.querySelector('main') as HTMLElement, firstCell);
-    expect(region.querySelector('td')?.textContent).toBe(`${NEW.ar}Maths`);
-    setLang('en');
+    expect(region.querySelector('td')?.textContent).toBe(`${wordsIn('ar', 'newMark')}Maths`);
+    useLanguage('en');
   });
 
   it('a full phone: the marks show, and the items stay new for the next time', () => {

@@ -2,7 +2,7 @@ import './marks.css';
 import type { ItemKind } from '../core/keys';
 import { markSeen, seenIds } from '../core/seenItems';
 import { html, type SafeHtml } from './html';
-import { type Bilingual, t } from './i18n';
+import { t } from './i18n';
 import type { ScreenContext, ScreenPiece } from './screen';
 
 // The markers of what is new in a list of circulars, calendar entries or homework.
@@ -13,8 +13,6 @@ import type { ScreenContext, ScreenPiece } from './screen';
 // so saved content is marked by what is seen now, not by what was new when it was
 // kept. An item new when its screen opened stays marked while the screen stays open,
 // through a pull or a "Try again" that loads the list once more.
-
-export const NEW: Bilingual = { en: 'New', ar: 'جديد' };
 
 /** Set on whatever the app adds to a list beside the template's markup (marks, dividers). */
 export const MARK_ATTRIBUTE = 'data-mark';
@@ -44,7 +42,7 @@ export function itemAttribute(id: string): SafeHtml {
 export function ownText(entry: Element): string {
   const text = entry.textContent ?? '';
   if (!entry.classList.contains('is-new')) return text;
-  const mark = t(NEW);
+  const mark = t('newMark');
   return text.startsWith(mark) ? text.slice(mark.length) : text;
 }
 
@@ -55,7 +53,7 @@ function newMark(): HTMLElement {
   const mark = document.createElement('span');
   mark.className = 'new-mark';
   mark.setAttribute(MARK_ATTRIBUTE, '');
-  mark.textContent = t(NEW);
+  mark.textContent = t('newMark');
   return mark;
 }
 

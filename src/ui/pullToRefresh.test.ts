@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { answering, fakeService, heldAnswer, openScreen, serviceAnswer, settle, testApp } from '../testing';
+import {
+  answering,
+  fakeService,
+  heldAnswer,
+  openScreen,
+  serviceAnswer,
+  settle,
+  testApp,
+  wordsIn,
+} from '../testing';
 import { pullDown } from '../testing/gestures';
 import { dataRegion } from './dataRegion';
 import { html } from './html';
@@ -24,11 +33,11 @@ const other = dataRegion({
   template: () => html`<p>school</p>`,
 });
 const screen = declareScreen(
-  { id: 'x', page: 'x', title: { en: 'X', ar: 'س' } },
+  { id: 'x', page: 'x', title: 'titleCalendar' },
   layoutPiece(() => html`<p>Above</p>`),
   tabs([
-    { pane: 'one', caption: { en: 'One', ar: 'واحد' }, content: [listRegion('first')] },
-    { pane: 'two', caption: { en: 'Two', ar: 'اثنان' }, content: [other] },
+    { pane: 'one', caption: 'tabExam', content: [listRegion('first')] },
+    { pane: 'two', caption: 'tabAttendance', content: [other] },
   ]),
 );
 
@@ -67,7 +76,7 @@ describe('a pull at the top of a data screen', () => {
     await opening;
     pullDown(element);
     await settle(() => slow.waiting() === 1);
-    expect(pill()?.textContent).toBe(PULL_TEXTS.refreshing.en);
+    expect(pill()?.textContent).toBe(wordsIn('en', PULL_TEXTS.refreshing));
     pullDown(element);
     slow.release();
     await settle();
@@ -82,12 +91,12 @@ describe('a pull at the top of a data screen', () => {
     pullDown(element);
     await settle();
     expect(service.sent).toHaveLength(2);
-    expect([pill()?.hidden, pill()?.textContent]).toEqual([false, PULL_TEXTS.offline.en]);
+    expect([pill()?.hidden, pill()?.textContent]).toEqual([false, wordsIn('en', PULL_TEXTS.offline)]);
   });
 
   it('a screen of layout alone has nothing to pull', async () => {
     const still = declareScreen(
-      { id: 'y', page: 'y', title: { en: 'Y', ar: 'ص' } },
+      { id: 'y', page: 'y', title: 'titleHealth' },
       layoutPiece(() => html`<p>Words</p>`),
     );
     expect(still.refresh).toBeUndefined();

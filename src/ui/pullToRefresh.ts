@@ -1,6 +1,6 @@
 import './pullToRefresh.css';
 import { isOnline, queryConnection } from '../core/monitor';
-import { type Bilingual, t } from './i18n';
+import { type PlainKey, t } from './i18n';
 import { anyRegionLoading } from './regionStatus';
 
 // A pull at the top of a data screen loads its regions once more. A finger that goes
@@ -13,12 +13,13 @@ import { anyRegionLoading } from './regionStatus';
 // What the pull shows floats below the screen's header, over the content, so that
 // nothing moves under the finger, and goes once the pull has done its work.
 
+/** What the pull says at each of its steps, by its key in the dictionaries. */
 export const PULL_TEXTS = {
-  pull: { en: 'Pull to refresh', ar: 'اسحب للتحديث' },
-  release: { en: 'Release to refresh', ar: 'أفلت للتحديث' },
-  refreshing: { en: 'Refreshing…', ar: 'جارٍ التحديث…' },
-  offline: { en: 'Offline — nothing was reloaded', ar: 'غير متصل — لم يُعَد تحميل شيء' },
-} as const satisfies Record<string, Bilingual>;
+  pull: 'pullToRefresh',
+  release: 'releaseToRefresh',
+  refreshing: 'refreshing',
+  offline: 'pullOffline',
+} as const satisfies Record<string, PlainKey>;
 
 type PullState = keyof typeof PULL_TEXTS;
 

@@ -4,16 +4,7 @@ import { t } from './i18n';
 import { endSettling, settle } from './noticeSettle';
 import { oneAtATime } from './oneAtATime';
 import { choiceLine, formatLoadedAt, formatSavedAt, withTime } from './statusLineText';
-import {
-  LOADING,
-  NOTHING_KEPT,
-  NOTHING_SAVED,
-  RETRIES,
-  SAVED,
-  type SavedOf,
-  TRY_AGAIN,
-  UPDATED,
-} from './statusTexts';
+import { NOTHING_KEPT, NOTHING_SAVED, RETRIES, SAVED, type SavedOf } from './statusTexts';
 
 export { SETTLE_MS } from './noticeSettle';
 export { formatSavedAt } from './statusLineText';
@@ -105,7 +96,7 @@ function showLoading(region: HTMLElement, shown: boolean): void {
     const spinner = document.createElement('span');
     spinner.className = 'region-spinner';
     spinner.setAttribute('aria-hidden', 'true');
-    loading.replaceChildren(spinner, t(LOADING));
+    loading.replaceChildren(spinner, t('loading'));
     loading.hidden = false;
   } else {
     loading.hidden = true;
@@ -129,7 +120,7 @@ function showUpdated(region: HTMLElement): void {
     return;
   }
   const words = document.createElement('span');
-  words.append(...withTime(UPDATED, formatLoadedAt(at)));
+  words.append(...withTime('updated', formatLoadedAt(at)));
   updated.replaceChildren(words);
   updated.hidden = false;
 }
@@ -158,7 +149,7 @@ function retryButton(region: HTMLElement, retry: Retry): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'region-retry';
-  button.textContent = t(TRY_AGAIN);
+  button.textContent = t('tryAgain');
   button.disabled = pending.has(region);
   // One tap, one request: a second tap finds the button disabled until the answer is handled.
   const mark = (busy: boolean) => {

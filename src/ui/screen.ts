@@ -1,6 +1,6 @@
 import type { DashboardRun } from '../core/session';
 import type { SafeHtml } from './html';
-import type { Bilingual } from './i18n';
+import type { PlainKey } from './i18n';
 
 // A screen opened inside the dashboard. Each topic folder declares its screens as
 // these; the catalogue (dashboard/catalogue.ts) is the table of all of them.
@@ -54,7 +54,7 @@ export interface ScreenDef {
   /** The name the navigation knows the screen by. */
   readonly page: string;
   /** Shown in the common header. */
-  readonly title: Bilingual;
+  readonly title: PlainKey;
   /** The content under the common header: fresh at every opening, regions empty. */
   layout(): SafeHtml;
   /** What runs each time the screen opens (its loaders); settles once their first answers are handled. */

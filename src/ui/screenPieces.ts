@@ -1,5 +1,5 @@
 import { html, type SafeHtml } from './html';
-import { type Bilingual, t } from './i18n';
+import { type PlainKey, t } from './i18n';
 import type { ScreenContext, ScreenDef, ScreenPiece } from './screen';
 import { tabStrip } from './tabs';
 
@@ -41,13 +41,13 @@ export function block(className: string, ...pieces: readonly ScreenPiece[]): Scr
 export interface TabPiece {
   /** The pane's id. */
   readonly pane: string;
-  /** The tab's caption, in both languages, or a picture with `name` as its accessible name. */
-  readonly caption: Bilingual | SafeHtml;
-  readonly name?: Bilingual;
+  /** The tab's caption, a text, or a picture with `name` as its accessible name. */
+  readonly caption: PlainKey | SafeHtml;
+  readonly name?: PlainKey;
   readonly content: readonly ScreenPiece[];
 }
 
-const isBilingual = (caption: Bilingual | SafeHtml): caption is Bilingual => 'en' in caption;
+const isText = (caption: PlainKey | SafeHtml): caption is PlainKey => typeof caption === 'string';
 
 /** Pieces set out in tabs, the first one shown; every pane's pieces open with the screen. */
 export function tabs(panes: readonly TabPiece[]): ScreenPiece {
@@ -57,7 +57,7 @@ export function tabs(panes: readonly TabPiece[]): ScreenPiece {
       tabStrip(
         panes.map((pane) => ({
           pane: pane.pane,
-          caption: isBilingual(pane.caption) ? t(pane.caption) : pane.caption,
+          caption: isText(pane.caption) ? t(pane.caption) : pane.caption,
           ...(pane.name ? { name: t(pane.name) } : {}),
           content: html`${pane.content.map((p) => p.layout())}`,
         })),

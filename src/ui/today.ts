@@ -1,10 +1,6 @@
-import type { Bilingual } from './i18n';
-
 // Today, as the phone's own clock and time zone have it: the screens that know what
 // day it is (the time table's row, the calendar's divider, the attendance month) all
 // read it here, at the moment they mark it.
-
-export const TODAY: Bilingual = { en: 'Today', ar: 'اليوم' };
 
 /** A day as one comparable number: 2026-11-20 is 20261120. */
 export type DayNumber = number;

@@ -9,8 +9,6 @@ import { markCurrentMonth } from './currentMonth';
 
 const REGION_ID = 'divStudentAttendance';
 
-export const ATTENDANCE_TITLE = { en: 'Attendance', ar: 'الحضور' };
-
 export const attendanceByMonth = dataRegion({
   id: REGION_ID,
   request: ({ userId }) => ({ endpoint: 'studentattendancebymonth', values: { studentid: userId } }),
@@ -24,6 +22,6 @@ export const attendanceByMonth = dataRegion({
 });
 
 export const attendanceScreen = declareScreen(
-  { id: 'stuattendance', page: 'studentattendance', title: ATTENDANCE_TITLE },
+  { id: 'stuattendance', page: 'studentattendance', title: 'titleAttendance' },
   attendanceByMonth,
 );

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
 import { linkParams } from '../../ui/nav';
-import { attendanceByMonthTemplate, NO_ATTENDANCE } from './byMonthTemplate';
+import { attendanceByMonthTemplate } from './byMonthTemplate';
 
 const MONTH = {
   AttendanceMonthName: 'March',
@@ -40,8 +40,10 @@ describe('attendanceByMonthTemplate', () => {
     expect(heads(box)).toEqual(['Month', 'Present', 'Absent', 'Actions']);
     const only = box.querySelectorAll('tbody td');
     expect(only).toHaveLength(1);
-    expect([only[0]?.textContent, only[0]?.getAttribute('colspan')]).toEqual([NO_ATTENDANCE, '4']);
-    expect(NO_ATTENDANCE).toBe('No Attendance yet to display');
+    expect([only[0]?.textContent, only[0]?.getAttribute('colspan')]).toEqual([
+      'No Attendance yet to display',
+      '4',
+    ]);
   });
 
   it('no list: throws, so the loader cannot use the answer', () => {

@@ -1,4 +1,4 @@
-import { type Bilingual, t } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import { MARK_ATTRIBUTE, setMark } from '../../ui/newMarkers';
 import { monthToday } from '../../ui/today';
 
@@ -6,8 +6,6 @@ import { monthToday } from '../../ui/today';
 // and year is marked, found by the month and year its "Click to View" link carries,
 // so a summary saved by any version is marked too. The mark is put beside the saved
 // content, never into the Snapshot.
-
-export const THIS_MONTH: Bilingual = { en: 'This month', ar: 'هذا الشهر' };
 
 export function markCurrentMonth(region: HTMLElement): void {
   const { month, year } = monthToday();
@@ -25,7 +23,7 @@ export function markCurrentMonth(region: HTMLElement): void {
     const mark = document.createElement('span');
     mark.className = 'today-mark';
     mark.setAttribute(MARK_ATTRIBUTE, '');
-    mark.textContent = t(THIS_MONTH);
+    mark.textContent = t('thisMonth');
     row.querySelector(':scope > td')?.append(mark);
   }
 }

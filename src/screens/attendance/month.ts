@@ -2,7 +2,6 @@ import './attendance.css';
 import { dataRegion } from '../../ui/dataRegion';
 import type { Entry } from '../../ui/fields';
 import { declareScreen } from '../../ui/screenPieces';
-import { ATTENDANCE_TITLE } from './byMonth';
 import { monthTitle } from './byMonthTemplate';
 import { attendanceMonthTemplate } from './monthTemplate';
 
@@ -31,6 +30,6 @@ export const attendanceMonth = dataRegion({
 });
 
 export const attendanceMonthScreen = declareScreen(
-  { id: 'stuattendancedetails', page: 'studentattendancedetails', title: ATTENDANCE_TITLE },
+  { id: 'stuattendancedetails', page: 'studentattendancedetails', title: 'titleAttendance' },
   attendanceMonth,
 );

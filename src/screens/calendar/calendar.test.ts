@@ -7,8 +7,8 @@ import {
   TEST_PHOTO_BASE,
   templateContent,
   testApp,
+  useLanguage,
 } from '../../testing';
-import { setLang } from '../../ui/i18n';
 import { PLACEHOLDERS } from '../../ui/pictures';
 import { calendarScreen } from './calendar';
 
@@ -63,7 +63,7 @@ describe('today in the calendar', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    setLang('en');
+    useLanguage('en');
   });
 
   it.each<[string, Array<ReturnType<typeof dated>>, string[]]>([
@@ -101,7 +101,7 @@ describe('today in the calendar', () => {
     vi.useFakeTimers({ now: new Date(2026, 9, 1), toFake: ['Date'] });
     await openScreen(calendarScreen);
     vi.setSystemTime(new Date(2026, 11, 20));
-    setLang('ar');
+    useLanguage('ar');
     app.phone.online = false;
     await openScreen(calendarScreen);
     expect(shown()).toEqual(['19-10-2026', '14-12-2026', '[اليوم]']);

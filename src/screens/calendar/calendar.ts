@@ -29,12 +29,12 @@ export const calendarList = dataRegion({
 });
 
 export const calendarScreen = declareScreen(
-  { id: 'stucalendar', page: 'studentcalendar', title: { en: 'Calendar', ar: 'التقويم' } },
+  { id: 'stucalendar', page: 'studentcalendar', title: 'titleCalendar' },
   listSearch({
     id: 'txtCalendarSearch',
     regionId: REGION_ID,
-    label: { en: 'Search the calendar', ar: 'ابحث في التقويم' },
-    noMatch: { en: 'No calendar entry matches the search.', ar: 'لا يوجد في التقويم ما يطابق البحث.' },
+    label: 'searchCalendar',
+    noMatch: 'searchCalendarNone',
   }),
   calendarList,
 );

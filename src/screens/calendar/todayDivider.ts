@@ -1,6 +1,6 @@
 import { t } from '../../ui/i18n';
 import { MARK_ATTRIBUTE } from '../../ui/newMarkers';
-import { bringIntoView, serviceDay, TODAY, today } from '../../ui/today';
+import { bringIntoView, serviceDay, today } from '../../ui/today';
 
 // The calendar knows what day it is: a "Today" divider stands before the first entry
 // dated today or later, in the order the service sends them, so that the entries
@@ -17,7 +17,7 @@ function divider(): HTMLLIElement {
   const line = document.createElement('li');
   line.className = 'today-divider';
   line.setAttribute(MARK_ATTRIBUTE, '');
-  line.textContent = t(TODAY);
+  line.textContent = t('today');
   return line;
 }
 

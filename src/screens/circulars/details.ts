@@ -4,7 +4,6 @@ import { firstText } from '../../ui/fields';
 import { seenOnOpening } from '../../ui/newMarkers';
 import { declareScreen } from '../../ui/screenPieces';
 import { circularDetailsTemplate } from './detailsTemplate';
-import { CIRCULAR_TITLE } from './list';
 
 // One circular in full, opened from the circular list or the inbox with its `cirId`.
 // One Snapshot serves every circular: offline it shows the circular loaded last,
@@ -29,7 +28,7 @@ export const circularDetails = dataRegion({
 });
 
 export const circularDetailsScreen = declareScreen(
-  { id: 'stucirculardetails', page: 'studentcirculardetails', title: CIRCULAR_TITLE },
+  { id: 'stucirculardetails', page: 'studentcirculardetails', title: 'titleCircular' },
   seenOnOpening('circular', 'cirId'),
   circularDetails,
 );

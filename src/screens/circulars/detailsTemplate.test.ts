@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
 import { UnreadableAnswerError } from '../../service/readers';
-import { cardLines, rendered, textsWithoutOwnDirection } from '../../testing';
-import { setLang } from '../../ui/i18n';
+import { cardLines, rendered, textsWithoutOwnDirection, useLanguage } from '../../testing';
 import { circularDetailsTemplate } from './detailsTemplate';
 
 const CIRCULAR = {
@@ -102,7 +101,7 @@ describe('circularDetailsTemplate', () => {
 });
 
 describe('directions and the app’s own words', () => {
-  afterEach(() => setLang('en'));
+  afterEach(() => useLanguage('en'));
 
   it.each([
     ['en', 'by'],
@@ -110,7 +109,7 @@ describe('directions and the app’s own words', () => {
   ] as const)(
     '%s: the subject, every paragraph, the date and the author in their own direction',
     (lang, by) => {
-      setLang(lang);
+      useLanguage(lang);
       expect(textsWithoutOwnDirection(render([CIRCULAR]))).toEqual([by]);
     },
   );

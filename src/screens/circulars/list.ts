@@ -1,6 +1,5 @@
 import { photoFromBase, userPhotoAddress } from '../../service/photo';
 import { dataRegion } from '../../ui/dataRegion';
-import type { Bilingual } from '../../ui/i18n';
 import { listSearch } from '../../ui/listSearch';
 import { cardText, markNewAfterLoad } from '../../ui/newMarkers';
 import type { ScreenContext } from '../../ui/screen';
@@ -12,8 +11,6 @@ import { circularListTemplate } from './listTemplate';
 // field filters the circulars on screen.
 
 const REGION_ID = 'divStudentCircular';
-
-export const CIRCULAR_TITLE: Bilingual = { en: 'Circular', ar: 'التعاميم' };
 
 /**
  * Every answer with a `data` object, whatever its status, also refreshes the user's
@@ -37,12 +34,12 @@ export const circularList = dataRegion({
 });
 
 export const circularListScreen = declareScreen(
-  { id: 'stucircular', page: 'studentcircular', title: CIRCULAR_TITLE },
+  { id: 'stucircular', page: 'studentcircular', title: 'titleCircular' },
   listSearch({
     id: 'txtCircularSearch',
     regionId: REGION_ID,
-    label: { en: 'Search circulars', ar: 'ابحث في التعاميم' },
-    noMatch: { en: 'No circular matches the search.', ar: 'لا يوجد تعميم يطابق البحث.' },
+    label: 'searchCirculars',
+    noMatch: 'searchCircularsNone',
   }),
   circularList,
 );

@@ -24,7 +24,7 @@ export const examResultScreen = examScreen({
   screen: {
     id: 'stuexamresult',
     page: 'studentexamresult',
-    title: { en: 'Exam Result', ar: 'نتائج الامتحانات' },
+    title: 'titleExamResult',
   },
   selectId: SELECT,
   offeredBy: 8,

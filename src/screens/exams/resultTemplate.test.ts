@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { examResultTemplate, NO_RESULTS } from './resultTemplate';
+import { examResultTemplate } from './resultTemplate';
 
 const REPORT = {
   ExamName: 'Mid-Term',
@@ -76,8 +76,7 @@ describe('examResultTemplate', () => {
   it('an empty list: the head over one cell spanning its three columns, "No records yet to display"', () => {
     const box = render([]);
     const cell = box.querySelector('tbody td');
-    expect([cell?.textContent, cell?.getAttribute('colspan')]).toEqual([NO_RESULTS, '3']);
-    expect(NO_RESULTS).toBe('No records yet to display');
+    expect([cell?.textContent, cell?.getAttribute('colspan')]).toEqual(['No records yet to display', '3']);
   });
 
   it.each([

@@ -24,7 +24,7 @@ export const examScheduleScreen = examScreen({
   screen: {
     id: 'stuexamschedule',
     page: 'studentexamlist',
-    title: { en: 'Exam Schedule', ar: 'جدول الامتحانات' },
+    title: 'titleExamSchedule',
   },
   selectId: SELECT,
   offeredBy: 5,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { albumListTemplate, NO_ALBUMS } from './albumListTemplate';
+import { albumListTemplate } from './albumListTemplate';
 
 const render = (list: unknown[]) => rendered(albumListTemplate({ GalleryList: list }));
 
@@ -39,8 +39,9 @@ describe('albumListTemplate', () => {
 
   it('no albums: the one row that says so', () => {
     const box = render([]);
-    expect([...box.querySelectorAll('li')].map((li) => li.textContent)).toEqual([NO_ALBUMS]);
-    expect(NO_ALBUMS).toBe('No Album List Yet To Display');
+    expect([...box.querySelectorAll('li')].map((li) => li.textContent)).toEqual([
+      'No Album List Yet To Display',
+    ]);
   });
 
   it('a hostile album name and id come out as text', () => {

@@ -2,7 +2,7 @@ import type { Photo } from '../../service/photo';
 import { actionAttribute } from '../../ui/actions';
 import { type Entry, eachMainRecord, listOf, picture, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
-import { type Bilingual, t } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import type { ScreenParams } from '../../ui/screen';
 
 // The photos of one album, built in the three-per-row layout. Each photo is a button
@@ -12,14 +12,13 @@ import type { ScreenParams } from '../../ui/screen';
 // that a long album fetches only what is seen and the grid never jumps as they arrive.
 
 export const GRID_CLASS = 'photo_gallery_';
-const PHOTO: Bilingual = { en: 'Photo', ar: 'صورة' };
 
 function photoItem(entry: Entry, position: number, photo: Photo): SafeHtml {
   const image = picture(
     photo(entry.ImagePath),
-    html`alt="image" width="160" height="120" loading="lazy" decoding="async"`,
+    html`alt="${t('image')}" width="160" height="120" loading="lazy" decoding="async"`,
   );
-  return html`<li><button type="button" class="photo" ${actionAttribute('open-photo')} data-image-id="${textField(entry, 'ImageID')}" aria-label="${t(PHOTO)} ${position}">${image}</button></li>`;
+  return html`<li><button type="button" class="photo" ${actionAttribute('open-photo')} data-image-id="${textField(entry, 'ImageID')}" aria-label="${t('photoNumber', { place: position })}">${image}</button></li>`;
 }
 
 /** No photos: nothing at all, and no message. A list in which not one photo can be read throws. */

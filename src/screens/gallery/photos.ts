@@ -3,11 +3,10 @@ import { photoAsGiven } from '../../service/photo';
 import { delegateActions } from '../../ui/actions';
 import { dataRegion } from '../../ui/dataRegion';
 import { html } from '../../ui/html';
-import { type Bilingual, t } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import { busyControl, oneAtATime } from '../../ui/oneAtATime';
 import type { ScreenPiece } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
-import { GALLERY_TITLE } from './albums';
 import { applyLayout, isGridLayout, layoutButtons, shownLayout } from './layouts';
 import { openPhotoBrowser } from './photoBrowser';
 import { photoGridTemplate } from './photoGridTemplate';
@@ -17,8 +16,6 @@ import { photoGridTemplate } from './photoGridTemplate';
 // answer, also when the album has no photos: one Snapshot serves every album, so
 // offline every album opens on the photos loaded last, and the status line says
 // which album they are of.
-
-const SUBTITLE: Bilingual = { en: 'Photo Gallery', ar: 'معرض الصور' };
 
 export const photoGrid = dataRegion({
   id: 'divStudentGalleryImage',
@@ -42,7 +39,7 @@ export const photoGrid = dataRegion({
 /** The grid's head: its layout buttons; and a tap on a photo opens the viewer, one at a time. */
 const gridControls: ScreenPiece = {
   layout: () =>
-    html`<div class="gallery-head"><h2 class="gallery-subtitle">${t(SUBTITLE)}</h2>${layoutButtons()}</div>`,
+    html`<div class="gallery-head"><h2 class="gallery-subtitle">${t('photoGallery')}</h2>${layoutButtons()}</div>`,
   open(context) {
     // Taps while the album is being asked for send nothing more: one viewer per tap.
     const viewing = oneAtATime<'viewer'>();
@@ -61,7 +58,7 @@ const gridControls: ScreenPiece = {
 };
 
 export const photoScreen = declareScreen(
-  { id: 'stugalleryimage', page: 'studentgallery', title: GALLERY_TITLE },
+  { id: 'stugalleryimage', page: 'studentgallery', title: 'titleGallery' },
   gridControls,
   photoGrid,
 );

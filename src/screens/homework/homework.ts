@@ -4,7 +4,6 @@ import { chooserStep, regionWithChooser } from '../../ui/chooser';
 import { dataRegion } from '../../ui/dataRegion';
 import { firstRecord, listOf, textOrEmpty } from '../../ui/fields';
 import { html } from '../../ui/html';
-import type { Bilingual } from '../../ui/i18n';
 import { firstCell, markNewAfterLoad } from '../../ui/newMarkers';
 import type { ScreenContext } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
@@ -15,8 +14,6 @@ import { homeworkListTemplate } from './listTemplate';
 // field. It opens on the day of the latest homework (a first request names it, then
 // that day's list is asked for) and loads again whenever the user picks another day.
 // The day's homework new to the child is marked once the list is on screen.
-
-export const HOMEWORK_TITLE: Bilingual = { en: 'Home Work', ar: 'الواجبات المنزلية' };
 
 const DATE_FIELD_ID = 'studhomeworkdate';
 const REGION_ID = 'divStudentHomework';
@@ -66,9 +63,9 @@ const latestDay = chooserStep(
 );
 
 export const homeworkScreen = declareScreen(
-  { id: 'stuhomework', page: 'studenthomework', title: HOMEWORK_TITLE },
+  { id: 'stuhomework', page: 'studenthomework', title: 'titleHomework' },
   regionWithChooser({
-    chooser: { id: DATE_FIELD_ID, label: 'Date:', control: (id) => html`<input type="date" id="${id}">` },
+    chooser: { id: DATE_FIELD_ID, label: 'dateColon', control: (id) => html`<input type="date" id="${id}">` },
     className: 'homework-controls',
     steps: [latestDay],
     region: homeworkList,

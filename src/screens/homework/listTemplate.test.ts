@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { homeworkListTemplate, NO_HOMEWORK } from './listTemplate';
+import { homeworkListTemplate } from './listTemplate';
 
 const ENTRY = {
   HomeworkID: 5,
@@ -48,9 +48,12 @@ describe('homeworkListTemplate', () => {
     expect(box.querySelector('.content-head')).toBeNull();
     expect(head(box)).toEqual(['Subject', 'Title', 'Content']);
     const cell = box.querySelector('tbody td');
-    expect([cell?.textContent, cell?.getAttribute('colspan')]).toEqual([NO_HOMEWORK, '3']);
+    expect([cell?.textContent, cell?.getAttribute('colspan')]).toEqual([
+      'No homework(s) yet to display',
+      '3',
+    ]);
     expect(cell?.classList.contains('table-message')).toBe(true);
-    expect(NO_HOMEWORK).toBe('No homework(s) yet to display');
+    expect('No homework(s) yet to display').toBe('No homework(s) yet to display');
   });
 
   it.each([

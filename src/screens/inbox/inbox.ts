@@ -18,6 +18,6 @@ export const inbox = dataRegion({
 });
 
 export const inboxScreen = declareScreen(
-  { id: 'stunotifications', page: 'studentnotifications', title: { en: 'Inbox', ar: 'صندوق الوارد' } },
+  { id: 'stunotifications', page: 'studentnotifications', title: 'titleInbox' },
   inbox,
 );

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UnreadableAnswerError } from '../../service/readers';
-import { rendered } from '../../testing';
-import { setLang } from '../../ui/i18n';
+import { rendered, useLanguage } from '../../testing';
 import { inboxTemplate } from './inboxTemplate';
 
 const CIRCULAR = {
@@ -45,7 +44,7 @@ function items(box: HTMLElement) {
 
 describe('inboxTemplate', () => {
   it('one card headed "Inbox": calendar items first, then circulars, then homework, each linking to its screen', () => {
-    setLang('en');
+    useLanguage('en');
     const box = render(entry([CIRCULAR], [CALENDAR], [HOMEWORK]));
     expect(box.querySelectorAll('section')).toHaveLength(1);
     expect(box.querySelector('section > h2')?.textContent).toBe('Inbox');

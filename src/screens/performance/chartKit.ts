@@ -10,7 +10,7 @@ import {
 } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { html } from '../../ui/html';
-import { currentLang } from '../../ui/i18n';
+import { currentLanguage } from '../../ui/i18n';
 import type { ChartModel } from './chartModel';
 import { type BarConfig, chartConfig, pageInks } from './chartSettings';
 import { chartTable } from './chartTable';
@@ -60,7 +60,8 @@ export async function drawChart(area: HTMLElement, model: ChartModel): Promise<v
   await drawOn(
     canvas,
     chartConfig(model, {
-      rtl: currentLang() === 'ar',
+      rtl: currentLanguage().dir === 'rtl',
+      locale: currentLanguage().locale,
       reducedMotion: matchMedia('(prefers-reduced-motion: reduce)').matches,
       inks: pageInks(area),
     }),

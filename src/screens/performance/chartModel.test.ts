@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnreadableAnswerError } from '../../service/readers';
 import { colourTokens, contrast } from '../../testing/palette';
-import {
-  ATTENDANCE_TITLE,
-  attendanceChartModel,
-  axisLabels,
-  chartNumber,
-  EXAM_TITLE,
-  examChartModel,
-} from './chartModel';
+import { attendanceChartModel, axisLabels, chartNumber, examChartModel } from './chartModel';
 import { chartConfig, dataLabel, LIGHT_INKS, pageInks, SERIES_COLOURS, wrapLabel } from './chartSettings';
 
 const exams = (...marks: Array<[string, unknown]>) =>
@@ -24,7 +17,7 @@ describe('the exam chart', () => {
     const model = examChartModel({
       ExamResultList: [subject('Maths', ['T1', 45], ['T2', 50]), subject('Science', ['T1', 38], ['T2', 42])],
     });
-    expect(model.title).toBe(EXAM_TITLE);
+    expect(model.title).toBe('All Exam Performance Report');
     expect(model.categories).toEqual(['T1', 'T2']);
     expect(model.series.map((s) => [s.name, s.values])).toEqual([
       ['Maths', [45, 50]],
@@ -140,7 +133,7 @@ describe('the attendance chart', () => {
     const model = attendanceChartModel({
       StudentAttendanceList: [month('September', 20, 2), month('October', '21', 1), month('November', 18, 0)],
     });
-    expect(model?.title).toBe(ATTENDANCE_TITLE);
+    expect(model?.title).toBe('Month-wise Present-Absent');
     expect(model?.categories).toEqual(['September', 'October', 'November']);
     expect(model?.series.map((s) => [s.name, s.values])).toEqual([
       ['Present', [20, 21, 18]],
@@ -174,7 +167,7 @@ describe('the settings both charts share', () => {
 
   it('title, legend and labels without decimals on every column', () => {
     const { plugins } = chartConfig(model, LTR).options ?? {};
-    expect(plugins?.title).toMatchObject({ display: true, text: EXAM_TITLE });
+    expect(plugins?.title).toMatchObject({ display: true, text: 'All Exam Performance Report' });
     expect(plugins?.legend?.display).toBe(true);
     expect(plugins?.datalabels?.formatter).toBe(dataLabel);
   });

@@ -77,11 +77,13 @@ export interface ChartPlace {
   readonly reducedMotion: boolean;
   /** The words' and lines' colours; the light scheme's when not given. */
   readonly inks?: ChartInks;
+  /** The locale the axis writes its numbers in (the language's); English when not given. */
+  readonly locale?: string;
 }
 
 export function chartConfig(
   model: ChartModel,
-  { rtl, reducedMotion, inks = LIGHT_INKS }: ChartPlace,
+  { rtl, reducedMotion, inks = LIGHT_INKS, locale = 'en' }: ChartPlace,
 ): BarConfig {
   // Right to left, the categories are handed over last first, rather than through the
   // axis's own `reverse`: the kit then leaves room for the outermost names as it does
@@ -101,8 +103,8 @@ export function chartConfig(
     options: {
       responsive: true,
       maintainAspectRatio: false,
-      // Numbers on the axis in the digits the service sends, in both languages.
-      locale: 'en',
+      // Numbers on the axis as the language writes them (in Arabic, the digits the service sends).
+      locale,
       ...(reducedMotion ? { animation: false as const } : {}),
       layout: { padding: { top: 8 } },
       scales: {

@@ -14,22 +14,12 @@ import { profileView } from './profileView';
 // empty answer never wipes the profile kept.
 
 const TABS = [
-  { pane: 'stupersonal', icon: 'pers', caption: { en: 'Personal', ar: 'شخصي' }, region: 'stupersonaltabs' },
-  { pane: 'stuacademic', icon: 'acd', caption: { en: 'Academic', ar: 'أكاديمي' }, region: 'stuacademictabs' },
-  {
-    pane: 'stuadmission',
-    icon: 'adm',
-    caption: { en: 'Admission', ar: 'القبول' },
-    region: 'stuadmissiontabs',
-  },
-  {
-    pane: 'stucontacts',
-    icon: 'cont',
-    caption: { en: 'Contacts', ar: 'جهات الاتصال' },
-    region: 'stucontactstabs',
-  },
-  { pane: 'stuaddress', icon: 'loca', caption: { en: 'Address', ar: 'العنوان' }, region: 'stuaddresstabs' },
-];
+  { pane: 'stupersonal', icon: 'pers', name: 'tabPersonal', region: 'stupersonaltabs' },
+  { pane: 'stuacademic', icon: 'acd', name: 'tabAcademic', region: 'stuacademictabs' },
+  { pane: 'stuadmission', icon: 'adm', name: 'tabAdmission', region: 'stuadmissiontabs' },
+  { pane: 'stucontacts', icon: 'cont', name: 'tabContacts', region: 'stucontactstabs' },
+  { pane: 'stuaddress', icon: 'loca', name: 'tabAddress', region: 'stuaddresstabs' },
+] as const;
 
 /** The classes of a tab's rows of label and value. */
 const ROWS = ['profile-label', 'profile-rows', 'profile-value'];
@@ -77,13 +67,13 @@ export const profile = answerRegions({
       TABS.map((tab) => ({
         pane: tab.pane,
         caption: html`<img src="images/tab/${tab.icon}.svg" alt="" width="28" height="28">`,
-        name: t(tab.caption),
+        name: t(tab.name),
         content: region(tab.region),
       })),
     )}`,
 });
 
 export const profileScreen = declareScreen(
-  { id: 'stuprofile', page: 'studentprofilelist', title: { en: 'Profile', ar: 'الملف الشخصي' } },
+  { id: 'stuprofile', page: 'studentprofilelist', title: 'titleProfile' },
   profile,
 );

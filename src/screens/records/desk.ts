@@ -1,14 +1,12 @@
 import './records.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { html } from '../../ui/html';
-import { type Bilingual, t } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import { declareScreen, layoutPiece } from '../../ui/screenPieces';
 import { deskTemplate } from './deskTemplate';
 
 // The principal's desk, from the dashboard menu entry "PrincipalDesk": the
 // principal's picture, always shown, and below it the principal's messages.
-
-const PICTURE_TEXT: Bilingual = { en: 'The principal', ar: 'المدير' };
 
 export const desk = dataRegion({
   id: 'divStudentDesk',
@@ -19,10 +17,10 @@ export const desk = dataRegion({
 });
 
 export const deskScreen = declareScreen(
-  { id: 'principaldesk', page: 'stuprincipaldesk', title: { en: 'Principal Desk', ar: 'مكتب المدير' } },
+  { id: 'principaldesk', page: 'stuprincipaldesk', title: 'titleDesk' },
   layoutPiece(
     () =>
-      html`<img class="principal-picture" src="images/principal.svg" alt="${t(PICTURE_TEXT)}" width="160" height="160">`,
+      html`<img class="principal-picture" src="images/principal.svg" alt="${t('principalPicture')}" width="160" height="160">`,
   ),
   desk,
 );

@@ -17,6 +17,6 @@ export const fees = dataRegion({
 });
 
 export function feesScreen(id: 'stufees' | 'stufeesdetails'): ScreenDef {
-  const meta = { id, page: 'studentfees', title: { en: 'Fees', ar: 'الرسوم' } };
+  const meta = { id, page: 'studentfees', title: 'titleFees' as const };
   return id === 'stufees' ? declareScreen(meta, fees) : declareScreen(meta, block('list-block', fees));
 }

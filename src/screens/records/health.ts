@@ -14,6 +14,6 @@ export const health = dataRegion({
 });
 
 export const healthScreen = declareScreen(
-  { id: 'stuhealth', page: 'studenthealth', title: { en: 'Health Info', ar: 'المعلومات الصحية' } },
+  { id: 'stuhealth', page: 'studenthealth', title: 'titleHealth' },
   health,
 );

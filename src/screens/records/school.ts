@@ -36,7 +36,7 @@ const siteOpener: ScreenPiece = {
 };
 
 export const schoolScreen = declareScreen(
-  { id: 'stucontactus', page: 'studentcontactus', title: { en: 'Contact Us', ar: 'اتصل بنا' } },
+  { id: 'stucontactus', page: 'studentcontactus', title: 'titleContact' },
   siteOpener,
   school,
 );

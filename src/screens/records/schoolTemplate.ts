@@ -3,6 +3,7 @@ import { mapAddress } from '../../service/mapAddress';
 import { actionAttribute } from '../../ui/actions';
 import { type Entry, eachMainRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
+import { type PlainKey, t } from '../../ui/i18n';
 
 // The school's contact details: for each school, its map when it has a usable map
 // address, the heading "Contact us:" and a quoted block of the lines that are given.
@@ -24,7 +25,7 @@ function linked(text: string, address: string | undefined, site = false): SafeHt
 
 function map(address: string | undefined): SafeHtml {
   if (!address) return html``;
-  return html`<iframe class="school-map" src="${address}" title="Map of the school's location" sandbox="allow-scripts" referrerpolicy="no-referrer" loading="lazy" allowfullscreen=""></iframe>`;
+  return html`<iframe class="school-map" src="${address}" title="${t('schoolMap')}" sandbox="allow-scripts" referrerpolicy="no-referrer" loading="lazy" allowfullscreen=""></iframe>`;
 }
 
 const phone = (number: string) => linked(number, phoneAddress(number));
@@ -34,12 +35,16 @@ function phoneLine(entry: Entry): SafeHtml | undefined {
   const first = textField(entry, 'PhoneNum1');
   const second = textField(entry, 'PhoneNum2');
   if (first === '') return undefined;
-  return labelLine('Ph.No :', second === '' ? phone(first) : html`${phone(first)}, ${phone(second)}`);
+  return labelLine(t('phoneColon'), second === '' ? phone(first) : html`${phone(first)}, ${phone(second)}`);
 }
 
 /** "Email : …": an English label and its value, label first in either layout; none without a value. */
-function contactLine(label: string, value: string, shown: (text: string) => SafeHtml): SafeHtml | undefined {
-  return value === '' ? undefined : labelLine(label, shown(value));
+function contactLine(
+  label: PlainKey,
+  value: string,
+  shown: (text: string) => SafeHtml,
+): SafeHtml | undefined {
+  return value === '' ? undefined : labelLine(t(label), shown(value));
 }
 
 function plain(value: string): SafeHtml | undefined {
@@ -54,14 +59,14 @@ function contactLines(entry: Entry): SafeHtml[] {
     plain(textField(entry, 'AddressLine3')),
     plain(textField(entry, 'AddressLine4')),
     phoneLine(entry),
-    contactLine('Email :', textField(entry, 'Email'), (text) => linked(text, mailAddress(text))),
-    contactLine('Website :', textField(entry, 'Website'), (text) => linked(text, siteAddress(text), true)),
+    contactLine('emailColon', textField(entry, 'Email'), (text) => linked(text, mailAddress(text))),
+    contactLine('websiteColon', textField(entry, 'Website'), (text) => linked(text, siteAddress(text), true)),
   ];
   return lines.filter((line): line is SafeHtml => line !== undefined);
 }
 
 function school(entry: Entry): SafeHtml {
-  return html`<section class="school-contact">${map(mapAddress(entry.Map))}<h2>${serviceText('Contact us:')}</h2><blockquote class="school-lines">${contactLines(
+  return html`<section class="school-contact">${map(mapAddress(entry.Map))}<h2>${serviceText(t('contactUsColon'))}</h2><blockquote class="school-lines">${contactLines(
     entry,
   ).map((line) => html`<p>${line}</p>`)}</blockquote></section>`;
 }

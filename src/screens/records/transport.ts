@@ -16,6 +16,6 @@ export const transport = dataRegion({
 });
 
 export const transportScreen = declareScreen(
-  { id: 'stutransport', page: 'studenttransport', title: { en: 'Transport', ar: 'المواصلات' } },
+  { id: 'stutransport', page: 'studenttransport', title: 'titleTransport' },
   transport,
 );

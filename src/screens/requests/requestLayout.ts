@@ -1,5 +1,5 @@
 import './requests.css';
-import type { Bilingual } from '../../ui/i18n';
+import type { PlainKey } from '../../ui/i18n';
 import type { ScreenPiece } from '../../ui/screen';
 import { block, tabs } from '../../ui/screenPieces';
 
@@ -8,7 +8,7 @@ import { block, tabs } from '../../ui/screenPieces';
 
 export function requestTabs(
   screenId: string,
-  [formCaption, listCaption]: readonly [Bilingual, Bilingual],
+  [formCaption, listCaption]: readonly [PlainKey, PlainKey],
   form: ScreenPiece,
   list: ScreenPiece,
 ): ScreenPiece {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
-import { openScreen, serviceAnswer, stubFetch, templateContent, testApp } from '../../testing';
-import { setLang } from '../../ui/i18n';
+import { openScreen, serviceAnswer, stubFetch, templateContent, testApp, useLanguage } from '../../testing';
 import { timetableScreen } from './timetable';
 
 const app = testApp();
@@ -52,7 +51,7 @@ describe('today in the time table', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    setLang('en');
+    useLanguage('en');
   });
 
   it.each<[string, Date, string[][]]>([
@@ -72,7 +71,7 @@ describe('today in the time table', () => {
     vi.useFakeTimers({ now: new Date(2026, 10, 16), toFake: ['Date'] });
     await openScreen(timetableScreen);
     vi.setSystemTime(new Date(2026, 10, 19));
-    setLang('ar');
+    useLanguage('ar');
     app.phone.online = false;
     await openScreen(timetableScreen);
     expect(todays()).toEqual([['date', 'Thuاليوم']]);

@@ -25,6 +25,6 @@ export const timetable = dataRegion({
 });
 
 export const timetableScreen = declareScreen(
-  { id: 'stutimetable', page: 'studenttimetable', title: { en: 'Time Table', ar: 'الجدول الدراسي' } },
+  { id: 'stutimetable', page: 'studenttimetable', title: 'titleTimetable' },
   timetable,
 );

@@ -1,6 +1,6 @@
-import { type Bilingual, t } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import { MARK_ATTRIBUTE, setMark } from '../../ui/newMarkers';
-import { bringIntoView, TODAY, weekdayToday } from '../../ui/today';
+import { bringIntoView, weekdayToday } from '../../ui/today';
 import { DAY_NAMES } from './timetableTemplate';
 
 // The time table knows what day it is: the row of today's weekday (by the phone's
@@ -11,17 +11,13 @@ import { DAY_NAMES } from './timetableTemplate';
 // reads from is the right in Arabic). All of it is put beside the saved content,
 // never into the Snapshot.
 
-export const SCROLL_HINT: Bilingual = {
-  en: 'Swipe sideways for more periods',
-  ar: 'اسحب جانبًا لرؤية باقي الحصص',
-};
-
 /** Screens brought to today's row once: later loads leave the page where it is. */
 const broughtToToday = new WeakSet<HTMLElement>();
 
 /** Marks today's row of the grid; the row, or undefined when the week has no such day. */
 export function markTodayRow(region: HTMLElement): HTMLTableRowElement | undefined {
-  const name = DAY_NAMES[weekdayToday()];
+  const key = DAY_NAMES[weekdayToday()];
+  const name = key === undefined ? undefined : t(key);
   let found: HTMLTableRowElement | undefined;
   for (const row of region.querySelectorAll<HTMLTableRowElement>('.timetable tbody tr')) {
     const cell = row.querySelector(':scope > th');
@@ -37,7 +33,7 @@ export function markTodayRow(region: HTMLElement): HTMLTableRowElement | undefin
     const mark = document.createElement('span');
     mark.className = 'today-mark';
     mark.setAttribute(MARK_ATTRIBUTE, '');
-    mark.textContent = t(TODAY);
+    mark.textContent = t('today');
     cell.append(mark);
   }
   return found;
@@ -65,7 +61,7 @@ export function showScrollHint(region: HTMLElement): void {
   hint.className = 'scroll-hint';
   hint.setAttribute(MARK_ATTRIBUTE, '');
   const text = document.createElement('span');
-  text.textContent = t(SCROLL_HINT);
+  text.textContent = t('timetableScrollHint');
   // The glyphs turn round in a right-to-left line by themselves, pointing out to each side.
   const before = arrow('‹');
   const after = arrow('›');
