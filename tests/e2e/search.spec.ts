@@ -26,7 +26,7 @@ test.describe('search', () => {
     const sent = serviceRequests(page);
     const field = page.locator('#txtCircularSearch');
 
-    for (const query of ['الى متحف', 'رِحْلَةٌ إلى', 'مُتْحَف العلوم', 'رحلة  الى']) {
+    for (const query of ['الى متحف', 'رِحْلَةٌ إلى', 'مُتْحَف العلوم', 'رحلة  الى', 'رحـــلة إلى']) {
       await field.fill(query);
       await expect(shownSubjects(page)).toHaveText(['رحلة إلى متحف العلوم — الصف السابع']);
     }
