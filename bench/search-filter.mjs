@@ -5,8 +5,11 @@
 // cleared again. For each keystroke, the time from its input event to the filtered
 // list laid out and to the next frame painted; beside it, measured the same way in the
 // same run, the bare change of the same entries' visibility set directly (the least
-// any filter does to the page), and the keystroke as a multiple of it. Medians over the
-// runs; and apart, the tap into the field, when the list is read for the search.
+// any filter does to the page) and the field's text changed without any filter (the
+// least a keystroke costs the page), and the keystroke as a multiple of each. The
+// keystroke's script (the filter's own work, before the page lays out) is apart.
+// Medians over the runs; and apart, the tap into the field, when the list is read for
+// the search.
 // Figures only: no thresholds. The aim: within one frame (16 ms).
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -68,18 +71,26 @@ try {
 
   const keys = [];
   const bare = [];
+  const fieldOnly = [];
+  let previousQuery = '';
   for (let run = 0; run < WARM_UP + RUNS; run++) {
     for (const steps of TYPING) {
       for (const query of steps) {
-        const [key, floor] = await page.evaluate(async (q) => {
-          const before = window.bench.shownNow();
-          const typed = await window.bench.type(q);
-          const after = window.bench.shownNow();
-          return [typed, await window.bench.bare(after, before)];
-        }, query);
+        const [key, floor, own] = await page.evaluate(
+          async ([q, previous]) => {
+            const before = window.bench.shownNow();
+            const typed = await window.bench.type(q);
+            const after = window.bench.shownNow();
+            const change = await window.bench.bare(after, before);
+            return [typed, change, await window.bench.fieldOnly(previous, q)];
+          },
+          [query, previousQuery],
+        );
+        previousQuery = query;
         if (run < WARM_UP) continue;
         keys.push(key);
         bare.push(floor);
+        fieldOnly.push(own);
       }
     }
   }
@@ -87,12 +98,16 @@ try {
   const worst = Math.max(...keys.map((t) => t.painted));
   console.log(
     `search field, ${CIRCULARS.toLocaleString('en')} circulars, CPU ×4: keystroke to filtered list painted: ` +
-      `median ${ms(med(keys, 'painted'))} (laid out ${ms(med(keys, 'laidOut'))}), slowest ${ms(worst)}, over ${keys.length} keystrokes`,
+      `median ${ms(med(keys, 'painted'))} (script ${ms(med(keys, 'script'))}, laid out ${ms(med(keys, 'laidOut'))}), slowest ${ms(worst)}, over ${keys.length} keystrokes`,
   );
   console.log(
     `  the bare change of the same entries' visibility to painted: median ${ms(med(bare, 'painted'))} ` +
       `(laid out ${ms(med(bare, 'laidOut'))}); the keystroke ${(med(keys, 'painted') / med(bare, 'painted')).toFixed(2)} × it ` +
       `(laid out ${(med(keys, 'laidOut') / Math.max(med(bare, 'laidOut'), 0.01)).toFixed(2)} ×); aim: within one frame (16 ms)`,
+  );
+  console.log(
+    `  the field's own text changed, no filter, to painted: median ${ms(med(fieldOnly, 'painted'))} ` +
+      `(laid out ${ms(med(fieldOnly, 'laidOut'))}); the keystroke ${(med(keys, 'painted') / med(fieldOnly, 'painted')).toFixed(2)} × it`,
   );
   console.log(
     `  the tap into the field, which reads the list for the search: ${ms(focus.painted)} to painted`,

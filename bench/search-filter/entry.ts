@@ -3,7 +3,8 @@
 // many circulars (English and Arabic), then typed into. What is timed is a keystroke:
 // from the field's input event to the filtered list laid out, and to the next frame
 // painted; beside it the bare change of the same entries' visibility, the least a
-// filter can do to the page, measured the same way in the same run.
+// filter can do to the page, and the field's own text changed without any filter,
+// the least a keystroke costs the page, measured the same way in the same run.
 import '../../src/ui/base.css';
 import '../../src/screens/content.css';
 import { installStore, LocalStore } from '../../src/core/localStore';
@@ -64,6 +65,8 @@ let field: HTMLInputElement;
 let entries: HTMLElement[] = [];
 
 export interface Keystroke {
+  /** From the input event to its handler done, before any layout. */
+  script: number;
   /** From the input event to the list laid out. */
   laidOut: number;
   /** To the next frame painted. */
@@ -76,10 +79,16 @@ async function timed(change: () => void): Promise<Keystroke> {
   await painted();
   const start = performance.now();
   change();
+  const script = performance.now() - start;
   void host.offsetHeight;
   const laidOut = performance.now() - start;
   await painted();
-  return { laidOut, painted: performance.now() - start, shown: entries.filter((li) => !li.hidden).length };
+  return {
+    script,
+    laidOut,
+    painted: performance.now() - start,
+    shown: entries.filter((li) => !li.hidden).length,
+  };
 }
 
 const bench = {
@@ -104,6 +113,13 @@ const bench = {
       field.value = query;
       field.dispatchEvent(new Event('input', { bubbles: true }));
     }),
+  /** The field's own text changed from `from` to `to` with no input event: what typing costs the page before any filter. */
+  fieldOnly: (from: string, to: string) => {
+    field.value = from;
+    return timed(() => {
+      field.value = to;
+    });
+  },
   /** What the filter showed for each entry at the last keystroke, for the bare change to repeat. */
   shownNow: () => entries.map((li) => !li.hidden),
   /** The bare change: every entry shown, then those of `shown` alone, set directly. */

@@ -44,6 +44,8 @@ export function searchWords(query: string): string[] {
 export interface SearchIndex {
   readonly entries: readonly HTMLElement[];
   readonly texts: readonly string[];
+  /** Whether each entry is on show, as the search left it: a keystroke reads nothing of the page. */
+  readonly shown: boolean[];
   /** What the app added to the list (dividers): shown only while no search is on. */
   readonly added: readonly HTMLElement[];
 }
@@ -55,22 +57,35 @@ export function indexList(region: HTMLElement): SearchIndex {
   return {
     entries,
     texts: entries.map((entry) => searchable(ownText(entry))),
+    shown: entries.map((entry) => !entry.hidden),
     added: items.filter((item) => item.hasAttribute(MARK_ATTRIBUTE)),
   };
 }
 
-/** Shows the entries that hold every word, hides the others; the number shown. */
+function holdsEvery(text: string, words: readonly string[]): boolean {
+  for (const word of words) if (!text.includes(word)) return false;
+  return true;
+}
+
+/**
+ * Shows the entries that hold every word, hides the others; the number shown. Only
+ * the entries whose visibility changes are touched, so that the page lays out only
+ * what the keystroke changed.
+ */
 export function filterList(index: SearchIndex, words: readonly string[]): { shown: number; total: number } {
-  const { entries, texts, added } = index;
-  let shown = 0;
-  entries.forEach((entry, i) => {
-    const text = texts[i] as string;
-    const matches = words.every((word) => text.includes(word));
-    if (entry.hidden === matches) entry.hidden = !matches;
-    if (matches) shown++;
-  });
-  for (const item of added) item.hidden = words.length > 0;
-  return { shown, total: entries.length };
+  const { entries, texts, shown, added } = index;
+  let count = 0;
+  for (let i = 0; i < entries.length; i++) {
+    const matches = holdsEvery(texts[i] as string, words);
+    if (shown[i] !== matches) {
+      shown[i] = matches;
+      (entries[i] as HTMLElement).hidden = !matches;
+    }
+    if (matches) count++;
+  }
+  const searching = words.length > 0;
+  for (const item of added) if (item.hidden !== searching) item.hidden = searching;
+  return { shown: count, total: entries.length };
 }
 
 export function listSearch(spec: SearchSpec): ScreenPiece {
@@ -92,7 +107,8 @@ export function listSearch(spec: SearchSpec): ScreenPiece {
       };
       const apply = () => {
         const { shown, total } = filterList(indexed(), words);
-        none.hidden = words.length === 0 || total === 0 || shown > 0;
+        const quiet = words.length === 0 || total === 0 || shown > 0;
+        if (none.hidden !== quiet) none.hidden = quiet;
       };
       field.addEventListener('focus', indexed);
       field.addEventListener('input', () => {
