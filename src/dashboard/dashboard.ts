@@ -18,7 +18,7 @@ import { loadLanguageOf, userLanguageOf } from '../ui/userLanguage';
 import { setUserPicture } from '../ui/userPhoto';
 import { CATALOGUE, loadEveryScreen } from './catalogue';
 import { dashboardMarkup } from './dashboardMarkup';
-import { bindMenuPager } from './menu';
+import { bindMenuPager, showNewCounts } from './menu';
 
 // The dashboard: loaded once per sign-in, start or switch of child, it holds the
 // navigation of every screen opened from it, the side panel and the popups. All taps
@@ -141,6 +141,8 @@ export const stuindex: TopScreen = {
       screens: CATALOGUE,
       showDashboard: (shown) => {
         view.hidden = !shown;
+        // Back from a list or an item: what is new has changed.
+        if (shown) showNewCounts(root);
       },
       screenHost: {
         run,
@@ -149,6 +151,7 @@ export const stuindex: TopScreen = {
       },
     });
     bindMenuPager(root);
+    showNewCounts(root);
     bindActions(root, nav);
     onEdgeSwipe(root, () => nav.back());
     mounted = { root, nav, run };
