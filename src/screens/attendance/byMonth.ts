@@ -2,8 +2,8 @@ import './attendance.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
 import { attendanceByMonthTemplate } from './byMonthTemplate';
-import { ATTENDANCE } from './heads';
 import { markCurrentMonth } from './currentMonth';
+import { ATTENDANCE } from './heads';
 
 // The attendance summary, opened from the dashboard menu entry "Attendance". The
 // current month's row is marked once the summary is on screen, fresh or saved.

@@ -36,8 +36,4 @@ const siteOpener: ScreenPiece = {
   },
 };
 
-export const schoolScreen = declareScreen(
-  SCHOOL,
-  siteOpener,
-  school,
-);
+export const schoolScreen = declareScreen(SCHOOL, siteOpener, school);
