@@ -54,7 +54,7 @@ export function handleBackKey(root: HTMLElement, navigator: Navigator): void {
     return;
   }
   if (navigator.currentPage() === DASHBOARD_PAGE) platform().shell.exit();
-  else navigator.back();
+  else history.back();
 }
 
 function closeDialogs(root: HTMLElement): void {

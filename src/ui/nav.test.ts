@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { startDashboardRun } from '../core/session';
-import { afterPaint } from './frames';
 import { html } from './html';
 import { loadedScreen } from './lazyScreens';
 import { Navigator } from './nav';
@@ -57,29 +56,12 @@ describe('the navigation', () => {
       ],
       ['a', 'b'],
     ],
-  ] as const)('%s', async (_, opens, expected) => {
+  ] as const)('%s', (_, opens, expected) => {
     const { nav, opened } = navigator();
     const before = history.length;
     for (const [id, params] of opens) nav.open(id, params);
     expect(opened).toEqual(expected);
-    // Each step is recorded in the browser's history once the frame showing it is painted.
-    await new Promise<void>((painted) => afterPaint(painted));
     expect(history.length - before).toBe(expected.length);
-    nav.dispose();
-  });
-
-  it('a step back taken before the screen’s frame is painted leaves that screen for the dashboard', async () => {
-    const { nav } = navigator();
-    const shown = () => document.querySelector<HTMLElement>('.screen')?.dataset.view;
-    nav.open('a');
-    expect(shown()).toBe('a');
-    const left = new Promise<void>((done) =>
-      window.addEventListener('popstate', () => done(), { once: true }),
-    );
-    nav.back();
-    await left;
-    expect(shown()).toBeUndefined();
-    expect(nav.currentPage()).toBe('index');
     nav.dispose();
   });
 });

@@ -46,8 +46,6 @@ export class Navigator {
   /** Of two openings asked for while code was on its way, the later one is made. */
   private readonly openings = latestTurns();
   private disposed = false;
-  /** The step opened last, until it is recorded in the browser's history (pushAfterPaint). */
-  private pendingPush: Entry | undefined;
   private readonly onPop = (event: PopStateEvent) => this.popped(event.state as Entry | null);
 
   constructor(private readonly options: NavigatorOptions) {
@@ -84,18 +82,16 @@ export class Navigator {
     // screen is read): one step, not two.
     if (id === this.entry.id && sameParams(params, this.entry.params)) return true;
     this.entry = { run: this.run, seq: this.entry.seq + 1, id, params: { ...params } };
-    this.pushAfterPaint(this.entry);
+    history.pushState(this.entry, '');
     this.show();
     return true;
   }
 
   back(): void {
-    this.flushPush();
     if (this.canGoBack()) history.back();
   }
 
   dispose(): void {
-    this.flushPush();
     this.disposed = true;
     this.openings.dropAll();
     window.removeEventListener('popstate', this.onPop);
@@ -105,28 +101,9 @@ export class Navigator {
   private popped(state: Entry | null): void {
     // Entries of an earlier dashboard load (before a sign-out) are not ours to show.
     if (!state || state.run !== this.run) return;
-    // A step back past a step not yet recorded: that step is gone.
-    this.pendingPush = undefined;
     this.openings.dropAll();
     this.entry = state;
     this.show();
-  }
-
-  /**
-   * Records the step in the browser's history once the frame showing its screen is
-   * painted (the engine's own work for it would make that frame late); a step still
-   * waiting is recorded first, so that the steps stay in order.
-   */
-  private pushAfterPaint(entry: Entry): void {
-    this.flushPush();
-    this.pendingPush = entry;
-    afterPaint(() => this.flushPush());
-  }
-
-  private flushPush(): void {
-    const entry = this.pendingPush;
-    this.pendingPush = undefined;
-    if (entry && !this.disposed) history.pushState(entry, '');
   }
 
   private unmount(): void {
