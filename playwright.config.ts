@@ -33,6 +33,12 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // The installable web app's worker stays out of the specs but its own
+    // (installable.spec.ts allows it): the specs test the app itself, with faults put
+    // in by page.route and offline by setOffline, and a worker that serves the app's
+    // files from its cache would answer some of those requests itself, so that a
+    // spec's outcome would hang on whether the worker had finished installing.
+    serviceWorkers: 'block',
   },
   // The language change alters what the demo service keeps for a demo student,
   // whom the other specs sign in at the same time; it runs alone, after them.

@@ -31,7 +31,13 @@ try {
   stops.push(stopService, stopApp);
 
   browser = await chromium.launch({ executablePath: chromiumPath() });
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+  // The installable web app's worker is blocked: the opening is the app's own work
+  // (bench/second-visit.mjs measures the worker).
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   // The splash waits its six seconds in real time: a fake clock would also stand in
   // for performance.now() and skew every figure below.

@@ -3,9 +3,12 @@
 // the opened screen painted, both with the CPU slowed four times; the chunks loaded
 // only on demand (the performance screen's, with Chart.js, and the photo viewer's)
 // and the time from opening the performance screen to its first chart drawn; the
-// heap after 20 and after 200 screen openings; then runs every bench/*.mjs (the long
-// lists in bench/render-snapshot.mjs). Figures only: nothing here passes or fails on
-// a noisy machine.
+// heap after 20 and after 200 screen openings; then runs every bench/*.mjs (the
+// homework screen's opening, the long lists in bench/render-snapshot.mjs, a second
+// visit from the installable web app's worker in bench/second-visit.mjs). Figures
+// only: nothing here passes or fails on a noisy machine. The worker is blocked here:
+// these figures are the app's own work, and a worker keeping the app's files in the
+// background of a run would share the machine with it.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,7 +33,11 @@ const APP = `http://127.0.0.1:${APP_PORT}/`;
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 
 async function slowPage() {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -164,7 +171,7 @@ try {
 
   // The heap after 20 screen openings and after 200 (menu entries in turn, each one
   // opened and left again), collected first: screens left behind must not pile up.
-  const c4 = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const c4 = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
   const p4 = await c4.newPage();
   const cdp = await c4.newCDPSession(p4);
   await p4.clock.install();

@@ -1,7 +1,8 @@
 // `npm run screenshots`: takes the README's pictures of the circular list, in English
-// and in Arabic, online, offline and with the school service not answering, from the
-// production build against the demo school service, in a phone-sized Chromium.
-// Writes docs/screenshots/circulars-<en|ar>-<online|offline|failed>.png.
+// and in Arabic, online, offline and with the school service not answering, in the
+// phone's light and dark schemes, from the production build against the demo school
+// service, in a phone-sized Chromium. Writes
+// docs/screenshots/circulars-<en|ar>-<online|offline|failed>[-dark].png.
 // SHOTS_APP_PORT and SHOTS_SERVICE_PORT move the two servers it starts.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -46,12 +47,25 @@ async function backToDashboard(page) {
   await page.locator('.dash-view').waitFor();
 }
 
+/** Each run: a user and a colour scheme, the scheme's mark in the pictures' names. */
+const RUNS = ['light', 'dark'].flatMap((scheme) =>
+  USERS.map((user) => ({ user, scheme, suffix: scheme === 'dark' ? '-dark' : '' })),
+);
+
 try {
   mkdirSync(SHOTS, { recursive: true });
-  for (const user of USERS) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+  for (const { user, scheme, suffix } of RUNS) {
+    // The installable web app's worker is blocked, as in the end-to-end tests: the
+    // pictures go offline with setOffline, and show the app, not its worker.
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 740 },
+      deviceScaleFactor: 2,
+      colorScheme: scheme,
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
-    const shot = (state) => page.screenshot({ path: join(SHOTS, `circulars-${user.lang}-${state}.png`) });
+    const shot = (state) =>
+      page.screenshot({ path: join(SHOTS, `circulars-${user.lang}-${state}${suffix}.png`) });
     await page.clock.install();
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     await page.locator('.page-first[data-ready]').waitFor();
@@ -77,7 +91,7 @@ try {
     await openCirculars(page);
     await shot('failed');
     await context.close();
-    console.log(`circular list (${user.lang}): online, offline, failed`);
+    console.log(`circular list (${user.lang}, ${scheme}): online, offline, failed`);
   }
   console.log(`screenshots written to ${SHOTS}/`);
 } finally {

@@ -1,15 +1,19 @@
+import { Capacitor } from '@capacitor/core';
 import { installStore, LocalStore } from './core/localStore';
 import { installPlatform } from './platform';
+import { registerAppWorker } from './platform/appWorker';
 import { capacitorPlatform } from './platform/capacitor';
 import { first } from './shell/first';
 import { home } from './shell/routing';
 import { browserDialogs } from './ui/dialog';
 import { replaceBrokenPictures } from './ui/pictures';
-import { registerTopScreen, showTop } from './ui/stage';
+import { currentTopScreen, registerTopScreen, showTop } from './ui/stage';
 
 // Boot: install the phone's facilities, load the LocalStore into memory, then take
 // over the splash (already painted from the page itself) and start its wait. The
 // sign-in and the dashboard load as separate chunks, fetched while the splash waits.
+// In a browser the installable web app's worker is registered then too (the phone's
+// WebView has the app's files on board and needs none).
 
 const loadLogin = () => import('./shell/login').then((m) => m.login);
 const loadDashboard = () => import('./dashboard/dashboard').then((m) => m.stuindex);
@@ -29,6 +33,14 @@ export async function boot(): Promise<void> {
   const prefetch = () => {
     void loadLogin();
     void loadDashboard();
+    if (import.meta.env.PROD && !Capacitor.isNativePlatform()) {
+      void registerAppWorker({
+        serviceWorker: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+        locks: 'locks' in navigator ? navigator.locks : undefined,
+        atStart: () => currentTopScreen() === 'first',
+        restart: () => location.reload(),
+      });
+    }
   };
   if ('requestIdleCallback' in window) requestIdleCallback(prefetch, { timeout: 2000 });
   else setTimeout(prefetch, 500);

@@ -12,7 +12,7 @@ describe('the content security policy', () => {
     VITE_MAP_ORIGINS: 'https://maps.example https://api.school.example',
   });
 
-  it('is written from the settings: the service for requests, the photo host for pictures, the map origins for frames', () => {
+  it('is written from the settings: the service for requests, the photo host for pictures, the map origins for frames, the app itself for its worker and manifest', () => {
     expect(directives(contentSecurityPolicy(settings))).toEqual({
       'default-src': "'self'",
       'script-src': "'self'",
@@ -20,6 +20,8 @@ describe('the content security policy', () => {
       'connect-src': 'https://api.school.example',
       'img-src': "'self' https://photos.school.example:8443",
       'frame-src': 'https://maps.example https://api.school.example',
+      'worker-src': "'self'",
+      'manifest-src': "'self'",
       'object-src': "'none'",
       'base-uri': "'none'",
       'form-action': "'none'",

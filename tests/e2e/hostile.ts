@@ -117,14 +117,16 @@ export async function expectInert(page: Page, region: Locator, photoHost: string
       [...node.attributes].map((a) => ({ tag: node.localName, name: a.name, value: a.value })),
     ),
   );
-  for (const { tag, name, value } of attributes) {
-    expect(name.startsWith('on'), `${tag} ${name}`).toBe(false);
-    if (name === 'href') expect(value, `${tag} href`).toBe('#');
-    if (name === 'src') {
-      const url = new URL(value, page.url());
-      expect([photoHost, new URL(page.url()).origin], `${tag} src ${value}`).toContain(url.origin);
-    }
-  }
+  // Checked in one go: one expectation per attribute costs the runner more than the page.
+  const origins = [photoHost, new URL(page.url()).origin];
+  const wrong = attributes.flatMap(({ tag, name, value }) => {
+    if (name.startsWith('on')) return [`${tag} ${name}`];
+    if (name === 'href' && value !== '#') return [`${tag} href ${value}`];
+    if (name === 'src' && !origins.includes(new URL(value, page.url()).origin))
+      return [`${tag} src ${value}`];
+    return [];
+  });
+  expect(wrong).toEqual([]);
   expect(await page.evaluate(() => window.__xss)).toBeUndefined();
 }
 

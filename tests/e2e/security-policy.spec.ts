@@ -24,7 +24,7 @@ test.describe('under the page’s security policy', () => {
     await page.goto('./');
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toBe(
-      `default-src 'self'; script-src 'self'; style-src 'self'; connect-src ${SERVICE}; img-src 'self' ${SERVICE}; frame-src ${SERVICE}; object-src 'none'; base-uri 'none'; form-action 'none'`,
+      `default-src 'self'; script-src 'self'; style-src 'self'; connect-src ${SERVICE}; img-src 'self' ${SERVICE}; frame-src ${SERVICE}; worker-src 'self'; manifest-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'`,
     );
   });
 

@@ -1,4 +1,4 @@
-import { expect, STUDENT, signIn, startApp, startSignedIn, stored, test } from './fixtures';
+import { expect, holdRequests, STUDENT, signIn, startApp, startSignedIn, stored, test } from './fixtures';
 
 // An impatient user at the sign-in: presses and Enter while the first sign-in is under
 // way send nothing more, its fields cannot be changed until the answer is handled, and
@@ -10,11 +10,11 @@ test.describe('the sign-in under way', () => {
     phone: page,
   }) => {
     let requests = 0;
-    await page.route(/\/tallowgate\/api\.asmx\/signin\?/, async (route) => {
-      requests++;
-      await new Promise((r) => setTimeout(r, 1200));
-      await route.continue();
+    page.on('request', (request) => {
+      if (/\/tallowgate\/api\.asmx\/signin\?/.test(request.url())) requests++;
     });
+    // Held until every further press is made, however slow the machine.
+    const answer = await holdRequests(page, /\/tallowgate\/api\.asmx\/signin\?/);
     await startApp(page);
     await signIn(page, STUDENT);
     const button = page.locator('#btnLogin');
@@ -29,6 +29,7 @@ test.describe('the sign-in under way', () => {
     // A tap on a button marked disabled still reaches the page; it must send nothing.
     await button.click({ force: true });
     await page.locator('#txtPassword').press('Enter');
+    answer.release();
     await expect(page.locator('.page-stuindex')).toBeVisible();
     expect(requests).toBe(1);
     await expect(page.locator('dialog[open]')).toHaveCount(0);
@@ -36,13 +37,11 @@ test.describe('the sign-in under way', () => {
   });
 
   test('a refusal gives the fields back once it is handled', async ({ phone: page }) => {
-    await page.route(/\/tallowgate\/api\.asmx\/signin\?/, async (route) => {
-      await new Promise((r) => setTimeout(r, 600));
-      await route.continue();
-    });
+    const answer = await holdRequests(page, /\/tallowgate\/api\.asmx\/signin\?/);
     await startApp(page);
     await signIn(page, { id: STUDENT.id, password: 'wrong' });
     await expect(page.locator('#txtUserName')).not.toBeEditable();
+    answer.release();
     const popup = page.getByRole('dialog');
     await popup.getByRole('button', { name: 'Login' }).click();
     await expect(page.locator('#txtUserName')).toBeEditable();

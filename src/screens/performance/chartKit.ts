@@ -12,7 +12,7 @@ import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { html } from '../../ui/html';
 import { currentLang } from '../../ui/i18n';
 import type { ChartModel } from './chartModel';
-import { type BarConfig, chartConfig } from './chartSettings';
+import { type BarConfig, chartConfig, pageInks } from './chartSettings';
 import { chartTable } from './chartTable';
 
 // The chart kit: Chart.js with the parts a column chart needs and nothing else, the
@@ -62,6 +62,7 @@ export async function drawChart(area: HTMLElement, model: ChartModel): Promise<v
     chartConfig(model, {
       rtl: currentLang() === 'ar',
       reducedMotion: matchMedia('(prefers-reduced-motion: reduce)').matches,
+      inks: pageInks(area),
     }),
   );
   canvas.dataset.drawn = '';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { colourTokens, contrast } from '../../testing/palette';
 import { TemplateValueError } from '../../ui/html';
 import {
   ATTENDANCE_TITLE,
@@ -8,7 +9,7 @@ import {
   EXAM_TITLE,
   examChartModel,
 } from './chartModel';
-import { chartConfig, dataLabel, SERIES_COLOURS, wrapLabel } from './chartSettings';
+import { chartConfig, dataLabel, LIGHT_INKS, pageInks, SERIES_COLOURS, wrapLabel } from './chartSettings';
 
 const exams = (...marks: Array<[string, unknown]>) =>
   marks.map(([ExamName, ScoredMarks]) => ({ ExamName, ScoredMarks }));
@@ -198,6 +199,38 @@ describe('the settings both charts share', () => {
     ['', ''],
   ])('the category name %j stands under its column as %j', (name, label) => {
     expect(wrapLabel(name)).toEqual(label);
+  });
+
+  it('each series colour stands out on the dark scheme’s surface at 3:1 or more', () => {
+    for (const colour of SERIES_COLOURS) {
+      expect(contrast(colour, colourTokens('dark').surface as string), colour).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it('words and lines in the inks of the page’s scheme, the light one when none is given', () => {
+    const dark = { ink: '#e6eaef', inkSoft: '#adb7c4', line: '#39424e' };
+    for (const inks of [dark, undefined]) {
+      const { ink, inkSoft, line } = inks ?? LIGHT_INKS;
+      const options = chartConfig(model, { ...LTR, ...(inks ? { inks } : {}) }).options;
+      const { title, legend, datalabels } = options?.plugins ?? {};
+      expect([title?.color, legend?.labels?.color, datalabels?.color]).toEqual([ink, ink, ink]);
+      expect([options?.scales?.x?.ticks?.color, options?.scales?.y?.ticks?.color]).toEqual([
+        inkSoft,
+        inkSoft,
+      ]);
+      expect(options?.scales?.y?.grid?.color).toBe(line);
+    }
+  });
+
+  it('reads the inks from the colour tokens in force where the chart is drawn', () => {
+    const area = document.createElement('div');
+    document.body.append(area);
+    expect(pageInks(area)).toEqual(LIGHT_INKS);
+    area.style.setProperty('--ink', '#e6eaef');
+    area.style.setProperty('--ink-soft', '#adb7c4');
+    area.style.setProperty('--line', '#39424e');
+    expect(pageInks(area)).toEqual({ ink: '#e6eaef', inkSoft: '#adb7c4', line: '#39424e' });
+    area.remove();
   });
 
   it('less motion asked for: the columns appear without growing', () => {

@@ -49,17 +49,40 @@ export function wrapLabel(label: string): AxisLabel {
   return lines.length > 1 ? lines : label;
 }
 
+/** The colours of the chart's words and lines: the page's own, light or dark (ui/base.css). */
+export interface ChartInks {
+  readonly ink: string;
+  readonly inkSoft: string;
+  readonly line: string;
+}
+
+/** The light scheme's, for a page that names none. */
+export const LIGHT_INKS: ChartInks = { ink: '#1b1f24', inkSoft: '#4a5563', line: '#d5dbe3' };
+
+/** The inks of the scheme in force where the chart is drawn, read from the page's colour tokens. */
+export function pageInks(place: Element): ChartInks {
+  const style = getComputedStyle(place);
+  const token = (name: string, fallback: string) => style.getPropertyValue(name).trim() || fallback;
+  return {
+    ink: token('--ink', LIGHT_INKS.ink),
+    inkSoft: token('--ink-soft', LIGHT_INKS.inkSoft),
+    line: token('--line', LIGHT_INKS.line),
+  };
+}
+
 export interface ChartPlace {
   /** The page reads right to left: the categories run from the right. */
   readonly rtl: boolean;
   /** The user asked for less motion: the columns appear without growing. */
   readonly reducedMotion: boolean;
+  /** The words' and lines' colours; the light scheme's when not given. */
+  readonly inks?: ChartInks;
 }
 
-const INK = '#1b1f24';
-const INK_SOFT = '#4a5563';
-
-export function chartConfig(model: ChartModel, { rtl, reducedMotion }: ChartPlace): BarConfig {
+export function chartConfig(
+  model: ChartModel,
+  { rtl, reducedMotion, inks = LIGHT_INKS }: ChartPlace,
+): BarConfig {
   // Right to left, the categories are handed over last first, rather than through the
   // axis's own `reverse`: the kit then leaves room for the outermost names as it does
   // left to right.
@@ -83,13 +106,20 @@ export function chartConfig(model: ChartModel, { rtl, reducedMotion }: ChartPlac
       ...(reducedMotion ? { animation: false as const } : {}),
       layout: { padding: { top: 8 } },
       scales: {
-        x: { grid: { display: false }, ticks: { color: INK_SOFT } },
+        x: { grid: { display: false }, ticks: { color: inks.inkSoft } },
         // Room above the tallest column for its label, below the title.
-        y: { beginAtZero: true, grace: '8%', position: rtl ? 'right' : 'left', ticks: { color: INK_SOFT } },
+        y: {
+          beginAtZero: true,
+          grace: '8%',
+          position: rtl ? 'right' : 'left',
+          ticks: { color: inks.inkSoft },
+          grid: { color: inks.line },
+          border: { color: inks.line },
+        },
       },
       plugins: {
-        title: { display: true, text: model.title, color: INK, font: { size: 15, weight: 'bold' } },
-        legend: { display: true, position: 'bottom', rtl, labels: { color: INK, boxWidth: 14 } },
+        title: { display: true, text: model.title, color: inks.ink, font: { size: 15, weight: 'bold' } },
+        legend: { display: true, position: 'bottom', rtl, labels: { color: inks.ink, boxWidth: 14 } },
         tooltip: { rtl },
         datalabels: {
           formatter: dataLabel,
@@ -99,7 +129,7 @@ export function chartConfig(model: ChartModel, { rtl, reducedMotion }: ChartPlac
           clamp: true,
           // Centred on its column in either direction (the canvas takes the page's).
           textAlign: 'center',
-          color: INK,
+          color: inks.ink,
           font: { size: 10, weight: 'bold' },
         },
       },
