@@ -70,7 +70,12 @@ async function nodesAfterCollecting(cdp) {
 
 /** The nodes each batch of OPENINGS rounds left behind, RUNS batches in one signed-in page. */
 async function measure(browser, screen, way) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+  // The installable build's worker is kept out: it would fetch the app's files beside the run.
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const held = [];
