@@ -1,7 +1,8 @@
-// Runs every check of the project in turn: type check, lint, the check that imports
-// run from higher layers to lower ones only, unit tests, end-to-end tests. Each runs
-// even when an earlier one failed, so one run shows everything; the last line counts
-// the whole run: "N passed, N failed" (a type check, lint or layer check counts as one).
+// Runs every check of the project in turn: type check, lint, unused files and exports
+// (knip, set up in knip.jsonc), the check that imports run from higher layers to lower
+// ones only, unit tests, end-to-end tests. Each runs even when an earlier one failed,
+// so one run shows everything; the last line counts the whole run: "N passed, N
+// failed" (a type check, lint, unused-code or layer check counts as one).
 // On a fresh machine without a browser, the end-to-end step first installs Debian's
 // chromium where it may (see chromium.mjs), so `npm ci && npm test` is all it takes.
 import { spawnSync } from 'node:child_process';
@@ -37,6 +38,7 @@ for (const [title, args] of [
   ['type check (app)', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['type check (demo service)', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']],
   ['lint and format', ['biome', 'check', '.']],
+  ['unused files and exports', ['knip']],
 ]) {
   if (run(title, 'npx', args)) passed++;
   else failed++;

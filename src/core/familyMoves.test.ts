@@ -6,7 +6,7 @@ import * as fixtures from '../testing/family';
 import { type Child, DEVICE, parked } from '../testing/family';
 import { familyMembers, parkedIdOf } from './family';
 import { addChild, mendFamily, signOutShown, switchTo } from './familyMoves';
-import { CHILD_KEYS, FAMILY_SWITCH_KEY, parkedKey, parkedPrefix } from './keys';
+import { FAMILY_SWITCH_KEY, isChildKey, parkedKey, parkedPrefix } from './keys';
 import { LocalStore } from './localStore';
 
 // Moving children in and out of view must lose nothing, whatever the phone does: a
@@ -15,17 +15,21 @@ import { LocalStore } from './localStore';
 // where every child is whole and exactly one is shown.
 
 // Maya and Sami as the family tests know them, each with the time of a saved list and
-// a saved list of their own besides, so that a move has more than one kind of key to carry.
-const MAYA: Child = {
+// a saved list of their own besides, so that a move has more than one kind of key to
+// carry; Sami's include a Snapshot of a region no screen declares yet, with its
+// choice: a move carries every key of a child's forms, not a list of them.
+const MAYA = {
   ...fixtures.MAYA,
   'savedAt:sdivCircular': '1700000000000',
   sdivHomework: '<p>Maya’s homework</p>',
-};
-const SAMI: Child = {
+} satisfies Child;
+const SAMI = {
   ...fixtures.SAMI,
   'savedAt:sdivCircular': '1700000999000',
   sdivtimetable: '<table>Sami’s week</table>',
-};
+  sdivOfANewScreen: '<p>Sami’s new screen</p>',
+  'savedFor:sdivOfANewScreen': '{"value":"3","label":"Term 3"}',
+} satisfies Child;
 const NOUR_SESSION = {
   loginId: '1004',
   UserType: 0,
@@ -47,12 +51,11 @@ interface Family {
 /** What the phone holds, read back as a family. */
 function familyIn(persisted: ReadonlyMap<string, string>): Family {
   const family: Family = { shown: {}, parked: {}, other: [] };
-  const childKeys: ReadonlySet<string> = new Set(CHILD_KEYS);
   for (const [key, value] of persisted) {
     const id = parkedIdOf(key);
     if (id !== undefined) {
       family.parked[id] = { ...family.parked[id], [key.slice(parkedPrefix(id).length)]: value };
-    } else if (childKeys.has(key)) family.shown[key] = value;
+    } else if (isChildKey(key)) family.shown[key] = value;
     else if (!(key in DEVICE)) family.other.push(key);
   }
   return family;

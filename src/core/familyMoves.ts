@@ -1,11 +1,12 @@
 import type { WriteOutcome } from '../platform/types';
 import { isParked, nextChildAfter, parkedIdOf, parkedIds, parkedKeysOf, shownChildId } from './family';
 import {
-  CHILD_KEYS,
   type ChildKey,
   FAMILY_SWITCH_KEY,
+  isChildKey,
   PARKED_PREFIX,
   parkedKey,
+  parkedPrefix,
   SESSION_KEYS,
   type SessionKey,
 } from './keys';
@@ -27,25 +28,55 @@ import { type LocalStore, localStore, type StoredValue } from './localStore';
 // than the two children take; going back to the earlier child the same way fits
 // again in the room the store had before the move began.
 
-type Keys = (key: ChildKey) => string;
-const shownKeys: Keys = (key) => key;
-const parkedKeys =
-  (userId: string): Keys =>
-  (key) =>
-    parkedKey(userId, key);
+/** Where a child's keys are kept, and which of them are there. */
+interface Place {
+  readonly at: (key: ChildKey) => string;
+  readonly keys: (store: LocalStore) => ChildKey[];
+}
+const shownPlace: Place = { at: (key) => key, keys: (store) => store.keys().filter(isChildKey) };
+const parkedPlace = (userId: string): Place => {
+  const prefix = parkedPrefix(userId);
+  return {
+    at: (key) => parkedKey(userId, key),
+    keys: (store) =>
+      parkedKeysOf(userId, store)
+        .map((key) => key.slice(prefix.length))
+        .filter(isChildKey),
+  };
+};
 
-/** Keys in the order they are written: `loginId` last, so that a child exists only once whole. */
-const WRITE_ORDER: readonly ChildKey[] = [...CHILD_KEYS.filter((key) => key !== 'loginId'), 'loginId'];
+/** The rank of a key in the order of writing: the session first, then each Snapshot's keys; `loginId` apart. */
+function writeRank(key: ChildKey): number {
+  const session = (SESSION_KEYS as readonly string[]).indexOf(key);
+  if (session >= 0) return session;
+  if (key.startsWith('savedAt:')) return SESSION_KEYS.length + 1;
+  if (key.startsWith('savedFor:')) return SESSION_KEYS.length + 2;
+  return SESSION_KEYS.length;
+}
+
+/**
+ * Keys in the order they are written: the session, the Snapshots, their times, their
+ * choices, and `loginId` last, so that a child exists only once whole.
+ */
+function inWriteOrder(keys: Iterable<ChildKey>): ChildKey[] {
+  const others = [...new Set(keys)].filter((key) => key !== 'loginId');
+  others.sort((a, b) => writeRank(a) - writeRank(b) || (a < b ? -1 : a > b ? 1 : 0));
+  return [...others, 'loginId'];
+}
 
 async function allStored(outcomes: readonly WriteOutcome[]): Promise<boolean> {
   return (await Promise.all(outcomes)).every(Boolean);
 }
 
-/** Gives the child keys at `to` the values at `from` (absent ones removed). False when a write was refused. */
-function copyChild(store: LocalStore, from: Keys, to: Keys): Promise<boolean> {
-  const changed = WRITE_ORDER.map((key) => ({ at: to(key), value: store.get(from(key)) })).filter(
-    ({ at, value }) => store.get(at) !== value,
-  );
+/**
+ * Gives the child keys at `to` the values at `from`: every key the child has in
+ * either place, so that one it has only at `to` is removed. False when a write was refused.
+ */
+function copyChild(store: LocalStore, from: Place, to: Place): Promise<boolean> {
+  const keys = inWriteOrder([...from.keys(store), ...to.keys(store)]);
+  const changed = keys
+    .map((key) => ({ at: to.at(key), value: store.get(from.at(key)) }))
+    .filter(({ at, value }) => store.get(at) !== value);
   // `loginId` goes first here, so that a child half-replaced is never taken for a whole one.
   for (const { at } of [...changed].reverse()) if (store.get(at) !== undefined) store.remove(at);
   return allStored(changed.flatMap(({ at, value }) => (value === undefined ? [] : [store.write(at, value)])));
@@ -53,7 +84,8 @@ function copyChild(store: LocalStore, from: Keys, to: Keys): Promise<boolean> {
 
 /** Removes the shown child's keys, `loginId` first: nobody is shown from the first removal on. */
 function dropShown(store: LocalStore): void {
-  for (const key of ['loginId', ...CHILD_KEYS] as const) if (store.get(key) !== undefined) store.remove(key);
+  for (const key of ['loginId', ...shownPlace.keys(store)])
+    if (store.get(key) !== undefined) store.remove(key);
 }
 
 /** Removes a parked child, `loginId` first: from then on what is left of it is no child. */
@@ -79,7 +111,7 @@ type Step = 'done' | 'untouched' | 'halfway';
  */
 async function bringIn(store: LocalStore, userId: string): Promise<Step> {
   if (!(await store.write(FAMILY_SWITCH_KEY, userId))) return 'untouched';
-  if (!(await copyChild(store, parkedKeys(userId), shownKeys))) return 'halfway';
+  if (!(await copyChild(store, parkedPlace(userId), shownPlace))) return 'halfway';
   store.remove(FAMILY_SWITCH_KEY);
   dropParked(store, userId);
   return 'done';
@@ -106,7 +138,7 @@ export async function switchTo(userId: string, store: LocalStore = localStore())
   if (shown === userId) return true;
   if (!isParked(userId, store)) return false;
   if (shown === undefined) return promote(store, userId);
-  if (!(await copyChild(store, shownKeys, parkedKeys(shown)))) {
+  if (!(await copyChild(store, shownPlace, parkedPlace(shown)))) {
     dropParked(store, shown);
     return false;
   }
@@ -117,7 +149,7 @@ export async function switchTo(userId: string, store: LocalStore = localStore())
     return false;
   }
   // Back to the earlier child, from its whole parked copy.
-  if (await copyChild(store, parkedKeys(shown), shownKeys)) {
+  if (await copyChild(store, parkedPlace(shown), shownPlace)) {
     store.remove(FAMILY_SWITCH_KEY);
     dropParked(store, shown);
   } else {
@@ -154,11 +186,11 @@ export async function addChild(
     // What a child let go, or a refused staff account, left behind is no one's: the
     // newcomer starts clean, and a session the phone did not keep whole is no session.
     dropShown(store);
-    if (await allStored(writeSession(store, shownKeys, session))) return true;
+    if (await allStored(writeSession(store, shownPlace.at, session))) return true;
     dropShown(store);
     return false;
   }
-  if (shown === userId) return allStored(writeSession(store, shownKeys, session));
+  if (shown === userId) return allStored(writeSession(store, shownPlace.at, session));
   // The newcomer is parked first, `loginId` last, then switched in as any parked child.
   const order = [...SESSION_KEYS.filter((key) => key !== 'loginId'), 'loginId'] as const;
   const kept = await allStored(order.map((key) => store.write(parkedKey(userId, key), session[key])));
@@ -195,7 +227,7 @@ export async function mendFamily(showSomeone: boolean, store: LocalStore = local
   const coming = store.get(FAMILY_SWITCH_KEY);
   if (coming !== undefined) {
     if (!isParked(coming, store)) store.remove(FAMILY_SWITCH_KEY);
-    else if (await copyChild(store, parkedKeys(coming), shownKeys)) {
+    else if (await copyChild(store, parkedPlace(coming), shownPlace)) {
       store.remove(FAMILY_SWITCH_KEY);
       dropParked(store, coming);
     } else showNobody(store);

@@ -1,4 +1,5 @@
-// Every key the app keeps in the LocalStore, in one place. Other readers of the
+// Every key the app keeps in the LocalStore, in one place: each by its name, and the
+// Snapshots, which each region names for itself, by their form. Other readers of the
 // store rely on these names (`NetCheck` and `ApiURL` are written for them), so they
 // are contracts: never renamed.
 
@@ -12,74 +13,38 @@ export const SERVICE_URL_KEY = 'ApiURL';
 export const CONNECTION_KEY = 'NetCheck';
 
 /**
- * The Snapshot of every data region: the content it last rendered from the service.
- * Every key that begins with "sdiv" is one of these, and nothing else begins so.
+ * The Snapshot of a data region: the content it last rendered from the service. Every
+ * key that begins with "sdiv" is one, and nothing else begins so. Each region
+ * declares its own (a test holds every region of the catalogue to a key of its own),
+ * so that a new region needs no entry here: whatever moves a child's keys moves every
+ * key of these forms.
  */
-export const SNAPSHOT_KEYS = [
-  'sdivPersonal',
-  'sdivAcademic',
-  'sdivAdmission',
-  'sdivContact',
-  'sdivAddress',
-  'sdivPersonalName',
-  'sdivPersonalPhoto',
-  'sdivPopStudentName',
-  'sdivPopClassName',
-  'sdivPopWorking',
-  'sdivPopPresent',
-  'sdivPopAbsent',
-  'sdivCircular',
-  'sdivCircularDetails',
-  'sdivCalendarList',
-  'sdivHomework',
-  'sdivHomeworkDetails',
-  'sdivExamSchedule',
-  'sdivExamResult',
-  'sdivattendance',
-  'sdivattendancelist',
-  'sdivexamperformance',
-  'sdivattendanceperformance',
-  'sdivtimetable',
-  'sdivalbumlist',
-  'sdivgallerylist',
-  'sdivTransport',
-  'sdivHealth',
-  'sdivFees',
-  'sdivschoollist',
-  'sdivsdesklist',
-  'sdivFeedbackList',
-  'sdivComplaintList',
-  'sdivLeaveList',
-] as const;
-export type SnapshotKey = (typeof SNAPSHOT_KEYS)[number];
+export const SNAPSHOT_PREFIX = 'sdiv';
+export type SnapshotKey = `${typeof SNAPSHOT_PREFIX}${string}`;
 
 /** When a Snapshot was saved, kept beside it under a key that does not begin with "sdiv". */
 export type SavedAtKey = `savedAt:${SnapshotKey}`;
 /** The choice (day, exam, album, …) a Snapshot was saved for, kept beside it likewise. */
 export type SavedForKey = `savedFor:${SnapshotKey}`;
 
-export type StoredKey =
-  | SessionKey
-  | typeof SERVICE_URL_KEY
-  | typeof CONNECTION_KEY
-  | SnapshotKey
-  | SavedAtKey
-  | SavedForKey
-  | ParkedKey
-  | typeof FAMILY_SWITCH_KEY;
-
 /**
- * Everything the app keeps about one child: the session, every Snapshot, its time and its choice.
- * The shown child's are the keys above, unprefixed; `ApiURL` and `NetCheck` belong
- * to the phone, not to a child.
+ * Everything the app keeps about one child: the session, every Snapshot, its time and
+ * its choice. The shown child's are these keys unprefixed; `ApiURL` and `NetCheck`
+ * belong to the phone, not to a child.
  */
-export const CHILD_KEYS: readonly ChildKey[] = [
-  ...SESSION_KEYS,
-  ...SNAPSHOT_KEYS,
-  ...SNAPSHOT_KEYS.map((key): SavedAtKey => `savedAt:${key}`),
-  ...SNAPSHOT_KEYS.map((key): SavedForKey => `savedFor:${key}`),
-];
 export type ChildKey = SessionKey | SnapshotKey | SavedAtKey | SavedForKey;
+
+const SESSION_KEY_SET: ReadonlySet<string> = new Set(SESSION_KEYS);
+const BESIDE_SNAPSHOT = [`savedAt:${SNAPSHOT_PREFIX}`, `savedFor:${SNAPSHOT_PREFIX}`];
+
+/** Whether a key (unprefixed) is one of a child's. */
+export function isChildKey(key: string): key is ChildKey {
+  return (
+    SESSION_KEY_SET.has(key) ||
+    key.startsWith(SNAPSHOT_PREFIX) ||
+    BESIDE_SNAPSHOT.some((prefix) => key.startsWith(prefix))
+  );
+}
 
 /**
  * A child signed in but not shown ("parked"): each of its keys under a prefix of its

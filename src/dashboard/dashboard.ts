@@ -9,16 +9,17 @@ import { localStore } from '../core/localStore';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import { platform } from '../platform';
 import { setBackKeyHandler } from '../ui/backKey';
+import { changeFamily } from '../ui/changeFamily';
 import { showModal } from '../ui/dialog';
-import { changeFamily } from '../ui/familyChange';
-import { languageOf, setLang } from '../ui/i18n';
+import { setLanguage, t } from '../ui/i18n';
+import { languageOf } from '../ui/languages';
 import { DASHBOARD, DASHBOARD_PAGE, linkParams, Navigator } from '../ui/nav';
 import { signOut } from '../ui/signOut';
 import { showOver, type TopScreen } from '../ui/stage';
 import { onEdgeSwipe } from '../ui/swipe';
 import { setUserPicture } from '../ui/userPhoto';
 import { CATALOGUE } from './catalogue';
-import { dashboardMarkup } from './layout';
+import { dashboardMarkup } from './dashboardMarkup';
 import { bindMenuPager } from './menu';
 import { handleTap, openTappedItem, takeWaitingItem } from './notificationTaps';
 import { startDashboard } from './start';
@@ -101,8 +102,8 @@ function bindActions(root: HTMLElement, navigator: Navigator): void {
 export const stuindex: TopScreen = {
   mount(root) {
     const store = localStore();
-    setLang(languageOf(store.get('Language')));
-    document.title = 'Corvane School Management System';
+    setLanguage(languageOf(store.get('Language')));
+    document.title = t('windowTitle');
     const run = startDashboardRun(store.get('loginId') ?? '');
     const family = familyMembers();
     root.innerHTML = dashboardMarkup(family).value;
@@ -141,7 +142,7 @@ export const stuindex: TopScreen = {
     // Back from the sign-in shown over it ("Add a child" cancelled): its language and back key again.
     if (!mounted) return;
     const { root, nav } = mounted;
-    setLang(languageOf(localStore().get('Language')));
+    setLanguage(languageOf(localStore().get('Language')));
     if (platform().shell.hasBackKey()) setBackKeyHandler(() => handleBackKey(root, nav));
   },
   dispose() {

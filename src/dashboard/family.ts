@@ -3,16 +3,12 @@ import './family.css';
 import type { FamilyMember } from '../core/family';
 import { userPhotoAddress } from '../service/photo';
 import { html, type SafeHtml } from '../ui/html';
-import { type Bilingual, t } from '../ui/i18n';
+import { t } from '../ui/i18n';
 import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
 
 // The family in the side panel: with more than one child signed in, every child by
 // photo and name, the one shown marked, a tap on another switching to them; and
 // "Add a child", which opens the sign-in over the dashboard.
-
-const CHILDREN: Bilingual = { en: 'Children on this phone', ar: 'الأبناء على هذا الهاتف' };
-const SHOWN: Bilingual = { en: 'Shown', ar: 'المعروض' };
-export const ADD_CHILD: Bilingual = { en: 'Add a child', ar: 'إضافة طفل' };
 
 function childPhoto(child: FamilyMember): SafeHtml {
   return html`<span class="family-photo"><img src="${DEFAULT_PHOTO}" alt="" width="40" height="40" data-kind="user" data-child-photo="${child.userId}"></span>`;
@@ -21,7 +17,7 @@ function childPhoto(child: FamilyMember): SafeHtml {
 function childEntry(child: FamilyMember): SafeHtml {
   const name = html`<span class="family-name" dir="auto">${child.name || child.userId}</span>`;
   if (child.shown) {
-    return html`<div class="panel-row family-child is-shown" aria-current="true">${childPhoto(child)}${name}<span class="family-mark">${t(SHOWN)}</span></div>`;
+    return html`<div class="panel-row family-child is-shown" aria-current="true">${childPhoto(child)}${name}<span class="family-mark">${t('familyShown')}</span></div>`;
   }
   return html`<button type="button" class="panel-row family-child" ${actionAttribute('switch-child')} data-child="${child.userId}">${childPhoto(child)}${name}</button>`;
 }
@@ -29,11 +25,11 @@ function childEntry(child: FamilyMember): SafeHtml {
 export function familyMarkup(family: readonly FamilyMember[]): SafeHtml {
   const list =
     family.length > 1
-      ? html`<ul class="family-list" aria-label="${t(CHILDREN)}">${family.map((child) => html`<li>${childEntry(child)}</li>`)}</ul>`
+      ? html`<ul class="family-list" aria-label="${t('familyChildren')}">${family.map((child) => html`<li>${childEntry(child)}</li>`)}</ul>`
       : '';
   return html`<section class="family">${list}<button type="button" class="panel-row panel-entry" ${actionAttribute('add-child')}>
       <span class="panel-icon"><img src="images/icons/white/adduser.svg" alt="" width="22" height="22"></span>
-      <span>${t(ADD_CHILD)}</span></button></section>`;
+      <span>${t('addChild')}</span></button></section>`;
 }
 
 /**

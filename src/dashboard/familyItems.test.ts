@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FamilyMember } from '../core/family';
-import { setLang } from '../ui/i18n';
+import { useLanguage } from '../testing';
 import { type ChildItems, childrenOfExtra, mergeAcrossChildren, namedForFamily } from './familyItems';
 import type { ReportedItem } from './notificationPoll';
 
@@ -31,7 +31,7 @@ const noId = item(undefined, 'Untitled circular');
 
 /** What is posted, as "title" lines in posting order, for a family of `size`. */
 function posted(reports: ChildItems[], size = reports.length): string[] {
-  setLang('en');
+  useLanguage('en');
   return mergeAcrossChildren(reports).map((merged) => namedForFamily(merged, size).title);
 }
 
@@ -109,9 +109,9 @@ describe('items across children', () => {
       { child: MAYA, items: [trip] },
       { child: SAMI, items: [trip] },
     ]);
-    setLang('ar');
+    useLanguage('ar');
     expect(merged && namedForFamily(merged, 2).title).toBe('Maya، سامي: School trip');
-    setLang('en');
+    useLanguage('en');
   });
 
   it.each<[string, ChildItems[], Record<string, string>]>([

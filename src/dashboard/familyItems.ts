@@ -1,5 +1,5 @@
 import { type FamilyMember, firstNameOf } from '../core/family';
-import { type Bilingual, t } from '../ui/i18n';
+import { t } from '../ui/i18n';
 import type { ItemNotification, ReportedItem } from './notificationPoll';
 
 // The items of several children, made into one notification each: an item the
@@ -48,8 +48,6 @@ export function mergeAcrossChildren(reports: readonly ChildItems[]): FamilyItem[
   return merged;
 }
 
-const NAME_SEPARATOR: Bilingual = { en: ', ', ar: '، ' };
-
 /**
  * The notification as posted for a family of `familySize`: with more than one child
  * signed in its title starts with the first names of the children it concerns; its
@@ -57,7 +55,7 @@ const NAME_SEPARATOR: Bilingual = { en: ', ', ar: '، ' };
  * several, all of them.
  */
 export function namedForFamily({ notification, children }: FamilyItem, familySize: number): ItemNotification {
-  const names = children.map(firstNameOf).join(t(NAME_SEPARATOR));
+  const names = children.map(firstNameOf).join(t('nameSeparator'));
   const title = familySize > 1 ? `${names}: ${notification.title}` : notification.title;
   const ids = children.map((child) => child.userId);
   const extra = {

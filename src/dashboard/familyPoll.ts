@@ -17,8 +17,6 @@ import { FIRST_ITEM_ID, requestItems } from './notificationPoll';
 // on through the run (a phone keeps only the last of two notifications with one id),
 // and start again from the first when the whole family's items go up together.
 
-export { CHILD_EXTRA } from './familyItems';
-
 interface Posted {
   readonly children: Set<string>;
   /** The items posted in this run, by key, with the children they were posted for. */

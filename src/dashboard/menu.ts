@@ -1,51 +1,51 @@
 import { html, type SafeHtml } from '../ui/html';
-import { type Bilingual, t } from '../ui/i18n';
+import { type PlainKey, t } from '../ui/i18n';
 
-// The dashboard's two-page menu: fifteen entries, each an icon and a bilingual label
-// that opens its screen. The pages sit side by side in a horizontal scroller that
+// The dashboard's two-page menu: fifteen entries, each an icon and a label that
+// opens its screen. The pages sit side by side in a horizontal scroller that
 // snaps to a page; the dots below show which page is in view.
 
 export interface MenuEntry {
-  readonly label: Bilingual;
+  readonly label: PlainKey;
   readonly icon: string;
   readonly screen: string;
 }
 
-const entry = (en: string, ar: string, icon: string, screen: string): MenuEntry => ({
-  label: { en, ar },
+const entry = (label: PlainKey, icon: string, screen: string): MenuEntry => ({
+  label,
   icon: `images/icons/white/${icon}.svg`,
   screen,
 });
 
 export const MENU_PAGES: readonly (readonly MenuEntry[])[] = [
   [
-    entry('Circular', 'التعاميم', 'circular', 'stucircular'),
-    entry('Home Work', 'الواجبات المنزلية', 'homework', 'stuhomework'),
-    entry('Calendar', 'التقويم', 'calander', 'stucalendar'),
-    entry('Attendance', 'الحضور', 'attendance', 'stuattendance'),
-    entry('Exam', 'الامتحانات', 'examtable', 'stuexamschedule'),
-    entry('Exam Result', 'نتائج الامتحانات', 'examresult', 'stuexamresult'),
-    entry('Performance', 'الأداء', 'performance', 'stuperformance'),
-    entry('Gallery', 'معرض الصور', 'gallery', 'stugallery'),
-    entry('Time Table', 'الجدول الدراسي', 'timetable', 'stutimetable'),
+    entry('menuCircular', 'circular', 'stucircular'),
+    entry('menuHomework', 'homework', 'stuhomework'),
+    entry('menuCalendar', 'calander', 'stucalendar'),
+    entry('menuAttendance', 'attendance', 'stuattendance'),
+    entry('menuExam', 'examtable', 'stuexamschedule'),
+    entry('menuExamResult', 'examresult', 'stuexamresult'),
+    entry('menuPerformance', 'performance', 'stuperformance'),
+    entry('menuGallery', 'gallery', 'stugallery'),
+    entry('menuTimetable', 'timetable', 'stutimetable'),
   ],
   [
-    entry('Leave Apply', 'طلب إجازة', 'leaveapply', 'stuleaveapply'),
-    entry('Feedback', 'الملاحظات', 'blog', 'stufeedback'),
-    entry('Complaint', 'الشكاوى', 'compliance', 'stucomplaint'),
-    entry('PrincipalDesk', 'مكتب المدير', 'principal', 'principaldesk'),
-    entry('Health', 'الصحة', 'health', 'stuhealth'),
-    entry('Transport', 'المواصلات', 'transport', 'stutransport'),
+    entry('menuLeave', 'leaveapply', 'stuleaveapply'),
+    entry('menuFeedback', 'blog', 'stufeedback'),
+    entry('menuComplaint', 'compliance', 'stucomplaint'),
+    entry('menuDesk', 'principal', 'principaldesk'),
+    entry('menuHealth', 'health', 'stuhealth'),
+    entry('menuTransport', 'transport', 'stutransport'),
   ],
 ];
 
-const PAGE_OF: Bilingual = { en: 'Menu page {n} of 2', ar: 'صفحة القائمة {n} من 2' };
-const MENU: Bilingual = { en: 'Menu', ar: 'القائمة' };
+/** The name of a menu page, for the page and its dot: "Menu page 1 of 2". */
+const pageName = (p: number) => t('menuPage', { page: p + 1, pages: MENU_PAGES.length });
 
 export function menuMarkup(): SafeHtml {
   const pages = MENU_PAGES.map(
     (entries, p) =>
-      html`<ul class="menu-page" id="menu-page-${p + 1}" aria-label="${t(PAGE_OF).replace('{n}', String(p + 1))}">${entries.map(
+      html`<ul class="menu-page" id="menu-page-${p + 1}" aria-label="${pageName(p)}">${entries.map(
         (e) =>
           html`<li><button type="button" class="menu-entry" data-screen="${e.screen}">
             <span class="menu-icon"><img src="${e.icon}" alt="" width="32" height="32"></span>
@@ -55,9 +55,9 @@ export function menuMarkup(): SafeHtml {
   const dots = MENU_PAGES.map(
     (_, p) =>
       html`<button type="button" class="menu-dot" data-menu-page="${p}" aria-controls="menu-page-${p + 1}"
-        aria-label="${t(PAGE_OF).replace('{n}', String(p + 1))}" ${p === 0 ? html`aria-current="true"` : ''}></button>`,
+        aria-label="${pageName(p)}" ${p === 0 ? html`aria-current="true"` : ''}></button>`,
   );
-  return html`<nav class="menu" aria-label="${t(MENU)}">
+  return html`<nav class="menu" aria-label="${t('menu')}">
     <div class="menu-pages">${pages}</div>
     <div class="menu-dots">${dots}</div>
   </nav>`;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../service/readers';
 import { serviceAnswer, stubFetch, testApp } from '../testing';
-import { TemplateValueError } from '../ui/html';
 import { notificationsOf, requestItems } from './notificationPoll';
 
 testApp({ loginId: '1001', UserType: '0' });
@@ -103,7 +103,7 @@ describe('the notifications of one answer', () => {
   });
 
   it('no list at all: throws, the answer is not one to post from', () => {
-    expect(() => notificationsOf({})).toThrow(TemplateValueError);
+    expect(() => notificationsOf({})).toThrow(UnreadableAnswerError);
   });
 });
 

@@ -1,9 +1,9 @@
 import type { LocalNotification, NotificationExtra } from '../platform/types';
 import { ITEM_ICONS, ITEM_SCREENS, type ItemKind, itemsOf, notifyEntries } from '../screens/inbox/items';
+import { UnreadableAnswerError } from '../service/readers';
 import { askService, statusOneData } from '../service/request';
 import { type Entry, textField } from '../ui/fields';
-import { TemplateValueError } from '../ui/html';
-import { type Bilingual, t } from '../ui/i18n';
+import { type PlainKey, t } from '../ui/i18n';
 
 // The notification poll's reading: every item the service reports for a child becomes
 // a phone notification (familyPoll.ts posts them at an online start). Per entry: its
@@ -62,10 +62,10 @@ const KINDS: ReadonlyArray<readonly [ItemKind, (record: Entry) => ItemNotice]> =
 ];
 
 /** The title of an item sent without one: its kind's name, so that no notification comes up blank. */
-export const KIND_TITLES: Readonly<Record<ItemKind, Bilingual>> = {
-  circular: { en: 'Circular', ar: 'تعميم' },
-  calendar: { en: 'Calendar', ar: 'التقويم' },
-  homework: { en: 'Home Work', ar: 'واجب منزلي' },
+export const KIND_TITLES: Readonly<Record<ItemKind, PlainKey>> = {
+  circular: 'notifyCircular',
+  calendar: 'notifyCalendar',
+  homework: 'notifyHomework',
 };
 
 /** A notification before it is given its id. */
@@ -100,7 +100,7 @@ function reported(kind: ItemKind, read: (record: Entry) => ItemNotice, record: E
     };
     return [{ key: keyOf(kind, notice), notification }];
   } catch (e) {
-    if (e instanceof TemplateValueError) return [];
+    if (e instanceof UnreadableAnswerError) return [];
     throw e;
   }
 }
@@ -111,7 +111,7 @@ function entryItems(entry: Entry): ReportedItem[] {
     try {
       return itemsOf(entry, kind).flatMap((record) => reported(kind, read, record));
     } catch (e) {
-      if (e instanceof TemplateValueError) return [];
+      if (e instanceof UnreadableAnswerError) return [];
       throw e;
     }
   });

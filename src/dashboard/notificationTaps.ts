@@ -1,7 +1,7 @@
 import { familyMembers } from '../core/family';
 import type { NotificationExtra } from '../platform/types';
 import { ITEM_SCREENS } from '../screens/inbox/items';
-import { changeFamily } from '../ui/familyChange';
+import { changeFamily } from '../ui/changeFamily';
 import type { Navigator } from '../ui/nav';
 import { CHILD_EXTRA, CHILDREN_EXTRA, childrenOfExtra } from './familyItems';
 

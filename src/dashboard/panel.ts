@@ -1,7 +1,7 @@
 import type { FamilyMember } from '../core/family';
 import { actionAttribute } from '../ui/actions';
 import { html, type SafeHtml } from '../ui/html';
-import { type Bilingual, t } from '../ui/i18n';
+import { dirOf, langOf, type PlainKey, t } from '../ui/i18n';
 import { DEFAULT_PHOTO } from '../ui/userPhoto';
 import { familyMarkup } from './family';
 
@@ -9,26 +9,26 @@ import { familyMarkup } from './family';
 // user's photo and greeting, the children signed in on the phone, and four entries.
 // It slides in from the start side.
 
-const ENTRIES: ReadonlyArray<{ label: Bilingual; icon: string; attrs: SafeHtml }> = [
-  { label: { en: 'Profile', ar: 'الملف الشخصي' }, icon: 'user', attrs: html`data-screen="stuprofile"` },
-  { label: { en: 'Update', ar: 'التحديث' }, icon: 'download', attrs: actionAttribute('update') },
-  { label: { en: 'Settings', ar: 'الإعدادات' }, icon: 'tools', attrs: html`data-screen="stusettings"` },
-  { label: { en: 'Logout', ar: 'تسجيل الخروج' }, icon: 'logout', attrs: actionAttribute('logout') },
+const ENTRIES: ReadonlyArray<{ label: PlainKey; icon: string; attrs: SafeHtml }> = [
+  { label: 'panelProfile', icon: 'user', attrs: html`data-screen="stuprofile"` },
+  { label: 'panelUpdate', icon: 'download', attrs: actionAttribute('update') },
+  { label: 'panelSettings', icon: 'tools', attrs: html`data-screen="stusettings"` },
+  { label: 'panelLogout', icon: 'logout', attrs: actionAttribute('logout') },
 ];
 
-export const ACCOUNT_MENU: Bilingual = { en: 'Account menu', ar: 'قائمة الحساب' };
-const CLOSE_PANEL: Bilingual = { en: 'Close the account menu', ar: 'إغلاق قائمة الحساب' };
-const PHOTO: Bilingual = { en: 'Your photo', ar: 'صورتك' };
+/** One of the panel's plain lines, in the language it is kept in. */
+const plainLine = (className: string, key: PlainKey) =>
+  html`<p class="${className}" lang="${langOf(key)}" dir="${dirOf(key)}">${t(key)}</p>`;
 
 export function panelMarkup(family: readonly FamilyMember[] = []): SafeHtml {
-  return html`<dialog class="side-panel" id="sidePanel" aria-label="${t(ACCOUNT_MENU)}">
+  return html`<dialog class="side-panel" id="sidePanel" aria-label="${t('accountMenu')}">
     <div class="panel-head">
-      <button type="button" class="icon-btn panel-close" ${actionAttribute('close-panel')} aria-label="${t(CLOSE_PANEL)}">
+      <button type="button" class="icon-btn panel-close" ${actionAttribute('close-panel')} aria-label="${t('closePanel')}">
         <span aria-hidden="true">×</span>
       </button>
-      <span class="user-photo"><img id="usrPhoto" src="${DEFAULT_PHOTO}" alt="${t(PHOTO)}" width="88" height="88" data-kind="user"></span>
-      <p class="panel-greeting" dir="auto">Hi, <span id="lblusrName" dir="auto"></span></p>
-      <p class="panel-note" lang="en" dir="ltr">Edit your account settings</p>
+      <span class="user-photo"><img id="usrPhoto" src="${DEFAULT_PHOTO}" alt="${t('yourPhoto')}" width="88" height="88" data-kind="user"></span>
+      <p class="panel-greeting" dir="auto">${t('panelGreeting')}<span id="lblusrName" dir="auto"></span></p>
+      ${plainLine('panel-note', 'panelNote')}
     </div>
     ${familyMarkup(family)}
     <ul class="panel-entries">${ENTRIES.map(
@@ -37,6 +37,6 @@ export function panelMarkup(family: readonly FamilyMember[] = []): SafeHtml {
           <span class="panel-icon"><img src="images/icons/white/${e.icon}.svg" alt="" width="22" height="22"></span>
           <span>${t(e.label)}</span></button></li>`,
     )}</ul>
-    <p class="panel-rights" lang="en" dir="ltr">© 2026 Dalvo · Corvane. All rights reserved.</p>
+    ${plainLine('panel-rights', 'panelRights')}
   </dialog>`;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CHILD_KEYS, PARKED_PREFIX, parkedKey } from '../core/keys';
+import { PARKED_PREFIX, parkedKey } from '../core/keys';
 import { openScreen, stubFetch, testApp } from '../testing';
+import { appChildKeys } from '../testing/catalogueRegions';
 import { SCREENS } from './catalogue';
 
 // The screens read only the child shown: whatever another child signed in on the
@@ -8,7 +9,9 @@ import { SCREENS } from './catalogue';
 // screen, offline, when the service fails, or online, and never shows.
 
 const MAYA = { loginId: '1001', UserType: '0', UserName: 'Maya Haddad', Language: '0' };
-const SAMI = Object.fromEntries(CHILD_KEYS.map((key) => [parkedKey('1003', key), `<p>PARKED ${key}</p>`]));
+const SAMI = Object.fromEntries(
+  appChildKeys().map((key) => [parkedKey('1003', key), `<p>PARKED ${key}</p>`]),
+);
 
 const app = testApp({ ...MAYA, ...SAMI, [parkedKey('1003', 'loginId')]: '1003' });
 

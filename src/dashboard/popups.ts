@@ -1,6 +1,6 @@
 import { actionAttribute } from '../ui/actions';
 import { html, type SafeHtml } from '../ui/html';
-import { type Bilingual, t } from '../ui/i18n';
+import { dirOf, langOf, t } from '../ui/i18n';
 import { DEFAULT_PHOTO } from '../ui/userPhoto';
 
 // The two popups that live on the dashboard: the summary of the student (filled by
@@ -10,28 +10,19 @@ import { DEFAULT_PHOTO } from '../ui/userPhoto';
 // and for good when it gets no usable answer or the start is offline, it says that
 // it cannot tell yet; then "Already Updated !!!" or "Updates are Available !!!".
 
-export const CLOSE: Bilingual = { en: 'Close', ar: 'إغلاق' };
-const WELCOME: Bilingual = { en: 'Welcome', ar: 'أهلاً وسهلاً' };
-const PHOTO: Bilingual = { en: 'Your photo', ar: 'صورتك' };
-
 export function summaryMarkup(): SafeHtml {
   return html`<dialog class="popup summary-popup" id="summaryPopup" aria-labelledby="summaryTitle">
-    <h2 class="popup-heading" id="summaryTitle">${t(WELCOME)}</h2>
-    <span class="user-photo"><img id="popusrPhoto" src="${DEFAULT_PHOTO}" alt="${t(PHOTO)}" width="88" height="88" data-kind="user"></span>
+    <h2 class="popup-heading" id="summaryTitle">${t('welcome')}</h2>
+    <span class="user-photo"><img id="popusrPhoto" src="${DEFAULT_PHOTO}" alt="${t('yourPhoto')}" width="88" height="88" data-kind="user"></span>
     <p class="summary-name" id="stupopstudentname" dir="auto"></p>
     <p class="summary-class" id="stupopstudentclassname" dir="auto"></p>
-    <table class="summary-counts" lang="en">
-      <thead><tr><th scope="col">Working</th><th scope="col">Present</th><th scope="col">Absent</th></tr></thead>
+    <table class="summary-counts" lang="${langOf('working')}">
+      <thead><tr><th scope="col">${t('working')}</th><th scope="col">${t('present')}</th><th scope="col">${t('absent')}</th></tr></thead>
       <tbody><tr><td id="stupopworkdays" dir="auto"></td><td id="stupoppresentdays" dir="auto"></td><td id="stupopabsentdays" dir="auto"></td></tr></tbody>
     </table>
-    <button type="button" class="btn btn-primary" ${actionAttribute('close-dialog')}>${t(CLOSE)}</button>
+    <button type="button" class="btn btn-primary" ${actionAttribute('close-dialog')}>${t('close')}</button>
   </dialog>`;
 }
-
-const UNDECIDED: Bilingual = {
-  en: 'We cannot tell yet whether an update is available.',
-  ar: 'لا يمكننا أن نعرف بعد ما إذا كان هناك تحديث متاح.',
-};
 
 /** What the update popup says: not decided yet, this version is current, or another is offered. */
 export type UpdateState = 'undecided' | 'current' | 'available';
@@ -52,18 +43,18 @@ export function showUpdateState(root: ParentNode, state: UpdateState): void {
 
 export function updateMarkup(): SafeHtml {
   return html`<dialog class="popup update-popup" id="updatePopup" aria-labelledby="updateTitle">
-    <h2 class="popup-heading" id="updateTitle" lang="en">SYSTEM UPDATE</h2>
-    <p class="update-block" id="updateUndecided">${t(UNDECIDED)}</p>
-    <div class="update-block" id="Aupdate" lang="en" dir="ltr" hidden>
+    <h2 class="popup-heading" id="updateTitle" lang="${langOf('systemUpdate')}">${t('systemUpdate')}</h2>
+    <p class="update-block" id="updateUndecided">${t('updateUndecided')}</p>
+    <div class="update-block" id="Aupdate" lang="${langOf('alreadyUpdated')}" dir="${dirOf('alreadyUpdated')}" hidden>
       <span class="update-icon"><img src="images/icons/white/download.svg" alt="" width="24" height="24"></span>
-      <p>Already Updated !!!</p>
+      <p>${t('alreadyUpdated')}</p>
     </div>
-    <div class="update-block" id="Uupdate" lang="en" dir="ltr" hidden>
-      <button type="button" class="update-icon" ${actionAttribute('play-update')} aria-label="Updates are Available !!!">
+    <div class="update-block" id="Uupdate" lang="${langOf('updatesAvailable')}" dir="${dirOf('updatesAvailable')}" hidden>
+      <button type="button" class="update-icon" ${actionAttribute('play-update')} aria-label="${t('updatesAvailable')}">
         <img src="images/icons/white/download.svg" alt="" width="24" height="24">
       </button>
-      <button type="button" class="update-link" ${actionAttribute('play-update')}>Updates are Available !!!</button>
+      <button type="button" class="update-link" ${actionAttribute('play-update')}>${t('updatesAvailable')}</button>
     </div>
-    <button type="button" class="btn btn-primary" ${actionAttribute('close-dialog')}>${t(CLOSE)}</button>
+    <button type="button" class="btn btn-primary" ${actionAttribute('close-dialog')}>${t('close')}</button>
   </dialog>`;
 }

@@ -4,9 +4,10 @@ import { isOnline, queryConnection } from '../core/monitor';
 import { type DashboardRun, takeServiceBaseUrl } from '../core/session';
 import { platform } from '../platform';
 import { userPhotoAddress } from '../service/photo';
+import { t } from '../ui/i18n';
 import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
-import { startAfterVersionCheck } from './afterVersionCheck';
 import { showFamilyPhotos } from './family';
+import { startAfterVersionCheck } from './startPollAndProfile';
 import { checkAppVersion } from './versionCheck';
 
 // The dashboard's start, once per load: lock portrait, record the connection, take the
@@ -14,8 +15,6 @@ import { checkAppVersion } from './versionCheck';
 // app only), then show the user's photo and name;
 // online, the app version check follows, and it starts the rest. (The labels are
 // already in the user's language: the layout was built in it.)
-
-export const WELCOME_NOTIFICATION = { id: 1, title: 'Welcome', body: 'to Corvane!' } as const;
 
 /**
  * The runs of the app that have posted the welcome: one per run (the LocalStore is
@@ -28,7 +27,7 @@ function welcomeOncePerRun(): void {
   const run = localStore();
   if (welcomed.has(run)) return;
   welcomed.add(run);
-  void platform().notifications.post({ ...WELCOME_NOTIFICATION });
+  void platform().notifications.post({ id: 1, title: t('welcomeNoteTitle'), body: t('welcomeNoteText') });
 }
 
 /** Puts an address on both user pictures (side panel and summary popup); without one they show the default. */

@@ -1,8 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import { settings } from '../core/settings';
-import { envelope, serviceAnswer, settle, stubFetch, TEST_PHOTO_BASE, testApp } from '../testing';
-import { setLang } from '../ui/i18n';
+import {
+  envelope,
+  serviceAnswer,
+  settle,
+  stubFetch,
+  TEST_PHOTO_BASE,
+  testApp,
+  useLanguage,
+} from '../testing';
+
 import { panelMarkup } from './panel';
 import { summaryMarkup, updateMarkup } from './popups';
 import { startDashboard } from './start';
@@ -25,7 +33,7 @@ const LOADERS = ['notifications', 'studentprofilelist', 'studentprofileshortinfo
 const GATE_AND_AFTER_EQUAL = ['IsNewUpdateRequired', 'IsUpdateRequired', ...LOADERS] as const;
 
 beforeEach(() => {
-  setLang('en');
+  useLanguage('en');
   sent = [];
   answers = {
     IsNewUpdateRequired: () => serviceAnswer(1, 4),

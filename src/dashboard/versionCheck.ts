@@ -6,7 +6,7 @@ import { platform } from '../platform';
 import { readVersion } from '../service/readers';
 import { askService, readWith, sendPost } from '../service/request';
 import { connectionPopup } from '../ui/connectionPopup';
-import { type Bilingual, t } from '../ui/i18n';
+import { t } from '../ui/i18n';
 import { isThisVersion } from './appVersion';
 import { showUpdateState } from './popups';
 
@@ -19,11 +19,6 @@ import { showUpdateState } from './popups';
 // The check is also the gate for the rest of the start: only once its answer is in
 // do the notification poll and the profile and summary loaders run (`afterAnswer`).
 // Without a usable answer none of them runs at this start.
-
-const NEW_VERSION: Bilingual = {
-  en: 'A new version of the app is available',
-  ar: 'يتوفر إصدار جديد من التطبيق',
-};
 
 /** Opens the app's page in the store, outside the app (a new tab in a browser). */
 export function openStorePage(): void {
@@ -41,8 +36,8 @@ function offerNewVersion(): void {
   void platform().dialogs.popup({
     logo: 'images/schoolp_logo.svg',
     lines: [],
-    label: t(NEW_VERSION),
-    links: [{ label: 'Update', action: openStorePage }, { label: 'Skip' }],
+    label: t('newVersion'),
+    links: [{ label: t('update'), action: openStorePage }, { label: t('skip') }],
   });
 }
 

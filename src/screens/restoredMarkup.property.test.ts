@@ -1,28 +1,25 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settings } from '../core/settings';
-import { photoAsGiven, photoFromBase, photoFromRelative, photoFunction } from '../service/photo';
+import { noPhoto, type PhotoRule, photoFunction } from '../service/photo';
 import { restoreRegion, setSlicePause } from '../service/progressive';
 import { keepTemplateMarkup } from '../service/restoredMarkup';
 import {
   APP_PICTURES,
-  CLASS_NAMES,
   COMMON,
   ELEMENTS,
   PICTURE_ID_PREFIXES,
+  SHARED_CLASSES,
 } from '../service/templateVocabulary';
 import { TEST_PHOTO_BASE, withTestSettings } from '../testing';
-import { dataWith } from '../testing/arbitraries';
-import { LOADERS } from '../testing/loaderCases';
-import { albumListTemplate } from './gallery/albumTemplate';
-import { applyLayout } from './gallery/layouts';
-import { photoGridTemplate } from './gallery/photoTemplate';
-import { profileView } from './profile/profileView';
+import { answerRegionsName, appRegions } from '../testing/catalogueRegions';
+import { REGION_ANSWERS, type RegionAnswers } from '../testing/regionAnswers';
 
-// The guard on restored content against the content templates themselves: whatever
-// a template writes, for any answer, goes through it unchanged, and through the whole
-// restore too (a long list by slices); and the guard's list names nothing that no
-// template writes, so it holds exactly the templates' vocabulary.
+// The guard on restored content against the content templates themselves, those of
+// every region of the app as the screens declare them: whatever a template writes,
+// for any answer, goes through it unchanged, and through the whole restore too (a
+// long list by slices), with the classes its region declares; and neither the
+// guard's list nor a region's classes name anything that no template (that region's
+// own, for its classes) writes, so they hold exactly the templates' vocabulary.
 
 withTestSettings();
 beforeEach(() => setSlicePause(() => Promise.resolve()));
@@ -31,184 +28,79 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+/** What one region holds: its content's markup, and the classes its declaration says it may carry. */
+interface Rendered {
+  readonly region: string;
+  readonly markup: string;
+  readonly classes: readonly string[];
+}
+
 interface Content {
   readonly name: string;
-  /** The markup of each region the answer fills; throws on an answer the template cannot show. */
-  readonly render: (data: object) => readonly string[];
+  /** What each region the answer fills holds; throws on an answer the template cannot show. */
+  readonly render: (data: object) => readonly Rendered[];
   readonly data: fc.Arbitrary<unknown>;
   /** Answers that show what random ones rarely do. */
   readonly fixtures: readonly object[];
 }
 
 const photoBase = () => TEST_PHOTO_BASE;
-const mapPage = () => `${settings().mapOrigins[0]}/map/school`;
-const photoPath = '/Uploads/7.jpg';
+/** What the screens' links carry: the album whose photos a grid names. */
+const PARAMS = { albumId: '3' };
+const photoOf = (rule: PhotoRule | undefined) => (rule ? photoFunction(rule, photoBase) : noPhoto);
 
-/** Answers for the forms random answers rarely reach, by Snapshot key. */
-const FIXTURES: Readonly<Record<string, readonly object[]>> = {
-  sdivCircular: [
-    { CircularList: [] },
-    {
-      CircularList: [
-        {
-          CircularID: 1,
-          CircularSubject: 'S',
-          CircularShortContent: 'c',
-          CircularDateFormatted: '01-10-2026',
-          LogUserName: 'K',
-          PhotoFile: photoPath,
-        },
-        { CircularID: 2 },
-      ],
-    },
-  ],
-  sdivCircularDetails: [
-    {
-      CircularList: [
-        { CircularID: 1, CircularContentList: ['a'], CircularDateFormatted: 'd', LogUserName: 'K' },
-      ],
-    },
-  ],
-  sdivCalendarList: [
-    { CalendarList: [] },
-    {
-      CalendarList: [
-        { CalendarDateFormatted: 'd', CalendarNote: 'n', CalTypeName: 't', PhotoFile: photoPath },
-      ],
-    },
-  ],
-  sdivHomework: [
-    { StudentHomeworkList: [] },
-    { StudentHomeworkList: [{ SubjectName: 'M', HomeworkContentList: ['x'] }] },
-  ],
-  sdivHomeworkDetails: [
-    {
-      StudentHomeworkList: [
-        { SubjectName: 'M', HomeworkDateFormatted: 'd', EmpName: 'K' },
-        { EmpPhotoFile: '../e.jpg' },
-      ],
-    },
-  ],
-  sdivExamSchedule: [{ ExamScheduleList: [] }, { ExamScheduleList: [{ ExamName: 'T1', SubjectName: 'M' }] }],
-  sdivExamResult: [
-    { ExamReportList: [] },
-    {
-      ExamReportList: [
-        {
-          ExamName: 'T1',
-          ClassName: '9',
-          ExamResultList: [{ SubjectName: 'M', MaxMarks: 100, ScoredMarks: 50 }],
-          TotalMarks: 50,
-          TotalMaxMarks: 100,
-        },
-      ],
-    },
-  ],
-  sdivattendance: [
-    { StudentAttendanceList: [] },
-    { StudentAttendanceList: [{ AttendanceMonthNum: 3, AttendanceYear: 2026, PresentDays: 1 }] },
-  ],
-  sdivattendancelist: [
-    { StudentAttendanceList: [] },
-    { StudentAttendanceList: [{ AttendanceDateFormatted: 'd' }] },
-  ],
-  sdivtimetable: [
-    {
-      ClassName: '9',
-      SectionName: 'A',
-      TimeTableLists: [{ PeriodNum: 1 }],
-      TimeTableDayLists: [{ DayID: 1, TimeTableList: [{ SubjectName: 'M' }] }],
-    },
-  ],
-  sdivHealth: [
-    { HealthComponentMasterList: [] },
-    { HealthComponentMasterList: [{ HealthComponentName: 'H', HealthComponentValue: 'v' }] },
-  ],
-  sdivTransport: [{ StudentTransportList: [{ RouteName: 'R' }] }],
-  sdivsdesklist: [{ PrincipalDeskList: [{ Title: 'T', Note: 'N' }] }],
-  sdivschoollist: [{ SchoolList: [{ Map: mapPage(), SchoolName: 'Corvane', PhoneNum1: '1' }] }],
-  sdivFees: [
-    { StudentFeesList: [] },
-    { StudentFeesList: [{ BillType: 1, ActualAmount: '10.00', PaidAmount: 'x' }] },
-  ],
-  sdivLeaveList: [
-    { StudentLeaveList: [] },
-    { StudentLeaveList: [0, 1, 2, -1].map((LeaveStatus) => ({ LeaveID: 1, LeaveStatus })) },
-  ],
-  sdivFeedbackList: [
-    { StudentFeedbackList: [] },
-    { StudentFeedbackList: [0, 1].map((ActiveStatus) => ({ FeedbackID: 1, ActiveStatus })) },
-  ],
-  sdivComplaintList: [
-    { StudentComplaintList: [0, 1].map((ActiveStatus) => ({ ComplaintID: 1, ActiveStatus })) },
-  ],
-};
-
-/** The photo grid as the page holds it in each layout (a list not emptied first keeps the one on show). */
-function photoGrids(data: object): string[] {
-  const grid = photoGridTemplate(data, photoFunction(photoAsGiven, photoBase), { albumId: '3' }).value;
-  return (['13', '12', '11'] as const).map((layout) => {
-    const box = document.createElement('div');
-    box.innerHTML = grid;
-    applyLayout(box, layout);
-    return box.innerHTML;
-  });
+function answersOf(name: string): RegionAnswers {
+  const answers = REGION_ANSWERS[name];
+  if (!answers) throw new Error(`no answers for the region ${name} in testing/regionAnswers.ts`);
+  return answers;
 }
 
+const REGIONS = appRegions();
+
+/**
+ * The content of every region that keeps a Snapshot, as its template or view writes
+ * it and as the page may hold it then. A region that keeps none is never restored.
+ */
 const CONTENTS: readonly Content[] = [
-  ...LOADERS.map((loader) => {
-    const photo = photoFunction(loader.photoRule ?? photoFromBase, photoBase);
+  ...REGIONS.data.flatMap(({ id, content }): Content[] => {
+    if (content.snapshotKey === undefined) return [];
+    const answers = answersOf(id);
+    const shownAs = answers.shownAs ?? ((markup: string) => [markup]);
+    return [
+      {
+        name: id,
+        render: (data) =>
+          shownAs(content.template(data, photoOf(content.photoRule), PARAMS).value).map((markup) => ({
+            region: id,
+            markup,
+            classes: content.classes ?? [],
+          })),
+        data: answers.data,
+        fixtures: answers.fixtures,
+      },
+    ];
+  }),
+  ...REGIONS.answers.map((regions): Content => {
+    const name = answerRegionsName(regions);
+    const { view, photoRule } = regions.content;
+    const answers = answersOf(name);
     return {
-      name: loader.key,
-      render: (data: object) => [loader.template(data, photo).value],
-      data: loader.data,
-      fixtures: FIXTURES[loader.key] ?? [],
+      name,
+      render: (data) => {
+        const read = view(data, photoOf(photoRule));
+        return regions.content.regions.flatMap((region) => {
+          const markup = region.render(read);
+          return markup ? [{ region: region.id, markup: markup.value, classes: region.classes ?? [] }] : [];
+        });
+      },
+      data: answers.data,
+      fixtures: answers.fixtures,
     };
   }),
-  {
-    name: 'sdivalbumlist',
-    render: (data) => [albumListTemplate(data).value],
-    data: dataWith('GalleryList', ['AlbumName', 'AlbumID']),
-    fixtures: [{ GalleryList: [] }, { GalleryList: [{ AlbumName: 'Trip', AlbumID: 3 }, { AlbumID: 4 }] }],
-  },
-  {
-    name: 'sdivgallerylist',
-    render: photoGrids,
-    data: dataWith('GalleryList', ['ImagePath', 'ImageID']),
-    fixtures: [{ GalleryList: [{ ImagePath: `${TEST_PHOTO_BASE}/g/1.jpg`, ImageID: 1 }, { ImageID: 2 }] }],
-  },
-  {
-    name: 'the profile',
-    render: (data) => {
-      const view = profileView(data, photoFunction(photoFromRelative, photoBase));
-      return view ? Object.values(view).flatMap((part) => (part ? [part.value] : [])) : [];
-    },
-    data: dataWith('StudentInfoList', [
-      'PhotoFile',
-      'StudentName',
-      'ClassName',
-      'CM_AddressLine1',
-      'PR_AddressLine1',
-      'PR_CityName',
-    ]),
-    fixtures: [
-      {
-        StudentInfoList: [
-          {
-            PhotoFile: '../p.jpg',
-            StudentName: 'Maya',
-            CM_AddressLine1: 'a',
-            PR_AddressLine1: 'b',
-            PR_CityName: 'c',
-          },
-        ],
-      },
-    ],
-  },
 ];
 
 /** What a template writes for the answer; none for an answer it cannot show. */
-function markupsOf(content: Content, data: unknown): readonly string[] {
+function markupsOf(content: Content, data: unknown): readonly Rendered[] {
   if (typeof data !== 'object' || data === null) return [];
   try {
     return content.render(data);
@@ -232,16 +124,16 @@ function serialized(nodes: Node): string {
 describe.each(CONTENTS)('what the $name template writes', (content) => {
   it('goes through the guard unchanged, and is restored as one parse gives it', async () => {
     const check = async (data: unknown) => {
-      for (const markup of markupsOf(content, data)) {
+      for (const { markup, classes } of markupsOf(content, data)) {
         const nodes = parsedApart(markup);
         const before = serialized(nodes);
-        keepTemplateMarkup(nodes);
+        keepTemplateMarkup(nodes, new Set(classes));
         expect(serialized(nodes)).toBe(before);
         // The test page loads no frames (the school's map is restored in Chromium, end to end).
         if (markup.includes('<iframe')) continue;
         document.body.innerHTML = '<div id="r" class="region"></div>';
         const region = document.getElementById('r') as HTMLElement;
-        await restoreRegion(region, markup);
+        await restoreRegion(region, markup, new Set(classes));
         expect(region.innerHTML).toBe(before);
       }
     };
@@ -251,25 +143,31 @@ describe.each(CONTENTS)('what the $name template writes', (content) => {
 });
 
 describe('the guard’s vocabulary', () => {
-  it('names only what the templates write', () => {
+  it('names only what the templates write, and of each region only the classes its own template writes', () => {
     const written = new Set<string>();
     const note = (...parts: string[]) => written.add(parts.join(' '));
+    const shared = new Set(SHARED_CLASSES);
+    const named = new Set<string>();
     for (const content of CONTENTS) {
       const answers = [...content.fixtures, ...fc.sample(content.data, { numRuns: 60, seed: 7 })];
-      for (const markup of answers.flatMap((data) => markupsOf(content, data))) {
+      for (const { region, markup } of answers.flatMap((data) => markupsOf(content, data))) {
         for (const element of parsedApart(markup).querySelectorAll('*')) {
           note(element.localName);
           for (const { name, value } of element.attributes) {
             note(element.localName, name);
             note('value', name, value);
-            if (name === 'class') for (const token of value.split(' ')) if (token) note('class', token);
+            if (name === 'class') {
+              for (const token of value.split(' ')) {
+                if (shared.has(token)) note('shared class', token);
+                else if (token) note(`class of ${region}:`, token);
+              }
+            }
             if (name === 'id') note('id', value.replace(/[0-9]+$/, ''));
             if (name === 'src' && value.startsWith('images/')) note('picture', value);
           }
         }
       }
     }
-    const named = new Set<string>();
     for (const [element, attributes] of Object.entries(ELEMENTS)) {
       named.add(element);
       for (const [name, rule] of Object.entries(attributes)) {
@@ -280,9 +178,17 @@ describe('the guard’s vocabulary', () => {
     for (const [name, rule] of Object.entries(COMMON)) {
       if (Array.isArray(rule)) for (const value of rule) named.add(`value ${name} ${value}`);
     }
-    for (const name of CLASS_NAMES) named.add(`class ${name}`);
+    for (const name of SHARED_CLASSES) named.add(`shared class ${name}`);
+    const declared = [
+      ...REGIONS.data.filter(({ content }) => content.snapshotKey !== undefined),
+      ...REGIONS.answers.flatMap((regions) => regions.content.regions),
+    ];
+    for (const region of declared) {
+      const { id, classes = [] } = 'content' in region ? region.content : region;
+      for (const own of classes) named.add(`class of ${id}: ${own}`);
+    }
     for (const prefix of PICTURE_ID_PREFIXES) named.add(`id ${prefix}`);
     for (const picture of APP_PICTURES) named.add(`picture ${picture}`);
     expect([...named].filter((entry) => !written.has(entry))).toEqual([]);
-  });
+  }, 120_000);
 });

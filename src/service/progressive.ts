@@ -189,10 +189,15 @@ export function fillRegion(region: HTMLElement, markup: string, shown?: string):
 
 /**
  * The same for content restored from the phone's store, which could have been changed
- * there: only what the content templates write of it reaches the page.
+ * there: only what the content templates write of it reaches the page, with the class
+ * names of the region's own template (`classes`) beside the shared ones.
  */
-export function restoreRegion(region: HTMLElement, markup: string): Promise<void> {
-  return fill(region, markup, undefined, keepTemplateMarkup);
+export function restoreRegion(
+  region: HTMLElement,
+  markup: string,
+  classes?: ReadonlySet<string>,
+): Promise<void> {
+  return fill(region, markup, undefined, (parsed) => keepTemplateMarkup(parsed, classes));
 }
 
 function fill(region: HTMLElement, markup: string, shown: string | undefined, guard: Guard): Promise<void> {

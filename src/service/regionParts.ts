@@ -58,6 +58,8 @@ export interface RegionPart {
   readonly storeWhen?: (data: object) => boolean;
   readonly watcher?: LoadWatcher;
   readonly choice?: RegionChoice;
+  /** The class names its template writes beyond the shared ones: all that its restored Snapshot may carry. */
+  readonly classes?: ReadonlySet<string>;
 }
 
 /** Content still going into the page (a long list goes in by slices); settles once all is in. */
@@ -77,7 +79,7 @@ export function showSnapshot(part: RegionPart, reason: FallbackReason): Filling 
     part.watcher?.nothingSaved(reason);
     return undefined;
   }
-  const fill = restoreRegion(part.region, snapshot.content);
+  const fill = restoreRegion(part.region, snapshot.content, part.classes);
   part.watcher?.showingSaved(snapshot.savedAt, reason, otherChoice(part, snapshot.savedFor));
   return fill;
 }

@@ -18,6 +18,8 @@ beforeEach(() => {
 afterEach(() => setSlicePause(undefined));
 
 const PHOTO = `${TEST_PHOTO_BASE}/Uploads/7.jpg`;
+/** The classes of the region these Snapshots are restored into, as its declaration names them. */
+const OWN_CLASSES = new Set(['more', 'photo', 'school-map', 'meta', 'date', 'content-list', 'circular-list']);
 const MAP = 'http://127.0.0.1:8787/map/school';
 const LINK = 'href="#" data-screen="stucirculardetails" data-cir-id="7"';
 const FRAME = `class="school-map" src="${MAP}" title="Map" sandbox="allow-scripts" referrerpolicy="no-referrer" loading="lazy" allowfullscreen=""`;
@@ -124,6 +126,11 @@ describe('a tampered Snapshot restored', () => {
       '<p class="meta dash-view">x</p><p class="meta date">y</p>',
       '<p>x</p><p class="meta date">y</p>',
     ],
+    [
+      'a class another region’s template writes, and the shared ones',
+      '<p class="meta record-table">x</p><p class="meta thumb long-word">y</p>',
+      '<p>x</p><p class="meta thumb long-word">y</p>',
+    ],
     ['a dir or lang of its own', '<p dir="rtl" lang="ar">x</p>', '<p>x</p>'],
     [
       'elements content never holds, around a genuine link',
@@ -149,7 +156,7 @@ describe('a tampered Snapshot restored', () => {
   ])('%s', async (_name, stored, shown) => {
     // A region off the page, so that a map frame that stays loads nothing in the test page.
     const apart = document.createElement('div');
-    await restoreRegion(apart, stored);
+    await restoreRegion(apart, stored, OWN_CLASSES);
     expect(apart.innerHTML).toBe(shown);
   });
 
@@ -169,7 +176,8 @@ describe('a long tampered list restored', () => {
     cards[599] = '<li><iframe srcdoc="<script>x()</script>"></iframe><img src="x" onerror="x()">Last</li>';
     const markup = `<ul class="content-list circular-list">${cards.join('')}</ul>`;
     expect(markup.length).toBeGreaterThan(LONG_MARKUP);
-    await restoreRegion(region, markup);
+    await restoreRegion(region, markup, OWN_CLASSES);
+    expect(region.querySelector('ul')?.className).toBe('content-list circular-list');
     expect(region.querySelectorAll('li')).toHaveLength(600);
     expect(region.querySelectorAll('iframe, [onerror], img:not([id])')).toHaveLength(0);
     expect(region.querySelector('li:last-child')?.innerHTML).toBe('Last');
@@ -184,8 +192,9 @@ describe('a long tampered list restored', () => {
       '<tr><td><a href="https://evil.example/">Prize</a><meta http-equiv="refresh" content="0"></td></tr>';
     const markup = `<table class="record-table "><thead><tr><th scope="col">Day</th></tr></thead><tbody>${rows.join('')}</tbody></table>`;
     expect(markup.length).toBeGreaterThan(LONG_MARKUP);
-    await restoreRegion(region, markup);
+    await restoreRegion(region, markup, new Set(['record-table', 'num']));
     expect(region.querySelectorAll('tbody tr')).toHaveLength(3000);
+    expect(region.querySelectorAll('tbody tr td.num')).toHaveLength(2999);
     expect(region.querySelectorAll('meta, [href]')).toHaveLength(0);
     expect(region.querySelector('tbody tr:last-child')?.innerHTML).toBe('<td><a>Prize</a></td>');
   });

@@ -1,7 +1,8 @@
-import { type ElementRules, REMOVED_WHOLE, rulesOf, type ValueRule } from './templateVocabulary';
+import { classesOf, type ElementRules, REMOVED_WHOLE, rulesOf, type ValueRule } from './templateVocabulary';
 
 // Content restored from the phone's store keeps only what the content templates write
-// (templateVocabulary.ts). It is parsed apart from the page, where nothing in it loads
+// (templateVocabulary.ts), and of the class names only those its own region's
+// template writes. It is parsed apart from the page, where nothing in it loads
 // or runs, and goes through this guard before any of it reaches the page. Whatever
 // falls outside is dropped: an attribute that is not allowed, or whose value is not
 // one the templates write, is removed; an element content never holds is unwrapped,
@@ -40,9 +41,14 @@ function checker(): (rule: ValueRule, value: string) => boolean {
   };
 }
 
-function keepsAttributes(element: Element, rules: ElementRules, passes: ReturnType<typeof checker>): boolean {
+function keepsAttributes(
+  element: Element,
+  rules: ElementRules,
+  classes: ValueRule,
+  passes: ReturnType<typeof checker>,
+): boolean {
   for (const name of element.getAttributeNames()) {
-    const rule = rules.attributes.get(name);
+    const rule = name === 'class' ? classes : rules.attributes.get(name);
     if (!rule || !passes(rule, element.getAttribute(name) as string)) element.removeAttribute(name);
   }
   for (const [name, partner] of rules.onlyWith) {
@@ -51,13 +57,18 @@ function keepsAttributes(element: Element, rules: ElementRules, passes: ReturnTy
   return rules.required.every((name) => element.hasAttribute(name));
 }
 
+const NONE: ReadonlySet<string> = new Set();
+
 /**
  * Keeps, under `root` (a fragment or an element parsed apart from the page), only
- * the elements, attributes and values that the content templates write. `root` itself
- * is not looked at. Walks without recursion, so no depth of nesting can overflow it.
+ * the elements, attributes and values that the content templates write, and of the
+ * class names the shared ones and `classes`, those of the region's own template.
+ * `root` itself is not looked at. Walks without recursion, so no depth of nesting
+ * can overflow it.
  */
-export function keepTemplateMarkup(root: Node): void {
+export function keepTemplateMarkup(root: Node, classes: ReadonlySet<string> = NONE): void {
   const passes = checker();
+  const classRule = classesOf(classes);
   let node: Node | null = root.firstChild;
   while (node) {
     if (node.nodeType === Node.TEXT_NODE) {
@@ -76,7 +87,7 @@ export function keepTemplateMarkup(root: Node): void {
     const html = element.namespaceURI === HTML;
     const allowed = html ? rulesOf(element.localName) : undefined;
     const first = element.firstChild;
-    if (allowed && keepsAttributes(element, allowed, passes)) {
+    if (allowed && keepsAttributes(element, allowed, classRule, passes)) {
       node = first ?? next();
     } else if (!allowed && html && first && !REMOVED_WHOLE.has(element.localName)) {
       // Unwrapped: its children take its place and are looked at in turn.

@@ -5,12 +5,13 @@ import { photoAddress } from './photo';
 
 // What the content templates write into a data region, and so all that a region's
 // content restored from the phone may hold (see restoredMarkup.ts): each element the
-// templates use, with the attributes they put on it and the values those take. A
-// Snapshot is only text in the phone's store, so whoever can change that text could
-// otherwise make a restored screen navigate the app away, sign the user out from a
-// tap, or run the app's own code inside a frame. The tests hold this list to the
-// templates both ways: their output passes it unchanged, and it names nothing that
-// no template writes.
+// templates use, with the attributes they put on it and the values those take, and
+// the class names, most of which are each region's own. A Snapshot is only text in
+// the phone's store, so whoever can change that text could otherwise make a restored
+// screen navigate the app away, sign the user out from a tap, run the app's own code
+// inside a frame, or pass its content off as the app's own controls. The tests hold
+// this list, and each region's classes, to the templates both ways: their output
+// passes unchanged, and nothing is named that no template writes.
 
 /** The values an attribute may take: these texts exactly, or those the check accepts. */
 export type ValueRule = readonly string[] | ((value: string) => boolean);
@@ -19,76 +20,22 @@ export type ValueRule = readonly string[] | ((value: string) => boolean);
 const ANY_TEXT: ValueRule = () => true;
 const SIZE: ValueRule = (value) => /^[1-9][0-9]{0,3}$/.test(value);
 
-/** The class names content carries. */
-export const CLASS_NAMES: ReadonlySet<string> = new Set([
-  'album-folder',
-  'album-list',
-  'amount',
-  'attendance-link',
-  'attendance-month',
-  'attendance-summary',
-  'attendance-title',
-  'average',
-  'bill',
-  'calendar-list',
-  'card-foot',
-  'card-message',
-  'card-title',
-  'circular-list',
-  'content-card',
-  'content-empty',
-  'content-head',
-  'content-list',
-  'date',
-  'desk-entry',
-  'empty',
-  'fees-table',
-  'homework-table',
-  // A run that is no usual word, set in pieces that break where they must (ui/breakable.ts).
-  'long-word',
-  'meta',
-  'more',
-  'num',
-  'photo',
-  // The photo grid in each of its layouts (a list not emptied first keeps the one on show).
-  'photo_gallery_11',
-  'photo_gallery_12',
-  'photo_gallery_13',
-  'plain',
-  'profile-address',
-  'profile-label',
-  'profile-name',
-  'profile-photo',
-  'profile-rows',
-  'profile-value',
-  'record-card',
-  'record-empty',
-  'record-rows',
-  'record-table',
-  'request-card',
-  'request-empty',
-  'request-list',
-  'result-table',
-  'schedule-table',
-  'school-contact',
-  'school-lines',
-  'school-map',
-  'status-bad',
-  'status-gone',
-  'status-link',
-  'status-ok',
-  'status-word',
-  'table-message',
-  'thumb',
-  'timetable',
-  'timetable-class',
-  'timetable-head',
-  'timetable-scroll',
-  'total',
-]);
+/**
+ * The class names that the helpers every template may use write: a run that is no
+ * usual word, set in pieces that break where they must (ui/breakable.ts), and an
+ * entry's thumbnail (ui/fields.ts). Any other class a region's content carries is
+ * its own, declared with the region (`classes`), and only that region's restored
+ * content may carry it.
+ */
+export const SHARED_CLASSES: readonly string[] = ['long-word', 'thumb'];
 
-const CLASSES: ValueRule = (value) =>
-  value.split(/[\t\n\f\r ]+/).every((name) => name === '' || CLASS_NAMES.has(name));
+/** The rule of the `class` attribute for content that may carry these classes besides the shared ones. */
+export function classesOf(own: ReadonlySet<string>): ValueRule {
+  return (value) =>
+    value
+      .split(/[\t\n\f\r ]+/)
+      .every((name) => name === '' || SHARED_CLASSES.includes(name) || own.has(name));
+}
 
 /** The app's own pictures that content shows: the placeholders of pictures.ts and the album folder. */
 export const APP_PICTURES: readonly string[] = [
@@ -119,11 +66,11 @@ const PICTURE_ID: ValueRule = (value) => {
 const MAP: ValueRule = (value) => mapAddress(value) === value;
 
 /**
- * Every element may carry these. "ltr" marks a line of an English label and its value,
- * which reads label first in either layout (LABEL_FIRST in ui/fields.ts).
+ * Every element may carry these, and its classes (classesOf). "ltr" marks a line of
+ * an English label and its value, which reads label first in either layout
+ * (LABEL_FIRST in ui/fields.ts).
  */
 export const COMMON: Readonly<Record<string, ValueRule>> = {
-  class: CLASSES,
   dir: ['auto', 'ltr'],
   lang: ['en'],
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { familyMembers } from '../core/family';
 import { FAMILY_SWITCH_KEY, parkedKey } from '../core/keys';
-import { answering, heldAnswer, serviceAnswer, settle, testApp } from '../testing';
+import { answering, heldAnswer, serviceAnswer, settle, testApp, wordsIn } from '../testing';
 import { DEVICE, FAMILY_STORE, MAYA, parked, SAMI } from '../testing/family';
 import {
   $,
@@ -13,10 +13,9 @@ import {
   school,
   useFamilyStage,
 } from '../testing/familyStage';
-import { changeFamily } from '../ui/familyChange';
+import { changeFamily } from '../ui/changeFamily';
 import { currentTopScreen, isShownOver, showTop } from '../ui/stage';
-import { NO_ROOM } from './routing';
-import { SIGN_IN_NOT_KEPT } from './signInNotKept';
+import { signInNotKept } from './signInNotKept';
 
 // The family on the app's own screens: the dashboard, the routing screen and the
 // sign-in on the stage as the app shows them, against a fake school service that
@@ -89,7 +88,9 @@ describe('a tap on another child', () => {
     await mayaShown();
     app.phone.quota = 0;
     click('[data-action="switch-child"][data-child="1003"]');
-    await vi.waitFor(() => expect(app.phone.alerts.map((a) => a.text)).toEqual([NO_ROOM.en]));
+    await vi.waitFor(() =>
+      expect(app.phone.alerts.map((a) => a.text)).toEqual([wordsIn('en', 'noRoomToChange')]),
+    );
     await dashboardOf('Maya Haddad');
     expect(familyMembers().map((m) => [m.userId, m.shown])).toEqual([
       ['1001', true],
@@ -204,7 +205,7 @@ describe('"Add a child"', () => {
     await vi.waitFor(() => expect($('#txtUserName')).not.toBeNull());
     app.phone.quota = [...app.phone.persisted].reduce((n, [k, v]) => n + k.length + v.length, 0) + 20;
     fill('1004', 'pw');
-    await vi.waitFor(() => expect(app.phone.alerts.map((a) => a.title)).toEqual([SIGN_IN_NOT_KEPT.title]));
+    await vi.waitFor(() => expect(app.phone.alerts.map((a) => a.title)).toEqual([signInNotKept().title]));
     expect(currentTopScreen()).toBe('login');
     expect(familyMembers().map((m) => [m.userId, m.shown])).toEqual([
       ['1001', true],

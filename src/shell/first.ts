@@ -1,9 +1,9 @@
 import { hasSignedInChild } from '../core/family';
 import { localStore } from '../core/localStore';
 import { platform } from '../platform';
+import { t } from '../ui/i18n';
 import { showTop, type TopScreen } from '../ui/stage';
 import { splashMarkup } from './splash';
-import { CONNECTION_TEXT } from './texts';
 
 // The splash screen and start-up gate. It reads the connection once when the shell
 // is ready, then counts six ticks of a second: online it hands over to the routing
@@ -39,8 +39,8 @@ export function offlineCountdown(counter = 0): void {
     }
     void platform().dialogs.popup({
       logo: 'images/dalvo_logo.svg',
-      lines: [CONNECTION_TEXT],
-      links: [{ label: 'Home', back: true }],
+      lines: [t('connectionText')],
+      links: [{ label: t('home'), back: true }],
     });
   });
 }

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../core/settings';
 import { fakeApp, heldFetch, serviceAnswer, settle, stubFetch } from '../testing';
 import { currentTopScreen, registerTopScreen, showTop } from '../ui/stage';
-import { login, NO_ANSWER_TEXT, pressLogin } from './login';
-import { SIGN_IN_NOT_KEPT } from './signInNotKept';
+import { login, noAnswerText, pressLogin } from './login';
+import { signInNotKept } from './signInNotKept';
 
 const CONNECTION_POPUP = {
   logo: 'images/school_logo.svg',
@@ -115,8 +115,8 @@ describe('pressing the sign-in button', () => {
       serve(() => serviceAnswer(1, student));
       await pressLogin('1001', 'x');
       expect(currentTopScreen()).toBe('login');
-      expect(app.phone.alerts).toEqual([{ text: SIGN_IN_NOT_KEPT.text, title: SIGN_IN_NOT_KEPT.title }]);
-      expect(SIGN_IN_NOT_KEPT.text.split('\n')).toHaveLength(2);
+      expect(app.phone.alerts).toEqual([signInNotKept()]);
+      expect(signInNotKept().text.split('\n')).toHaveLength(2);
       expect(
         ['loginId', 'UserType', 'PhotoFile', 'UserName', 'Language'].map((k) => app.store.get(k)),
       ).toEqual([undefined, undefined, undefined, undefined, undefined]);
@@ -199,7 +199,7 @@ describe('pressing the sign-in button', () => {
       () => new Response('', { status: 503, statusText: 'Service Unavailable' }),
       'Service Unavailable',
     ],
-    ['clear words when no answer came', () => Promise.reject(new TypeError('offline')), NO_ANSWER_TEXT],
+    ['clear words when no answer came', () => Promise.reject(new TypeError('offline')), noAnswerText()],
   ])('a failed request: an alert with %s, then Login Failed; nothing written', async (_, response, text) => {
     const { phone, writes } = await signInScreen();
     serve(response);

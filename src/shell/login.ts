@@ -10,29 +10,31 @@ import { readSignIn, type SignInReading } from '../service/readers';
 import { type Asked, askService, readWith } from '../service/request';
 import { delegateActions } from '../ui/actions';
 import { setBackKeyHandler } from '../ui/backKey';
+import { changeFamily } from '../ui/changeFamily';
 import { connectionPopup } from '../ui/connectionPopup';
-import { changeFamily } from '../ui/familyChange';
-import { setLang } from '../ui/i18n';
+import { setLanguage, t } from '../ui/i18n';
+import { OFFERED } from '../ui/languages';
 import { closeOver, isShownOver, showTop, type TopScreen } from '../ui/stage';
 import { loginLayout, showSignInBusy } from './loginLayout';
-import { tellSignInNotKept } from './signInNotKept';
+import { inEveryLanguage, tellSignInNotKept } from './signInNotKept';
 import { SignInPresses } from './signInPresses';
-import { LOGIN_FAILED } from './texts';
 
 // The sign-in screen. The password is used for the one request only: it is never
 // stored, logged or shown. With children already signed in on the phone it adds one
 // ("Add a child" in the side panel shows it over the dashboard), and "Cancel" goes
 // back to them as they were.
 
-/** Shown in place of an empty failure text, so the alert never comes up blank. */
-export const NO_ANSWER_TEXT = 'The school service did not answer. Please try again later.';
+/** Shown in place of an empty failure text, so the alert never comes up blank: one line per language offered. */
+export function noAnswerText(): string {
+  return inEveryLanguage('signInNoAnswer', '\n');
+}
 
 function loginFailedPopup(): Promise<void> {
   return platform().dialogs.popup({
     logo: 'images/schoolp_logo.svg',
-    lines: [LOGIN_FAILED],
+    lines: [t('loginFailed')],
     headings: true,
-    links: [{ label: 'Login' }],
+    links: [{ label: t('login') }],
   });
 }
 
@@ -83,7 +85,7 @@ function forgetRequestAddresses(): void {
 /** Acts on the answer of a sign-in; resolves once it has been handled. */
 async function actOnAnswer(userId: string, asked: Asked<SignInReading, never>): Promise<void> {
   if (asked.kind === 'failed') {
-    await platform().dialogs.alert(asked.failure || NO_ANSWER_TEXT, 'Login');
+    await platform().dialogs.alert(asked.failure || noAnswerText(), t('login'));
     await loginFailedPopup();
     return;
   }
@@ -142,11 +144,11 @@ export async function pressLogin(
     return;
   }
   if (userId === '') {
-    await platform().dialogs.alert('User ID', 'Required:');
+    await platform().dialogs.alert(t('userId'), t('requiredColon'));
     return;
   }
   if (password === '') {
-    await platform().dialogs.alert('Password', 'Required:');
+    await platform().dialogs.alert(t('password'), t('requiredColon'));
     return;
   }
   await validateLogin(userId, password, presses);
@@ -167,8 +169,9 @@ let presses: SignInPresses | undefined;
 export const login: TopScreen = {
   mount(root) {
     takeServiceBaseUrl();
-    // Nobody is signed in, so the user's language is not known: the screen is bilingual.
-    setLang('en');
+    // Nobody is signed in, so the user's language is not known: the screen shows every
+    // language offered, the first one's layout around them.
+    setLanguage(OFFERED[0]);
     root.innerHTML = loginLayout(hasSignedInChild()).value;
     const form = root.querySelector('form') as HTMLFormElement;
     const user = root.querySelector('#txtUserName') as HTMLInputElement;

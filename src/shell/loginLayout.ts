@@ -1,26 +1,39 @@
 import { actionAttribute } from '../ui/actions';
 import { html, type SafeHtml } from '../ui/html';
+import { type PlainKey, t, textIn } from '../ui/i18n';
+import { OFFERED } from '../ui/languages';
 import { isShownOver } from '../ui/stage';
 
-// The sign-in screen's layout. Nobody is known yet, so every word is in both
-// languages. Beside the children signed in already it says what it is for, and
-// offers "Cancel" back to them; while a sign-in is under way its button says so.
+// The sign-in screen's layout. Nobody is known yet, so its own words are in every
+// language the school offers, the first one's plain (the page is in it) and each
+// other one set apart in its own language. Beside the children signed in already it
+// says what it is for, and offers "Cancel" back to them; while a sign-in is under
+// way its button says so.
 
-/** What the screen is for beside the children signed in already: adding one, or signing in again. */
-const NOTES = {
-  adding: html`<p class="login-note">Sign in as another child to add them.
-      <span lang="ar" dir="rtl">سجّل الدخول بحساب طفل آخر لإضافته.</span></p>`,
-  again: html`<p class="login-note">Sign in again, or go back to the children signed in.
-      <span lang="ar" dir="rtl">سجّل الدخول مرة أخرى، أو عُد إلى الأبناء المسجّلين.</span></p>`,
-};
+const [FIRST, ...OTHERS] = OFFERED;
+
+/** The text in every language offered, one after the other. */
+function everyLanguage(key: PlainKey): SafeHtml {
+  return html`${textIn(FIRST, key)}${OTHERS.map(
+    (language) => html` <span lang="${language.lang}" dir="${language.dir}">${textIn(language, key)}</span>`,
+  )}`;
+}
+
+/** The same, each language in its own element (the busy button stacks them). */
+function everyLanguageApart(key: PlainKey): SafeHtml {
+  return html`<span>${textIn(FIRST, key)}</span>${OTHERS.map(
+    (language) => html`<span lang="${language.lang}" dir="${language.dir}">${textIn(language, key)}</span>`,
+  )}`;
+}
 
 /** Beside the children signed in already: what the screen is for, and the way back to them. */
 function familyParts(family: boolean) {
   if (!family) return { note: '', cancel: '' };
   return {
-    note: isShownOver() ? NOTES.adding : NOTES.again,
+    // What the screen is for beside the children signed in already: adding one, or signing in again.
+    note: html`<p class="login-note">${everyLanguage(isShownOver() ? 'signInAdding' : 'signInAgain')}</p>`,
     cancel: html`<button type="button" class="btn btn-quiet btn-block" ${actionAttribute('cancel-sign-in')}>
-      Cancel <span lang="ar" dir="rtl">إلغاء</span></button>`,
+      ${everyLanguage('cancel')}</button>`,
   };
 }
 
@@ -28,16 +41,16 @@ function familyParts(family: boolean) {
 export function loginLayout(family: boolean): SafeHtml {
   const { note, cancel } = familyParts(family);
   return html`<main class="login">
-    <img class="login-logo" src="images/school_logo.svg" alt="Corvane School" width="176" height="152">
-    <h1 class="login-title">Sign in <span lang="ar" dir="rtl">تسجيل الدخول</span></h1>${note}
+    <img class="login-logo" src="images/school_logo.svg" alt="${t('schoolLogo')}" width="176" height="152">
+    <h1 class="login-title">${everyLanguage('signIn')}</h1>${note}
     <form class="login-form" novalidate>
-      <label for="txtUserName">User ID <span lang="ar" dir="rtl">رقم المستخدم</span></label>
+      <label for="txtUserName">${everyLanguage('userIdLabel')}</label>
       <input id="txtUserName" name="userid" autocomplete="username" autocapitalize="off" spellcheck="false">
-      <label for="txtPassword">Password <span lang="ar" dir="rtl">كلمة المرور</span></label>
+      <label for="txtPassword">${everyLanguage('passwordLabel')}</label>
       <input id="txtPassword" name="password" type="password" autocomplete="current-password">
       <button id="btnLogin" class="btn btn-primary btn-block" type="submit">
-        <span class="btn-label">Login</span>
-        <span class="login-busy"><span>Signing in…</span><span lang="ar" dir="rtl">جارٍ تسجيل الدخول…</span></span>
+        <span class="btn-label">${t('login')}</span>
+        <span class="login-busy">${everyLanguageApart('signingIn')}</span>
         <span class="btn-spinner" aria-hidden="true"></span>
       </button>${cancel}
     </form>

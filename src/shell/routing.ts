@@ -1,11 +1,10 @@
-import { type Settled, settleFamily } from '../core/familyChange';
+import { type Settled, settleFamily } from '../core/familySettling';
 import { queryConnection } from '../core/monitor';
 import { routeForSession } from '../core/session';
 import { platform } from '../platform';
-import { type Bilingual, t } from '../ui/i18n';
+import { t } from '../ui/i18n';
 import { latestTurns } from '../ui/latest';
 import { showTop, type TopScreen } from '../ui/stage';
-import { tellSignInNotKept } from './signInNotKept';
 
 // The routing screen: an empty white page that records the connection and sends the
 // user on. The route never depends on the connection. Before it routes, the family
@@ -13,21 +12,16 @@ import { tellSignInNotKept } from './signInNotKept';
 // child left behind is gone, and what a stop halfway left is mended. A sign-in that
 // adds a child the phone has no room for goes back to the sign-in screen.
 
-/** Said when the phone refused to keep a change of child: whoever was shown still is. */
-export const NO_ROOM: Bilingual = {
-  en: 'There is not enough room on this phone to change the child shown.',
-  ar: 'لا توجد مساحة كافية على هذا الهاتف لتغيير الطفل المعروض.',
-};
-export const NO_ROOM_TITLE: Bilingual = { en: 'Storage', ar: 'التخزين' };
-
 /** A sign-in that adds a child and could not be kept: back to the sign-in, as a first one that could not. */
 const signInNotKept = ({ change, done }: Settled) => change?.kind === 'add' && !done;
 
 function tellWhenRefused(settled: Settled): void {
   const { change, done } = settled;
-  if (signInNotKept(settled)) void tellSignInNotKept();
+  // Told in every language offered, whose texts come with the sign-in's chunk: not the splash's.
+  if (signInNotKept(settled)) void import('./signInNotKept').then((m) => m.tellSignInNotKept());
   else if (change && change.kind !== 'letGo' && !done)
-    void platform().dialogs.alert(t(NO_ROOM), t(NO_ROOM_TITLE));
+    // The phone refused to keep a change of child: whoever was shown still is.
+    void platform().dialogs.alert(t('noRoomToChange'), t('storage'));
 }
 
 const routes = latestTurns();

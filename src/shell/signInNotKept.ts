@@ -1,17 +1,25 @@
 import { platform } from '../platform';
+import { type PlainKey, textIn } from '../ui/i18n';
+import { OFFERED } from '../ui/languages';
 
 // A sign-in counts only once the phone keeps its session. When the phone has no room
 // for it, the user is told so on the sign-in screen, where nobody is known yet: in
-// both languages, one line each.
+// every language offered, one line each.
 
-export const SIGN_IN_NOT_KEPT = {
-  title: 'No room on this phone · لا مساحة على الهاتف',
-  text: [
-    'The sign-in could not be kept: this phone has no room left. Free some space, then sign in again.',
-    'تعذّر حفظ تسجيل الدخول: لم تبقَ مساحة على هذا الهاتف. أفرغ بعض المساحة، ثم سجّل الدخول مرة أخرى.',
-  ].join('\n'),
-} as const;
+/** A text in every language offered: its forms joined by `between`. */
+export function inEveryLanguage(key: PlainKey, between: string): string {
+  return OFFERED.map((language) => textIn(language, key)).join(between);
+}
+
+/** The alert's title and text, each language's after the other ("No room on this phone · …"). */
+export function signInNotKept(): { readonly title: string; readonly text: string } {
+  return {
+    title: inEveryLanguage('signInNotKeptTitle', ' · '),
+    text: inEveryLanguage('signInNotKept', '\n'),
+  };
+}
 
 export function tellSignInNotKept(): Promise<void> {
-  return platform().dialogs.alert(SIGN_IN_NOT_KEPT.text, SIGN_IN_NOT_KEPT.title);
+  const { text, title } = signInNotKept();
+  return platform().dialogs.alert(text, title);
 }

@@ -9,8 +9,11 @@ import { installPlatform } from '../platform';
 import { type FakePlatform, fakePlatform } from '../platform/fake';
 import type { EndpointName } from '../service/endpoints';
 import type { SafeHtml } from '../ui/html';
+import { setLanguage, type TextKey, type TextValuesArg, textIn } from '../ui/i18n';
 import { mountScreen } from '../ui/nav';
 import type { ScreenContext, ScreenDef, ScreenParams } from '../ui/screen';
+import { ar } from '../ui/texts/ar';
+import { en } from '../ui/texts/en';
 
 export interface FakeApp {
   phone: FakePlatform;
@@ -231,4 +234,14 @@ export function choose(select: HTMLSelectElement, value: string): void {
 /** The choices a selector offers, as value and shown text. */
 export function choicesOf(select: HTMLSelectElement): Array<[string, string]> {
   return [...select.options].map((o) => [o.value, o.textContent ?? '']);
+}
+
+/** Shows every text in one of the languages the service offers, by its tag; tests go back to English after. */
+export function useLanguage(lang: 'en' | 'ar'): void {
+  setLanguage(lang === 'en' ? en : ar);
+}
+
+/** A text as the dictionary of a language words it, with its values filled in. */
+export function wordsIn<K extends TextKey>(lang: 'en' | 'ar', key: K, ...values: TextValuesArg<K>): string {
+  return textIn(lang === 'en' ? en : ar, key, ...values);
 }

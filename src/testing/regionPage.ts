@@ -7,14 +7,14 @@ import { beforeEach } from 'vitest';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import type { FallbackReason } from '../service/loader';
 import { photoFromBase } from '../service/photo';
+import { UnreadableAnswerError } from '../service/readers';
 import { type ChoiceSpec, dataRegion, type RegionSpec } from '../ui/dataRegion';
 import { picture } from '../ui/fields';
-import { html, type SafeHtml, TemplateValueError } from '../ui/html';
-import { setLang } from '../ui/i18n';
+import { html, type SafeHtml } from '../ui/html';
 import { PLACEHOLDERS } from '../ui/pictures';
 import type { ScreenContext, ScreenParams } from '../ui/screen';
 import { SAVED as SAVED_LINE } from '../ui/statusTexts';
-import { screenContext } from '.';
+import { screenContext, useLanguage, wordsIn } from '.';
 
 export const SAVED = '<p>saved</p>';
 export const ON_SCREEN = '<p>on screen</p>';
@@ -24,7 +24,7 @@ export const ANN = `<ul><li>Ann<img src="${PLACEHOLDERS.picture}" id="studentcir
 
 // The status line's notice for each reason the Snapshot stands in (it was saved at 22-12-2026 14:05).
 const savedFrom = (reason: FallbackReason) =>
-  SAVED_LINE[reason].from.en.replace('{when}', '22-12-2026 14:05');
+  wordsIn('en', SAVED_LINE[reason].from, { when: '22-12-2026 14:05' });
 export const OFFLINE = savedFrom('offline');
 export const FAILED = savedFrom('failed');
 export const NO_DATA = savedFrom('no-data');
@@ -39,7 +39,7 @@ export const SAVED_STORE = {
 
 export function names(data: object, photo: (path: unknown) => string | undefined): SafeHtml {
   const items = (data as { Items?: unknown }).Items;
-  if (!Array.isArray(items)) throw new TemplateValueError('no Items');
+  if (!Array.isArray(items)) throw new UnreadableAnswerError('no Items');
   return html`<ul>${items.map(
     (item: { Name?: unknown; Photo?: unknown }, i) =>
       html`<li>${item.Name}${picture(photo(item.Photo), html`id="studentcircularimg${i + 1}"`)}</li>`,
@@ -55,7 +55,7 @@ export let run: DashboardRun;
 export function useRegionPage(): void {
   beforeEach(() => {
     run = startDashboardRun('1001');
-    setLang('en');
+    useLanguage('en');
     document.body.innerHTML = `<main><div id="region">${ON_SCREEN}</div></main>`;
     region = document.getElementById('region') as HTMLElement;
   });

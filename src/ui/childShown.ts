@@ -1,11 +1,9 @@
 import { html, type SafeHtml } from './html';
-import { type Bilingual, t } from './i18n';
+import { t } from './i18n';
 
 // With several children signed in on the phone, the screens say whose they are: the
 // first name of the child shown under each title, and beside each form's "Send" the
 // child it sends for. With one child none of this shows.
-
-const SENDING_FOR: Bilingual = { en: 'Sending for', ar: 'الإرسال باسم' };
 
 /** The child's first name on a line of its own; the name is the child's own text, in its own direction. */
 export function childShownLine(name: string, className: string): SafeHtml {
@@ -22,7 +20,7 @@ export const SENT_FOR_SLOT = html`<p class="form-sent-for" data-sent-for hidden>
 export function nameChildSentFor(root: ParentNode, name: string | undefined): void {
   if (name === undefined) return;
   for (const slot of root.querySelectorAll<HTMLElement>('[data-sent-for]')) {
-    slot.innerHTML = html`${t(SENDING_FOR)} <bdi dir="auto">${name}</bdi>`.value;
+    slot.innerHTML = html`${t('sendingFor')} <bdi dir="auto">${name}</bdi>`.value;
     slot.hidden = false;
   }
 }

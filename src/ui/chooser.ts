@@ -4,8 +4,8 @@ import type { FallbackReason } from '../service/loader';
 import { type Asked, askService, type ListAnswer, listData, type ServiceRequest } from '../service/request';
 import type { DataRegion } from './dataRegion';
 import { html, type SafeHtml } from './html';
-import type { ScreenContext } from './screen';
-import type { ScreenPiece } from './screenPieces';
+import { dirOf, langOf, type PlainKey, t } from './i18n';
+import type { ScreenContext, ScreenPiece } from './screen';
 
 // A region whose request carries the value of a chooser above it (the homework's date
 // field, an exam selector), and the steps that set that chooser when the screen
@@ -36,10 +36,10 @@ export function chooserStep<E extends EndpointName, C extends HTMLElement>(
 }
 
 export interface ChooserSpec<C extends HTMLElement> {
-  /** The chooser's element id, and its label's words (English in both languages). */
+  /** The chooser's element id, and its label. */
   readonly chooser: {
     readonly id: string;
-    readonly label: string;
+    readonly label: PlainKey;
     readonly control: (id: string) => SafeHtml;
   };
   /** The class of the bar that holds the chooser. */
@@ -82,8 +82,9 @@ export function regionWithChooser<C extends HTMLElement>(spec: ChooserSpec<C>): 
   }
 
   return {
+    parts: [region],
     layout: () =>
-      html`<div class="screen-controls ${spec.className}"><label class="field-label" for="${chooser.id}" lang="en" dir="ltr">${chooser.label}</label>${chooser.control(chooser.id)}</div>${region.layout()}`,
+      html`<div class="screen-controls ${spec.className}"><label class="field-label" for="${chooser.id}" lang="${langOf(chooser.label)}" dir="${dirOf(chooser.label)}">${t(chooser.label)}</label>${chooser.control(chooser.id)}</div>${region.layout()}`,
     open(context) {
       let userChose = false;
       context.root.addEventListener('change', (event) => {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIRST_ENTRIES, setSlicePause } from '../service/progressive';
+import { UnreadableAnswerError } from '../service/readers';
 import { heldFetch, screenContext, serviceAnswer, settle, testApp } from '../testing';
 import { dataRegion } from './dataRegion';
 import { eachRecord, listOf, textField } from './fields';
-import { html, TemplateValueError } from './html';
+import { html } from './html';
 
 // A long list through the loader: its first screenful at once, the rest by slices,
 // its Snapshot stored once and whole, and later content never mixed with it.
@@ -26,9 +27,10 @@ const list = dataRegion({
     const items = listOf(data, 'Items');
     // A template that reads beyond the first entries: the last one must be a record.
     if (items.length > 0 && typeof (data as { Items: unknown[] }).Items.at(-1) !== 'object')
-      throw new TemplateValueError('the last entry is no record');
+      throw new UnreadableAnswerError('the last entry is no record');
     return html`<ul class="content-list">${eachRecord(items, (e) => html`<li dir="auto">${textField(e, 'Name')}</li>`)}</ul>`;
   },
+  classes: ['content-list'],
   snapshotKey: KEY,
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { serviceAnswer as answer, heldFetch, stubFetch, testApp } from '../testing';
+import { serviceAnswer as answer, heldFetch, stubFetch, testApp, wordsIn } from '../testing';
 import {
   ANN,
   context,
@@ -19,7 +19,6 @@ import {
   useRegionPage,
 } from '../testing/regionPage';
 import { dataRegion } from './dataRegion';
-import { LOADING } from './statusTexts';
 
 // The status line before the region: loading, the notices, "Try again", and the
 // steps a screen runs before a region's own load.
@@ -33,7 +32,7 @@ describe('the status line before the region', () => {
     const done = load();
     const line = statusLine();
     expect(line?.getAttribute('aria-live')).toBe('polite');
-    expect(line?.textContent).toBe(LOADING.en);
+    expect(line?.textContent).toBe(wordsIn('en', 'loading'));
     expect(region.innerHTML).toBe(ON_SCREEN);
     waiting[0]?.(answer(-1, {}));
     await done;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { serviceAnswer as answer, stubFetch, testApp } from '../testing';
+import { serviceAnswer as answer, stubFetch, testApp, wordsIn } from '../testing';
 import {
   ANN,
   FAILED,
@@ -90,14 +90,14 @@ describe('the failure table', () => {
   });
 
   it.each<[string, () => void, string, boolean]>([
-    ['offline', () => (app.phone.online = false), NOTHING_SAVED.offline.en, true],
+    ['offline', () => (app.phone.online = false), wordsIn('en', NOTHING_SAVED.offline), true],
     [
       'a failed request',
       () => stubFetch(() => new Response('', { status: 503 })),
-      NOTHING_SAVED.failed.en,
+      wordsIn('en', NOTHING_SAVED.failed),
       true,
     ],
-    ['status -1', () => stubFetch(() => answer(-1, {})), NOTHING_SAVED['no-data'].en, false],
+    ['status -1', () => stubFetch(() => answer(-1, {})), wordsIn('en', NOTHING_SAVED['no-data']), false],
   ])(
     'with no Snapshot stored, %s leaves the region as it is, and the line says so',
     async (_, arrange, line, retry) => {
@@ -255,15 +255,20 @@ describe('the screen’s parameters', () => {
 
 describe('a region that keeps no Snapshot', () => {
   it.each<[string, () => void, string, boolean]>([
-    ['offline', () => (app.phone.online = false), NOTHING_KEPT.offline.en, true],
+    ['offline', () => (app.phone.online = false), wordsIn('en', NOTHING_KEPT.offline), true],
     [
       'a failed request',
       () => stubFetch(() => new Response('', { status: 500 })),
-      NOTHING_KEPT.failed.en,
+      wordsIn('en', NOTHING_KEPT.failed),
       true,
     ],
-    ['status -1', () => stubFetch(() => answer(-1, {})), NOTHING_KEPT['no-data'].en, false],
-    ['an answer it cannot use', () => stubFetch(() => answer(1, null)), NOTHING_KEPT.unusable.en, true],
+    ['status -1', () => stubFetch(() => answer(-1, {})), wordsIn('en', NOTHING_KEPT['no-data']), false],
+    [
+      'an answer it cannot use',
+      () => stubFetch(() => answer(1, null)),
+      wordsIn('en', NOTHING_KEPT.unusable),
+      true,
+    ],
   ])(
     '%s: the region stays as it is; the line says why, promising nothing saved',
     async (_, arrange, said, retries) => {

@@ -10,10 +10,9 @@ import {
 import { noPhoto, type Photo, type PhotoRule, photoFunction } from '../service/photo';
 import type { ServiceRequest } from '../service/request';
 import type { SafeHtml } from './html';
-import { region } from './layout';
+import { region } from './regionElement';
 import { type Retry, regionWatcher } from './regionStatus';
-import type { ScreenContext, ScreenParams } from './screen';
-import type { ScreenPiece } from './screenPieces';
+import type { ScreenContext, ScreenParams, ScreenPiece } from './screen';
 import type { SavedOf } from './statusTexts';
 
 // One declaration per data region: its id, its request, its template, its Snapshot
@@ -21,11 +20,10 @@ import type { SavedOf } from './statusTexts';
 // region's place in the screen's layout and its loader, so each of these is written
 // once; the region is a piece of its screen (screenPieces.ts).
 
-export interface RegionSpec<E extends EndpointName> {
+/** What a region's content is made of and how it is kept: its declaration but for the request and the hooks. */
+export interface RegionContent {
   /** The region's element id, such as `divStudentCircular`. */
   readonly id: string;
-  /** The request, built when the load starts (from the screen's parameters, its controls, the student id). */
-  readonly request: (context: ScreenContext) => ServiceRequest<E>;
   /**
    * The region's content for a status-1 answer; its pictures get addresses from
    * `photo`. `params` are those of the link that opened the screen, for content that
@@ -40,12 +38,22 @@ export interface RegionSpec<E extends EndpointName> {
   readonly choice?: ChoiceSpec;
   /** How the template's picture paths become addresses; without one no picture gets an address. */
   readonly photoRule?: PhotoRule;
+  /** Extra class names on the region's element. */
+  readonly className?: string;
+  /**
+   * The class names its template writes besides the shared ones (templateVocabulary.ts):
+   * of classes, all that its restored Snapshot may carry.
+   */
+  readonly classes?: readonly string[];
+}
+
+export interface RegionSpec<E extends EndpointName> extends RegionContent {
+  /** The request, built when the load starts (from the screen's parameters, its controls, the student id). */
+  readonly request: (context: ScreenContext) => ServiceRequest<E>;
   /** Runs for every answer with a `data` object, before its status is looked at. */
   readonly onData?: (data: object, context: ScreenContext) => void;
   /** Runs after every load, once what it showed (fresh or saved) is all in. */
   readonly afterLoad?: (context: ScreenContext) => void;
-  /** Extra class names on the region's element. */
-  readonly className?: string;
 }
 
 export interface ChoiceSpec {
@@ -63,7 +71,10 @@ export interface ChoiceSpec {
 }
 
 export interface DataRegion extends ScreenPiece {
+  readonly kind: 'data-region';
   readonly id: string;
+  /** What its content is made of, as declared. */
+  readonly content: RegionContent;
   /** The region's element, empty, for the screen's layout. */
   layout(): SafeHtml;
   /**
@@ -92,6 +103,7 @@ function regionChoice<E extends EndpointName>(
 }
 
 export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataRegion {
+  const classes = new Set(spec.classes);
   const find = (context: ScreenContext) => context.root.querySelector<HTMLElement>(`#${spec.id}`);
   const load = (context: ScreenContext): Promise<void> => {
     const target = find(context);
@@ -113,6 +125,7 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
             spec.snapshotKey !== undefined,
             choice?.savedOf,
           ),
+          classes,
           ...(storeWhen ? { storeWhen } : {}),
           ...regionChoice(spec, context),
         },
@@ -123,7 +136,9 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
     return afterLoad ? loaded.then(() => afterLoad(context)) : loaded;
   };
   return {
+    kind: 'data-region',
     id: spec.id,
+    content: spec,
     layout: () => region(spec.id, spec.className),
     load,
     open: load,
@@ -135,6 +150,7 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
         render: () => undefined,
         snapshotKey: spec.snapshotKey,
         watcher: regionWatcher(target, retry, true, spec.choice?.savedOf),
+        classes,
         ...regionChoice(spec, context),
       };
       showSnapshots([savedOnly], reason);

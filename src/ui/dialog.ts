@@ -1,5 +1,6 @@
 import type { ConfirmSpec, Dialogs, PopupSpec } from '../platform/types';
 import { html, type SafeHtml } from './html';
+import { t } from './i18n';
 
 // Alerts and popups are <dialog> elements opened modally: the engine traps focus
 // inside them and Escape closes them; focus returns to where it was on closing.
@@ -45,7 +46,7 @@ function alertText(text: string): SafeHtml[] {
   return text.split('\n').map((line) => html`<p class="alert-text" dir="auto">${line}</p>`);
 }
 
-export function alertDialog(text: string, title: string, button = 'OK'): Promise<void> {
+export function alertDialog(text: string, title: string, button = t('ok')): Promise<void> {
   const id = `alert-title-${++opened}`;
   const dialog = build(
     html`<h2 class="alert-title" id="${id}">${title}</h2>${alertText(text)}

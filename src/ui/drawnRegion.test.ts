@@ -18,10 +18,10 @@ function chartScreen(
   const chart = (id: string, pane: string) =>
     drawnRegion({ id, pane, request: () => ({ endpoint: 'galleryalbumlist', values: {} }), draw, prepare });
   const screen = declareScreen(
-    { id: 'charts', page: 'charts', title: { en: 'Charts', ar: 'الرسوم' } },
+    { id: 'charts', page: 'charts', title: 'titlePerformance' },
     tabs([
-      { pane: 'first', caption: { en: 'One', ar: 'واحد' }, content: [chart('one', 'first')] },
-      { pane: 'second', caption: { en: 'Two', ar: 'اثنان' }, content: [chart('two', 'second')] },
+      { pane: 'first', caption: 'tabExam', content: [chart('one', 'first')] },
+      { pane: 'second', caption: 'tabAttendance', content: [chart('two', 'second')] },
     ]),
   );
   return { screen, prepare };

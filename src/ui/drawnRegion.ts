@@ -2,11 +2,10 @@ import { isOnline, queryConnection } from '../core/monitor';
 import type { EndpointName } from '../service/endpoints';
 import { askService, type ServiceRequest, statusOneData } from '../service/request';
 import type { SafeHtml } from './html';
-import { region } from './layout';
 import { oneAtATime } from './oneAtATime';
+import { region } from './regionElement';
 import { regionWatcher } from './regionStatus';
-import type { ScreenContext } from './screen';
-import type { ScreenPiece } from './screenPieces';
+import type { ScreenContext, ScreenPiece } from './screen';
 import { TAB_SHOW } from './tabs';
 
 // A region drawn rather than templated (a chart on a canvas). It keeps no Snapshot:
@@ -38,6 +37,8 @@ export interface DrawnRegionSpec<E extends EndpointName> {
 }
 
 export interface DrawnRegion extends ScreenPiece {
+  readonly kind: 'drawn-region';
+  readonly id: string;
   /** Asks for the region's data and draws it; settles once that is done or has come to nothing. */
   load(context: ScreenContext): Promise<void>;
 }
@@ -75,6 +76,8 @@ export function drawnRegion<E extends EndpointName>(spec: DrawnRegionSpec<E>): D
     return area ? underWay.run(area, () => draw(area, context)) : Promise.resolve();
   };
   return {
+    kind: 'drawn-region',
+    id: spec.id,
     layout: (): SafeHtml => region(spec.id, spec.className),
     load,
     open(context) {

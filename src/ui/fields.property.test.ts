@@ -1,24 +1,25 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../service/readers';
 import { fieldValue, listOfRecords } from '../testing/arbitraries';
 import { asText, eachRecord, listOf, textField, textsField } from './fields';
-import { html, TemplateValueError } from './html';
+import { html } from './html';
 
 // The templates' field readers over values of any kind: a value that cannot be shown
-// only ever stops its template with a TemplateValueError, and within a list it costs
+// only ever stops its template with an UnreadableAnswerError, and within a list it costs
 // only its own record.
 
-/** Runs a reader; what it throws must be a TemplateValueError. */
+/** Runs a reader; what it throws must be an UnreadableAnswerError. */
 function shownOrRefused(read: () => unknown): void {
   try {
     read();
   } catch (e) {
-    expect(e).toBeInstanceOf(TemplateValueError);
+    expect(e).toBeInstanceOf(UnreadableAnswerError);
   }
 }
 
 describe('the field readers, over any value', () => {
-  it('text and lists of text come out as text, or refuse with a TemplateValueError', () => {
+  it('text and lists of text come out as text, or refuse with an UnreadableAnswerError', () => {
     fc.assert(
       fc.property(fieldValue, (value) => {
         shownOrRefused(() => expect(typeof asText(value)).toBe('string'));
@@ -35,7 +36,7 @@ describe('the field readers, over any value', () => {
         try {
           records = listOf({ L: list }, 'L');
         } catch (e) {
-          expect(e).toBeInstanceOf(TemplateValueError);
+          expect(e).toBeInstanceOf(UnreadableAnswerError);
           expect(Array.isArray(list)).toBe(false);
           return;
         }

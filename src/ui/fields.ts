@@ -1,11 +1,12 @@
+import { UnreadableAnswerError } from '../service/readers';
 import { breakableText } from './breakable';
-import { html, type SafeHtml, TemplateValueError } from './html';
+import { html, type SafeHtml } from './html';
 import { type PictureKind, PLACEHOLDERS } from './pictures';
 
 // Reading the service's values for the content templates. The service is outside our
 // control, so every value is checked for its kind: text and numbers are shown as
 // text, a missing value (null or absent) as the empty text, and anything else (an
-// object or a list where text belongs) stops the template with a TemplateValueError,
+// object or a list where text belongs) stops the template with an UnreadableAnswerError,
 // which ends the handling of that answer.
 
 export type Entry = Readonly<Record<string, unknown>>;
@@ -23,7 +24,7 @@ function kindOf(value: unknown): string {
  */
 export function listOf(data: object, member: string): readonly Entry[] {
   const list = (data as Record<string, unknown>)[member];
-  if (!Array.isArray(list)) throw new TemplateValueError(`${member} is a ${kindOf(list)}, not a list`);
+  if (!Array.isArray(list)) throw new UnreadableAnswerError(`${member} is a ${kindOf(list)}, not a list`);
   return list.map((entry) => (kindOf(entry) === 'object' ? (entry as Entry) : SKIPPED));
 }
 
@@ -46,7 +47,7 @@ export function eachRecord<T = SafeHtml>(
     try {
       out.push(render(entry, i + 1));
     } catch (e) {
-      if (!(e instanceof TemplateValueError)) throw e;
+      if (!(e instanceof UnreadableAnswerError)) throw e;
     }
   });
   return out;
@@ -63,7 +64,8 @@ export function eachMainRecord<T = SafeHtml>(
   render: (entry: Entry, position: number) => T,
 ): T[] {
   const out = eachRecord(list, render);
-  if (list.length > 0 && out.length === 0) throw new TemplateValueError('no record of the list can be shown');
+  if (list.length > 0 && out.length === 0)
+    throw new UnreadableAnswerError('no record of the list can be shown');
   return out;
 }
 
@@ -72,7 +74,7 @@ export function asText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  throw new TemplateValueError(`a ${kindOf(value)} where text belongs`);
+  throw new UnreadableAnswerError(`a ${kindOf(value)} where text belongs`);
 }
 
 export function textField(entry: Entry, name: string): string {
@@ -88,7 +90,7 @@ export function textOrEmpty(entry: Entry, name: string): string {
   try {
     return asText(entry[name]);
   } catch (e) {
-    if (e instanceof TemplateValueError) return '';
+    if (e instanceof UnreadableAnswerError) return '';
     throw e;
   }
 }
@@ -107,7 +109,7 @@ export function firstText(data: object, member: string, name: string): string {
     const record = firstRecord(listOf(data, member));
     return record ? textField(record, name) : '';
   } catch (e) {
-    if (e instanceof TemplateValueError) return '';
+    if (e instanceof UnreadableAnswerError) return '';
     throw e;
   }
 }
@@ -116,7 +118,7 @@ export function firstText(data: object, member: string, name: string): string {
 export function textsField(entry: Entry, name: string): readonly string[] {
   const value = entry[name];
   if (value === null || value === undefined) return [];
-  if (!Array.isArray(value)) throw new TemplateValueError(`${name} is a ${kindOf(value)}, not a list`);
+  if (!Array.isArray(value)) throw new UnreadableAnswerError(`${name} is a ${kindOf(value)}, not a list`);
   return value.map(asText);
 }
 
@@ -143,7 +145,7 @@ export function thumb(id: string, address: string | undefined, kind: PictureKind
  * value: 2 and "2" alike. A value without a label (another number, the empty text,
  * null) has none: the empty text.
  */
-export function codeLabel(labels: Readonly<Record<number, string>>, value: unknown): string {
+export function codeLabel<L extends string>(labels: Readonly<Record<number, L>>, value: unknown): L | '' {
   const text = asText(value).trim();
   if (text === '') return '';
   const code = Number(text);

@@ -1,3 +1,5 @@
+import { UnreadableAnswerError } from '../service/readers';
+
 // The one way markup is built in this app. Every value interpolated into an `html`
 // template is escaped unless it is itself the output of `html`, so text from the
 // school service can never become markup.
@@ -30,8 +32,12 @@ export function escapeText(text: string): string {
   return text.replace(/[&<>"'`]/g, (c) => ESCAPES[c] ?? c);
 }
 
-/** Thrown when a template meets a value that is neither text nor markup (an object where text belongs). */
-export class TemplateValueError extends TypeError {}
+/**
+ * Thrown when a template meets a value that is neither text nor markup (an object
+ * where text belongs). Such a value comes from the answer the template shows, so it
+ * makes that answer (or its record) one that cannot be read.
+ */
+class TemplateValueError extends UnreadableAnswerError {}
 
 function part(value: unknown): string {
   if (value === null || value === undefined || value === false) return '';

@@ -1,34 +1,109 @@
-// The user's display language. Every bilingual label carries an English and an
-// Arabic form and only the form of the user's language is shown. The language is
-// read from `Language` when the dashboard loads: a value that reads as the number 0
-// ("0", and the empty text) is English; anything else, and no value at all, Arabic.
+import { en } from './texts/en';
+import {
+  type CompleteLanguage,
+  type Language,
+  ownForm,
+  type TextKey,
+  type ValueNames,
+} from './texts/language';
 
-export type Lang = 'en' | 'ar';
+// The user's display language, and every text the app shows in it. The texts live in
+// one dictionary per language (texts/en.ts, texts/ar.ts), by typed keys; a text's
+// values are named in it ({when}) and filled in here, numbers in the language's own
+// way. The page's `lang` and direction come from the language's own entry. Until a
+// language is set (the splash, before anyone is known) the texts are English, the
+// language every other falls back to; the languages the school offers are in
+// languages.ts, which only the screens that choose one load.
 
-export interface Bilingual {
-  readonly en: string;
-  readonly ar: string;
-}
+export type { CompleteLanguage, Language, PlainKey, TextKey } from './texts/language';
 
-export function languageOf(stored: string | undefined): Lang {
-  return stored !== undefined && Number(stored) === 0 ? 'en' : 'ar';
-}
+/** English as the app's one complete reference: the type says it holds every text. */
+export const ENGLISH: CompleteLanguage = en;
 
-let current: Lang = 'en';
+let current: Language = ENGLISH;
 
-export function currentLang(): Lang {
+export function currentLanguage(): Language {
   return current;
 }
 
-/** Sets the language of every label from now on; the page reads right to left in Arabic. */
-export function setLang(lang: Lang): void {
-  current = lang;
+/** Shows every text from now on in the language, and sets the page's language and direction from its entry. */
+export function setLanguage(language: Language): void {
+  current = language;
   const root = document.documentElement;
-  root.lang = lang;
-  root.dir = lang === 'ar' ? 'rtl' : 'ltr';
+  root.lang = language.lang;
+  root.dir = language.dir;
 }
 
-/** The form of a label in the user's language. */
-export function t(label: Bilingual): string {
-  return label[current];
+/** The values a text names, by name. */
+export type TextValues<K extends TextKey> = { readonly [N in ValueNames<K>]: string | number };
+/** A text's values as the last argument, for a text that names any. */
+export type TextValuesArg<K extends TextKey> = [ValueNames<K>] extends [never] ? [] : [values: TextValues<K>];
+
+/** The text in the language: its own form, or the English one where it has none. */
+function formOf(language: Language, key: TextKey): string {
+  return ownForm(language, key) ?? ownForm(ENGLISH, key) ?? key;
+}
+
+const PLACEHOLDER = /\{(\w+)\}/g;
+
+/** The text cut at its named values, each replaced by what `value` gives for its name. */
+function fill<V>(text: string, value: (name: string) => V | undefined): Array<string | V> {
+  const parts: Array<string | V> = [];
+  let at = 0;
+  for (const match of text.matchAll(PLACEHOLDER)) {
+    const given = value(match[1] ?? '');
+    if (given === undefined) continue;
+    parts.push(text.slice(at, match.index), given);
+    at = match.index + match[0].length;
+  }
+  parts.push(text.slice(at));
+  return parts;
+}
+
+/** A value as the language writes it: a number through `Intl`, a text as it is. */
+function written(language: Language, value: string | number): string {
+  return typeof value === 'number' ? new Intl.NumberFormat(language.locale).format(value) : value;
+}
+
+/** A text in a given language, with its values: the sign-in shows every language offered. */
+export function textIn<K extends TextKey>(language: Language, key: K, ...[values]: TextValuesArg<K>): string {
+  const named: Readonly<Record<string, string | number>> = values ?? {};
+  return fill(formOf(language, key), (name) =>
+    Object.hasOwn(named, name) ? written(language, named[name] as string | number) : undefined,
+  ).join('');
+}
+
+/** A text in the user's language, with its values: `t('savedOfflineFrom', { when })`. */
+export function t<K extends TextKey>(key: K, ...values: TextValuesArg<K>): string {
+  return textIn(current, key, ...values);
+}
+
+/** A text in the user's language with elements for its values, each set apart in the text (a time, a name). */
+export function textNodes<K extends TextKey>(
+  key: K,
+  values: { readonly [N in ValueNames<K>]: Node },
+): Node[] {
+  const named: Readonly<Record<string, Node>> = values;
+  return fill(formOf(current, key), (name) => (Object.hasOwn(named, name) ? named[name] : undefined)).map(
+    (part) => (typeof part === 'string' ? document.createTextNode(part) : part),
+  );
+}
+
+/**
+ * The language a text is shown in: the user's, or English for a text the user's
+ * language keeps in English (the school's own texts that it never translated) or
+ * lacks. Markup around such a text says so, so that it is read as English.
+ */
+export function langOf(key: TextKey): string {
+  return isEnglish(key) ? ENGLISH.lang : current.lang;
+}
+
+/** The direction of the language a text is shown in (see `langOf`). */
+export function dirOf(key: TextKey): 'ltr' | 'rtl' {
+  return isEnglish(key) ? ENGLISH.dir : current.dir;
+}
+
+function isEnglish(key: TextKey): boolean {
+  const own = ownForm(current, key);
+  return current === ENGLISH || own === undefined || own === ownForm(ENGLISH, key);
 }

@@ -4,7 +4,13 @@ import { html } from './html';
 import { Navigator } from './nav';
 import type { ScreenDef } from './screen';
 
-const screen = (id: string): ScreenDef => ({ id, page: id, title: { en: id, ar: id }, layout: () => html`` });
+const screen = (id: string): ScreenDef => ({
+  id,
+  page: id,
+  title: 'titleCircular',
+  layout: () => html``,
+  pieces: [],
+});
 
 function navigator() {
   document.body.innerHTML = '<div id="host"></div>';

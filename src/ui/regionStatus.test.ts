@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FallbackReason } from '../service/loader';
-import { type Bilingual, setLang } from './i18n';
+import { useLanguage, wordsIn } from '../testing';
 import { formatSavedAt, type Retry, regionStatus, regionWatcher, SETTLE_MS } from './regionStatus';
 import type { SavedOf } from './statusTexts';
-import * as TEXTS from './statusTexts';
-
-const { LOADING, NOTHING_KEPT, NOTHING_SAVED, OTHER_CHOICE, RETRIES, SAVED, SAVED_OF, TRY_AGAIN } = TEXTS;
+import { NOTHING_KEPT, NOTHING_SAVED, RETRIES, SAVED, SAVED_OF } from './statusTexts';
+import { ar } from './texts/ar';
+import { en } from './texts/en';
+import type { OwnKey } from './texts/language';
 
 // The status line is driven through the watcher the loaders tell; its words come
-// from the table in statusTexts.ts, which is checked once for itself below.
+// from the table in statusTexts.ts, by their keys in the dictionaries.
 
 const watcher = (region: HTMLElement, retry?: Retry, keeps = true, savedOf?: SavedOf) =>
   regionWatcher(region, retry, keeps, savedOf);
@@ -21,37 +22,22 @@ const showSaved = (
 ) => watcher(region, retry, true, other?.savedOf).showingSaved(savedAt, reason, other?.other);
 
 describe('the table of the words', () => {
-  const every: Array<[string, Bilingual]> = [
-    ['loading', LOADING],
-    ['try again', TRY_AGAIN],
-    ['another choice', OTHER_CHOICE],
-    ...Object.entries(SAVED).flatMap(
-      ([reason, label]): Array<[string, Bilingual]> => [
-        [`saved from, ${reason}`, label.from],
-        [`saved, ${reason}`, label.undated],
-      ],
-    ),
-    ...Object.entries(NOTHING_SAVED).map(([reason, label]): [string, Bilingual] => [
-      `nothing saved, ${reason}`,
-      label,
-    ]),
-    ...Object.entries(NOTHING_KEPT).map(([reason, label]): [string, Bilingual] => [
-      `nothing kept, ${reason}`,
-      label,
-    ]),
-    ...Object.entries(SAVED_OF).map(([kind, label]): [string, Bilingual] => [`saved of, ${kind}`, label]),
+  const every: OwnKey[] = [
+    'loading',
+    'tryAgain',
+    'savedOtherChoice',
+    ...Object.values(SAVED).flatMap((label) => [label.from, label.undated]),
+    ...Object.values(NOTHING_SAVED),
+    ...Object.values(NOTHING_KEPT),
+    ...Object.values(SAVED_OF),
   ];
-  it.each(every)('%s: in both languages, each with the placeholders of the other', (_, label) => {
-    expect(label.en.trim()).not.toBe('');
-    expect(label.ar.trim()).not.toBe('');
-    expect(label.ar).not.toBe(label.en);
-    const placeholders = (text: string) => [...text.matchAll(/\{\w+\}/g)].map((m) => m[0]);
-    expect(placeholders(label.ar)).toEqual(placeholders(label.en));
+  it.each(every)("%s: the app's own words, worded in Arabic too", (key) => {
+    expect(ar.texts[key]).not.toBe(en.texts[key]);
   });
 
   it('a saved time in every "saved from" line, a choice in every "saved of" line', () => {
-    for (const label of Object.values(SAVED)) expect(label.from.en).toContain('{when}');
-    for (const label of Object.values(SAVED_OF)) expect(label.en).toContain('{choice}');
+    for (const label of Object.values(SAVED)) expect(en.texts[label.from]).toContain('{when}');
+    for (const label of Object.values(SAVED_OF)) expect(en.texts[label]).toContain('{choice}');
   });
 });
 
@@ -99,7 +85,7 @@ describe('the texts, in the user’s language', () => {
   const WHEN = '22-12-2026 14:05';
 
   function lineFor(lang: 'en' | 'ar') {
-    setLang(lang);
+    useLanguage(lang);
     document.body.innerHTML = '<main><div id="r"></div></main>';
     return document.getElementById('r') as HTMLElement;
   }
@@ -108,19 +94,21 @@ describe('the texts, in the user’s language', () => {
   const button = (region: HTMLElement) => regionStatus(region)?.querySelector('.region-retry')?.textContent;
   /** "Try again" where trying again can help, in the language. */
   const retryIn = (lang: 'en' | 'ar', reason: FallbackReason) =>
-    RETRIES[reason] ? TRY_AGAIN[lang] : undefined;
+    RETRIES[reason] ? wordsIn(lang, 'tryAgain') : undefined;
 
   /** Every reason in both languages. */
   const EVERY_REASON = (['offline', 'failed', 'no-data', 'unusable'] as const).flatMap((reason) =>
     (['en', 'ar'] as const).map((lang) => [lang, reason] as const),
   );
 
-  afterEach(() => setLang('en'));
+  afterEach(() => useLanguage('en'));
 
   it.each(['en', 'ar'] as const)('%s: the loading line', (lang) => {
     const region = lineFor(lang);
     watcher(region).loading();
-    expect(regionStatus(region)?.querySelector('.region-loading')?.textContent).toBe(LOADING[lang]);
+    expect(regionStatus(region)?.querySelector('.region-loading')?.textContent).toBe(
+      wordsIn(lang, 'loading'),
+    );
   });
 
   it.each(EVERY_REASON)(
@@ -128,7 +116,7 @@ describe('the texts, in the user’s language', () => {
     (lang, reason) => {
       const region = lineFor(lang);
       showSaved(region, time, reason, retry);
-      expect(words(region)).toBe(SAVED[reason].from[lang].replace('{when}', WHEN));
+      expect(words(region)).toBe(wordsIn(lang, SAVED[reason].from, { when: WHEN }));
       expect(button(region)).toBe(retryIn(lang, reason));
       expect(regionStatus(region)?.querySelector('.region-saved')).not.toBeNull();
       expect(regionStatus(region)?.querySelector<HTMLElement>('.region-notice')?.dataset.reason).toBe(reason);
@@ -142,14 +130,14 @@ describe('the texts, in the user’s language', () => {
   ] as const)('%s, %s, saved at a time not known: the words without it', (lang, reason) => {
     const region = lineFor(lang);
     showSaved(region, undefined, reason, retry);
-    expect(words(region)).toBe(SAVED[reason].undated[lang]);
+    expect(words(region)).toBe(wordsIn(lang, SAVED[reason].undated));
     expect(button(region)).toBe(retryIn(lang, reason));
   });
 
   it.each(EVERY_REASON)('%s, %s with nothing saved', (lang, reason) => {
     const region = lineFor(lang);
     watcher(region, retry).nothingSaved(reason);
-    expect(words(region)).toBe(NOTHING_SAVED[reason][lang]);
+    expect(words(region)).toBe(wordsIn(lang, NOTHING_SAVED[reason]));
     expect(button(region)).toBe(retryIn(lang, reason));
     expect(regionStatus(region)?.querySelector('.region-nothing-saved')).not.toBeNull();
   });
@@ -159,7 +147,7 @@ describe('the texts, in the user’s language', () => {
     (reason) => {
       const region = lineFor('en');
       watcher(region, retry, false).nothingSaved(reason);
-      expect(words(region)).toBe(NOTHING_KEPT[reason].en);
+      expect(words(region)).toBe(wordsIn('en', NOTHING_KEPT[reason]));
     },
   );
 
@@ -183,15 +171,15 @@ describe('saved content of another choice', () => {
   const choice = () =>
     regionStatus(document.getElementById('r') as HTMLElement)?.querySelector('.region-choice');
 
-  afterEach(() => setLang('en'));
+  afterEach(() => useLanguage('en'));
 
   it.each([
-    ['en', '10-12-2026', SAVED_OF.homeworkDay.en.replace('{choice}', '10-12-2026')],
-    ['ar', '10-12-2026', SAVED_OF.homeworkDay.ar.replace('{choice}', '10-12-2026')],
-    ['en', null, OTHER_CHOICE.en],
-    ['ar', null, OTHER_CHOICE.ar],
+    ['en', '10-12-2026', wordsIn('en', SAVED_OF.homeworkDay, { choice: '10-12-2026' })],
+    ['ar', '10-12-2026', wordsIn('ar', SAVED_OF.homeworkDay, { choice: '10-12-2026' })],
+    ['en', null, wordsIn('en', 'savedOtherChoice')],
+    ['ar', null, wordsIn('ar', 'savedOtherChoice')],
   ] as const)('%s: the line names it (%s)', (lang, other, text) => {
-    setLang(lang);
+    useLanguage(lang);
     document.body.innerHTML = '<main><div id="r"></div></main>';
     showSaved(document.getElementById('r') as HTMLElement, undefined, 'offline', undefined, {
       savedOf,

@@ -1,18 +1,8 @@
 import './regionStatus.css';
 import type { FallbackReason, LoadWatcher } from '../service/loader';
-import { type Bilingual, t } from './i18n';
+import { currentLanguage, t, textNodes } from './i18n';
 import { oneAtATime } from './oneAtATime';
-import {
-  LOADING,
-  NOTHING_KEPT,
-  NOTHING_SAVED,
-  OTHER_CHOICE,
-  RETRIES,
-  SAVED,
-  SAVED_OF,
-  type SavedOf,
-  TRY_AGAIN,
-} from './statusTexts';
+import { NOTHING_KEPT, NOTHING_SAVED, RETRIES, SAVED, SAVED_OF, type SavedOf } from './statusTexts';
 
 // A line just before a region that says what the region is doing: loading while a
 // request for it is under way; offline, or that the school service did not answer,
@@ -32,12 +22,22 @@ const retrying = oneAtATime<HTMLElement>();
 /** Requests under way per region: the indicator stays until the last of them is handled. */
 const pending = new WeakMap<HTMLElement, number>();
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** Day-month-year and hours:minutes in the phone's time, like the service's dates: "22-12-2026 14:05". */
+/**
+ * Day-month-year and hours:minutes in the phone's time, in the order the service
+ * writes its dates in every language ("22-12-2026 14:05"); the digits are the
+ * language's own (`Intl`).
+ */
 export function formatSavedAt(time: number): string {
-  const d = new Date(time);
-  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  const format = new Intl.DateTimeFormat(currentLanguage().locale, {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
+  const parts = Object.fromEntries(format.formatToParts(time).map((part) => [part.type, part.value]));
+  return `${parts.day}-${parts.month}-${parts.year} ${parts.hour}:${parts.minute}`;
 }
 
 function line(className: string): HTMLElement {
@@ -93,7 +93,7 @@ function showLoading(region: HTMLElement, shown: boolean): void {
     const spinner = document.createElement('span');
     spinner.className = 'region-spinner';
     spinner.setAttribute('aria-hidden', 'true');
-    loading.replaceChildren(spinner, t(LOADING));
+    loading.replaceChildren(spinner, t('loading'));
     loading.hidden = false;
     return;
   }
@@ -120,19 +120,13 @@ function beginLoading(region: HTMLElement): () => void {
   };
 }
 
-/** A label's text with a value set apart in its own element, for a placeholder such as {when}. */
-function filled(label: Bilingual, placeholder: string, value: HTMLElement): Node[] {
-  const [before = '', after = ''] = t(label).split(placeholder);
-  return [document.createTextNode(before), value, document.createTextNode(after)];
-}
-
-/** A label's text with the saved time set apart left to right, so that it reads day-month-year in Arabic too. */
-function withTime(label: Bilingual, savedAt: number): Node[] {
+/** The saved time, set apart left to right, so that it reads day-month-year in Arabic too. */
+function savedTime(savedAt: number): HTMLElement {
   const when = document.createElement('bdi');
   when.className = 'region-time';
   when.dir = 'ltr';
   when.textContent = formatSavedAt(savedAt);
-  return filled(label, '{when}', when);
+  return when;
 }
 
 /**
@@ -144,13 +138,13 @@ function choiceLine(savedOf: SavedOf | undefined, otherChoice: string | null): H
   const box = document.createElement('span');
   box.className = 'region-choice';
   if (otherChoice === null || otherChoice === '' || !savedOf) {
-    box.textContent = t(OTHER_CHOICE);
+    box.textContent = t('savedOtherChoice');
     return box;
   }
   const name = document.createElement('bdi');
   name.dir = 'auto';
   name.textContent = otherChoice;
-  box.append(...filled(SAVED_OF[savedOf], '{choice}', name));
+  box.append(...textNodes(SAVED_OF[savedOf], { choice: name }));
   return box;
 }
 
@@ -158,7 +152,7 @@ function retryButton(region: HTMLElement, retry: Retry): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'region-retry';
-  button.textContent = t(TRY_AGAIN);
+  button.textContent = t('tryAgain');
   button.disabled = pending.has(region);
   // One tap, one request: a second tap finds the button disabled until the answer is handled.
   const mark = (busy: boolean) => {
@@ -195,7 +189,7 @@ function showNotice(
   message.append(...text);
   notice.replaceChildren(message, ...extra, ...(retry ? [retryButton(region, retry)] : []));
   notice.hidden = false;
-  // A request already under way (a chooser's step) is now told by the notice.
+  // A request already under way (a chooser's step) is told by the notice from here on.
   if (pending.has(region)) {
     showLoading(region, false);
     markBusy(region, true);
@@ -212,7 +206,9 @@ function showSavedNotice(
 ): void {
   const label = SAVED[reason];
   const text =
-    savedAt === undefined ? [document.createTextNode(t(label.undated))] : withTime(label.from, savedAt);
+    savedAt === undefined
+      ? [document.createTextNode(t(label.undated))]
+      : textNodes(label.from, { when: savedTime(savedAt) });
   const extra = choice ? [choiceLine(choice.savedOf, choice.other)] : [];
   showNotice(region, reason, text, true, RETRIES[reason] ? retry : undefined, extra);
 }

@@ -1,6 +1,6 @@
 import type { DashboardRun } from '../core/session';
 import type { SafeHtml } from './html';
-import type { Bilingual } from './i18n';
+import type { PlainKey } from './i18n';
 
 // A screen opened inside the dashboard. Each topic folder declares its screens as
 // these; the catalogue (dashboard/catalogue.ts) is the table of all of them.
@@ -29,15 +29,34 @@ export interface ScreenHost {
   readonly childName?: string;
 }
 
+/**
+ * A part of a screen's declaration (screenPieces.ts): its part of the layout, what
+ * it runs when the screen opens, and the pieces it is made of.
+ */
+export interface ScreenPiece {
+  /** The piece's part of the screen's layout, fresh at every opening. */
+  layout(): SafeHtml;
+  /** What the piece runs each time its screen opens; settles once its first answers are handled. */
+  open?(context: ScreenContext): Promise<unknown> | undefined;
+  /**
+   * The pieces it holds, in the order they stand (a block's, the tabs' panes', the
+   * region a chooser leads), so that a screen's regions can be found from its
+   * declaration alone.
+   */
+  readonly parts?: readonly ScreenPiece[];
+}
+
 export interface ScreenDef {
   /** Short lower-case id, such as `stucircular`. */
   readonly id: string;
   /** The name the navigation knows the screen by. */
   readonly page: string;
   /** Shown in the common header. */
-  readonly title: Bilingual;
+  readonly title: PlainKey;
   /** The content under the common header: fresh at every opening, regions empty. */
   layout(): SafeHtml;
   /** What runs each time the screen opens (its loaders); settles once their first answers are handled. */
   open?(context: ScreenContext): Promise<unknown> | undefined;
+  /** The pieces the screen is declared with, in the order they stand. */
+  readonly pieces: readonly ScreenPiece[];
 }

@@ -1,6 +1,6 @@
 import { html, type SafeHtml } from './html';
-import { type Bilingual, t } from './i18n';
-import type { ScreenContext, ScreenDef } from './screen';
+import { type PlainKey, t } from './i18n';
+import type { ScreenContext, ScreenDef, ScreenPiece } from './screen';
 import { tabStrip } from './tabs';
 
 // Every screen is declared one way: its id, page and title, and the pieces it is
@@ -10,13 +10,6 @@ import { tabStrip } from './tabs';
 // a form, or a piece of layout alone (a picture, a "Back" link), and pieces can be
 // wrapped in a block or set out in tabs. The screen's layout is theirs, and opening it
 // opens each of them.
-
-export interface ScreenPiece {
-  /** The piece's part of the screen's layout, fresh at every opening. */
-  layout(): SafeHtml;
-  /** What the piece runs each time its screen opens; settles once its first answers are handled. */
-  open?(context: ScreenContext): Promise<unknown> | undefined;
-}
 
 /** A piece of layout with nothing to run: `layout` is called at every opening, in the user's language then. */
 export function layoutPiece(layout: () => SafeHtml): ScreenPiece {
@@ -32,19 +25,20 @@ export function block(className: string, ...pieces: readonly ScreenPiece[]): Scr
   return {
     layout: () => html`<div class="${className}">${pieces.map((p) => p.layout())}</div>`,
     open: (context) => openAll(pieces, context),
+    parts: pieces,
   };
 }
 
 export interface TabPiece {
   /** The pane's id. */
   readonly pane: string;
-  /** The tab's caption, in both languages, or a picture with `name` as its accessible name. */
-  readonly caption: Bilingual | SafeHtml;
-  readonly name?: Bilingual;
+  /** The tab's caption, a text, or a picture with `name` as its accessible name. */
+  readonly caption: PlainKey | SafeHtml;
+  readonly name?: PlainKey;
   readonly content: readonly ScreenPiece[];
 }
 
-const isBilingual = (caption: Bilingual | SafeHtml): caption is Bilingual => 'en' in caption;
+const isText = (caption: PlainKey | SafeHtml): caption is PlainKey => typeof caption === 'string';
 
 /** Pieces set out in tabs, the first one shown; every pane's pieces open with the screen. */
 export function tabs(panes: readonly TabPiece[]): ScreenPiece {
@@ -54,12 +48,13 @@ export function tabs(panes: readonly TabPiece[]): ScreenPiece {
       tabStrip(
         panes.map((pane) => ({
           pane: pane.pane,
-          caption: isBilingual(pane.caption) ? t(pane.caption) : pane.caption,
+          caption: isText(pane.caption) ? t(pane.caption) : pane.caption,
           ...(pane.name ? { name: t(pane.name) } : {}),
           content: html`${pane.content.map((p) => p.layout())}`,
         })),
       ),
     open: (context) => openAll(pieces, context),
+    parts: pieces,
   };
 }
 
@@ -72,5 +67,6 @@ export function declareScreen(
     ...meta,
     layout: () => html`${pieces.map((p) => p.layout())}`,
     open: (context) => openAll(pieces, context),
+    pieces,
   };
 }

@@ -1,6 +1,7 @@
 import { isOnline, queryConnection } from '../core/monitor';
 import { platform } from '../platform';
 import type { Asked } from '../service/request';
+import { type PlainKey, t } from './i18n';
 import { busyControl, oneAtATime } from './oneAtATime';
 
 // What the screens that send something to the school share: "Send" on a form and
@@ -11,27 +12,24 @@ import { busyControl, oneAtATime } from './oneAtATime';
 // after the alert), then the success alert; not taken, a short alert that it was not
 // done, and nothing else changes, so the form keeps what the user entered.
 
-/** The alert of a form or a cancel link tapped while the phone is offline. */
-const CONNECTION_ALERT = { text: 'Internet Connection', title: 'Required' } as const;
-
-/** True when the phone is online; offline it says so in an alert and gives false. */
+/** True when the phone is online; offline it says so in an alert ("Internet Connection" / "Required") and gives false. */
 export function connectedOrAlert(): boolean {
   if (isOnline(queryConnection())) return true;
-  void platform().dialogs.alert(CONNECTION_ALERT.text, CONNECTION_ALERT.title);
+  void platform().dialogs.alert(t('internetConnection'), t('required'));
   return false;
 }
 
 /** An alert's text and title. */
 export interface Problem {
-  readonly text: string;
-  readonly title: string;
+  readonly text: PlainKey;
+  readonly title: PlainKey;
 }
 
 export interface SendAndCancelSpec {
   /** The title of every alert after a send or a cancel ("Leave", "Feedback"). */
-  readonly title: string;
+  readonly title: PlainKey;
   /** What the alert says once a send was taken ("Applied Successfully"). */
-  readonly sent: string;
+  readonly sent: PlainKey;
   /** The first thing wrong with the form as it is now, in the form's order; undefined when it can go. */
   readonly problem: () => Problem | undefined;
   /** Sends the form as it is now. */
@@ -54,13 +52,13 @@ export interface SendAndCancel {
 /** Posts and reports the outcome; resolves once the answer is handled. */
 async function postAndReport(
   post: () => Promise<Asked<boolean, never>>,
-  text: { readonly done: string; readonly notDone: string; readonly title: string },
+  text: { readonly done: PlainKey; readonly notDone: PlainKey; readonly title: PlainKey },
   reload: () => void,
 ): Promise<void> {
   const asked = await post();
   const taken = asked.kind === 'answer' && asked.value;
   if (taken) reload();
-  void platform().dialogs.alert(taken ? text.done : text.notDone, text.title);
+  void platform().dialogs.alert(t(taken ? text.done : text.notDone), t(text.title));
 }
 
 /** The send and the cancels of one open request screen. */
@@ -72,10 +70,10 @@ export function sendAndCancel(spec: SendAndCancelSpec): SendAndCancel {
       if (underWay.isBusy('send') || !connectedOrAlert()) return;
       const problem = spec.problem();
       if (problem) {
-        void platform().dialogs.alert(problem.text, problem.title);
+        void platform().dialogs.alert(t(problem.text), t(problem.title));
         return;
       }
-      const text = { done: spec.sent, notDone: 'Not Sent', title };
+      const text = { done: spec.sent, notDone: 'notSent', title } as const;
       void underWay.run('send', () => postAndReport(spec.send, text, reload), busyControl(button));
     },
     cancel(link) {
@@ -83,7 +81,7 @@ export function sendAndCancel(spec: SendAndCancelSpec): SendAndCancel {
       const id = spec.entryOf(link);
       const key = `cancel:${id}`;
       if (underWay.isBusy(key) || !connectedOrAlert()) return;
-      const text = { done: 'Cancelled Successfully', notDone: 'Not Cancelled', title };
+      const text = { done: 'cancelledSuccessfully', notDone: 'notCancelled', title } as const;
       void underWay.run(key, () => postAndReport(() => spec.cancel(id), text, reload), busyControl(link));
     },
   };

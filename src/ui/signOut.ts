@@ -1,20 +1,13 @@
 import { parkedIds, shownChildId, shownChildName } from '../core/family';
 import { endSession } from '../core/session';
 import { platform } from '../platform';
-import { changeFamily } from './familyChange';
-import { type Bilingual, t } from './i18n';
+import { changeFamily } from './changeFamily';
+import { t } from './i18n';
 import { showTop } from './stage';
 
-const LOGOUT: Bilingual = { en: 'Logout', ar: 'تسجيل الخروج' };
-const KEEP: Bilingual = { en: 'Cancel', ar: 'إلغاء' };
-
 /** The question before a child of several signs out; the name is set apart from the words around it. */
-function signOutQuestion(name: string): Bilingual {
-  const isolated = `\u2068${name}\u2069`;
-  return {
-    en: `Sign ${isolated} out of this phone? The other children stay signed in.`,
-    ar: `تسجيل خروج ${isolated} من هذا الهاتف؟ يبقى الأبناء الآخرون مسجّلين.`,
-  };
+function signOutQuestion(name: string): string {
+  return t('signOutQuestion', { name: `\u2068${name}\u2069` });
 }
 
 /**
@@ -27,10 +20,10 @@ async function signOutConfirmed(): Promise<boolean> {
   if (name === undefined) return true;
   const asked = shownChildId();
   const yes = await platform().dialogs.confirm({
-    text: t(signOutQuestion(name)),
-    title: t(LOGOUT),
-    yes: t(LOGOUT),
-    no: t(KEEP),
+    text: signOutQuestion(name),
+    title: t('panelLogout'),
+    yes: t('panelLogout'),
+    no: t('cancel'),
   });
   return yes && shownChildId() === asked;
 }

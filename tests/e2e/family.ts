@@ -3,7 +3,7 @@ import { expect, signIn } from './fixtures';
 
 // A family on one phone, step by step as the user goes: the side panel opened from
 // the dashboard shown, a child added through the sign-in over it, a switch by a tap
-// on a child's name. The children are the demo school's (STUDENT, BROTHER, SISTER
+// on a child's name. The children are the demo school's (STUDENT and BROTHER
 // in fixtures.ts).
 
 type Child = { id: string; password: string; name: string };

@@ -14,9 +14,8 @@ export const API = `${SERVICE}/tallowgate/api.asmx/`;
 
 export const STUDENT = { id: '1001', password: 'demo1001', name: 'Maya Haddad' };
 export const ARABIC_STUDENT = { id: '1002', password: 'demo1002', name: 'Omar Saleh' };
-// Maya's brother and sister, for a family signed in on one phone.
+// Maya's brother, for a family signed in on one phone.
 export const BROTHER = { id: '1003', password: 'demo1003', name: 'Sami Haddad' };
-export const SISTER = { id: '1004', password: 'demo1004', name: 'Nour Haddad' };
 export const STAFF = { id: '9001', password: 'staff9001' };
 
 /** Values stored before the app starts, as a previous run would have left them. */

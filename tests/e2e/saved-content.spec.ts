@@ -46,7 +46,10 @@ const byLink =
   (page: Page) =>
     openByLink(page, screen, data);
 
-/** The regions whose content the service's answer used to be added after. */
+/**
+ * Regions whose fresh content could land after what they hold rather than in its
+ * place: the saved content shown by a failed load, then the content of Try again.
+ */
 const REGIONS: readonly Region[] = [
   {
     screen: 'stutimetable',

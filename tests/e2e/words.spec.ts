@@ -108,9 +108,10 @@ test.describe('words', () => {
 });
 
 // Each screen given one value of 30,000 letters in a row, one of them in each case.
-// Before the long word was set in pieces, the engine took several seconds over such
-// a run (it grows with the square of the run's length); the bound below is far above
-// what laying out the run now takes, so it only catches a freeze of that kind.
+// Laid out as one piece, such a run takes the engine several seconds (the time grows
+// with the square of the run's length); set in pieces (ui/breakable.ts) it takes a
+// fraction of that, and the bound below is far above it, so it only catches a freeze
+// of that kind.
 const RUN = 'A'.repeat(30_000);
 const FREEZE_BOUND_MS = 4_000;
 

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
 import { openScreen, serviceAnswer, stubFetch, testApp } from '../../testing';
 import { linkParams } from '../../ui/nav';
+import { attendanceScreen } from './byMonth';
 import { attendanceMonthScreen } from './month';
-import { attendanceScreen } from './summary';
 
 const app = testApp();
 

@@ -1,5 +1,5 @@
+import { attendanceScreen } from './byMonth';
 import { attendanceMonthScreen } from './month';
-import { attendanceScreen } from './summary';
 
 // Attendance: the month-by-month summary, and the days of one month.
 

@@ -2,9 +2,8 @@ import './attendance.css';
 import { dataRegion } from '../../ui/dataRegion';
 import type { Entry } from '../../ui/fields';
 import { declareScreen } from '../../ui/screenPieces';
+import { monthTitle } from './byMonthTemplate';
 import { attendanceMonthTemplate } from './monthTemplate';
-import { ATTENDANCE_TITLE } from './summary';
-import { monthTitle } from './summaryTemplate';
 
 // The days of one month, opened by "Click to View" on the summary with the month's
 // `month` and `year`. One Snapshot serves every month: offline it shows the month
@@ -17,6 +16,7 @@ export const attendanceMonth = dataRegion({
     values: { stuid: userId, month: params.month ?? '', year: params.year ?? '' },
   }),
   template: attendanceMonthTemplate,
+  classes: ['attendance-month', 'attendance-title', 'record-table', 'table-message'],
   snapshotKey: 'sdivattendancelist',
   choice: {
     value: ({ params }) => `${params.month ?? ''}-${params.year ?? ''}`,
@@ -30,6 +30,6 @@ export const attendanceMonth = dataRegion({
 });
 
 export const attendanceMonthScreen = declareScreen(
-  { id: 'stuattendancedetails', page: 'studentattendancedetails', title: ATTENDANCE_TITLE },
+  { id: 'stuattendancedetails', page: 'studentattendancedetails', title: 'titleAttendance' },
   attendanceMonth,
 );

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rendered } from '../../testing';
 import { attendanceMonthTemplate } from './monthTemplate';
-import { NO_ATTENDANCE } from './summaryTemplate';
 
 const DAY = { AttendanceDateFormatted: '06-03-2017', AttendanceStatus: 0, AttendanceReasonName: 'Fever' };
 
@@ -51,7 +50,7 @@ describe('attendanceMonthTemplate', () => {
     const only = box.querySelectorAll('tbody td');
     expect([only.length, only[0]?.textContent, only[0]?.getAttribute('colspan')]).toEqual([
       1,
-      NO_ATTENDANCE,
+      'No Attendance yet to display',
       '3',
     ]);
   });

@@ -10,11 +10,12 @@ export const calendarList = dataRegion({
   id: 'divStudentCalendarListGrid',
   request: () => ({ endpoint: 'studentcalendarlist', values: {} }),
   template: calendarTemplate,
+  classes: ['calendar-list', 'content-list', 'date', 'empty', 'meta', 'plain'],
   photoRule: photoFromBase,
   snapshotKey: 'sdivCalendarList',
 });
 
 export const calendarScreen = declareScreen(
-  { id: 'stucalendar', page: 'studentcalendar', title: { en: 'Calendar', ar: 'التقويم' } },
+  { id: 'stucalendar', page: 'studentcalendar', title: 'titleCalendar' },
   calendarList,
 );

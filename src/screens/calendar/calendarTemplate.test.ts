@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered, taggedCardLines, textsWithoutOwnDirection } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
-import { calendarTemplate, NO_RECORDS } from './calendarTemplate';
+import { calendarTemplate } from './calendarTemplate';
 
 const ENTRY = {
   CalendarDateFormatted: '19-10-2026',
@@ -55,12 +55,11 @@ describe('calendarTemplate', () => {
   it('an empty list: a single entry headed with the message', () => {
     const box = render([]);
     expect(box.querySelectorAll('li')).toHaveLength(1);
-    expect(box.querySelector('li.empty h2')?.textContent).toBe(NO_RECORDS);
-    expect(NO_RECORDS).toBe('No Records Yet to Display');
+    expect(box.querySelector('li.empty h2')?.textContent).toBe('No Records Yet to Display');
   });
 
   it('no list: throws, so the loader cannot use the answer', () => {
-    expect(() => calendarTemplate({}, noPhoto)).toThrow(TemplateValueError);
+    expect(() => calendarTemplate({}, noPhoto)).toThrow(UnreadableAnswerError);
   });
 
   it('an object where text belongs: that entry is left out, the others render', () => {

@@ -2,12 +2,11 @@ import type { Photo } from '../../service/photo';
 import { breakableText } from '../../ui/breakable';
 import { type Entry, eachMainRecord, listOf, textField, thumb } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
+import { langOf, t } from '../../ui/i18n';
 
 // The school calendar as a list, in the order the service sends it: each entry's
 // date as its heading (styled like a link, but it leads nowhere), its note and the
 // name of its type, each only when given and each in its own direction.
-
-export const NO_RECORDS = 'No Records Yet to Display';
 
 function calendarCard(entry: Entry, position: number, photo: Photo): SafeHtml {
   const date = textField(entry, 'CalendarDateFormatted');
@@ -21,7 +20,7 @@ function calendarCard(entry: Entry, position: number, photo: Photo): SafeHtml {
 export function calendarTemplate(data: object, photo: Photo): SafeHtml {
   const list = listOf(data, 'CalendarList');
   if (list.length === 0) {
-    return html`<ul class="content-list calendar-list"><li class="empty"><h2 lang="en">${NO_RECORDS}</h2></li></ul>`;
+    return html`<ul class="content-list calendar-list"><li class="empty"><h2 lang="${langOf('noRecordsYet')}">${t('noRecordsYet')}</h2></li></ul>`;
   }
   return html`<ul class="content-list calendar-list">${eachMainRecord(list, (entry, k) => calendarCard(entry, k, photo))}</ul>`;
 }

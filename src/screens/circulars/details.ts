@@ -3,7 +3,6 @@ import { dataRegion } from '../../ui/dataRegion';
 import { firstText } from '../../ui/fields';
 import { declareScreen } from '../../ui/screenPieces';
 import { circularDetailsTemplate } from './detailsTemplate';
-import { CIRCULAR_TITLE } from './list';
 
 // One circular in full, opened from the circular list or the inbox with its `cirId`.
 // One Snapshot serves every circular: offline it shows the circular loaded last,
@@ -16,6 +15,7 @@ export const circularDetails = dataRegion({
     values: { cirId: params.cirId ?? '', getStatus: 5 },
   }),
   template: circularDetailsTemplate,
+  classes: ['content-card', 'date', 'meta', 'more'],
   photoRule: photoFromBase,
   snapshotKey: 'sdivCircularDetails',
   choice: {
@@ -26,6 +26,6 @@ export const circularDetails = dataRegion({
 });
 
 export const circularDetailsScreen = declareScreen(
-  { id: 'stucirculardetails', page: 'studentcirculardetails', title: CIRCULAR_TITLE },
+  { id: 'stucirculardetails', page: 'studentcirculardetails', title: 'titleCircular' },
   circularDetails,
 );

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
-import { cardLines, rendered, textsWithoutOwnDirection } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
-import { setLang } from '../../ui/i18n';
+import { UnreadableAnswerError } from '../../service/readers';
+import { cardLines, rendered, textsWithoutOwnDirection, useLanguage } from '../../testing';
 import { circularDetailsTemplate } from './detailsTemplate';
 
 const CIRCULAR = {
@@ -75,7 +74,7 @@ describe('circularDetailsTemplate', () => {
   });
 
   it('no list: throws, so the loader cannot use the answer', () => {
-    expect(() => circularDetailsTemplate({}, noPhoto)).toThrow(TemplateValueError);
+    expect(() => circularDetailsTemplate({}, noPhoto)).toThrow(UnreadableAnswerError);
   });
 
   it.each([
@@ -102,7 +101,7 @@ describe('circularDetailsTemplate', () => {
 });
 
 describe('directions and the app’s own words', () => {
-  afterEach(() => setLang('en'));
+  afterEach(() => useLanguage('en'));
 
   it.each([
     ['en', 'by'],
@@ -110,7 +109,7 @@ describe('directions and the app’s own words', () => {
   ] as const)(
     '%s: the subject, every paragraph, the date and the author in their own direction',
     (lang, by) => {
-      setLang(lang);
+      useLanguage(lang);
       expect(textsWithoutOwnDirection(render([CIRCULAR]))).toEqual([by]);
     },
   );

@@ -1,13 +1,10 @@
 import { photoFromBase, userPhotoAddress } from '../../service/photo';
 import { dataRegion } from '../../ui/dataRegion';
-import type { Bilingual } from '../../ui/i18n';
 import type { ScreenContext } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
 import { circularListTemplate } from './listTemplate';
 
 // The circular list, opened from the dashboard menu entry "Circular".
-
-export const CIRCULAR_TITLE: Bilingual = { en: 'Circular', ar: 'التعاميم' };
 
 /**
  * Every answer with a `data` object, whatever its status, also refreshes the user's
@@ -23,12 +20,13 @@ export const circularList = dataRegion({
   id: 'divStudentCircular',
   request: () => ({ endpoint: 'studentcircular', values: { cirId: 0, getStatus: 3 } }),
   template: circularListTemplate,
+  classes: ['circular-list', 'content-empty', 'content-list', 'date', 'meta', 'more'],
   photoRule: photoFromBase,
   snapshotKey: 'sdivCircular',
   onData: (_, context) => refreshUserPhoto(context),
 });
 
 export const circularListScreen = declareScreen(
-  { id: 'stucircular', page: 'studentcircular', title: CIRCULAR_TITLE },
+  { id: 'stucircular', page: 'studentcircular', title: 'titleCircular' },
   circularList,
 );

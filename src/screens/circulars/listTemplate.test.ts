@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
-import { cardLines, rendered, textsWithoutOwnDirection } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
-import { setLang } from '../../ui/i18n';
+import { UnreadableAnswerError } from '../../service/readers';
+import { cardLines, rendered, textsWithoutOwnDirection, useLanguage } from '../../testing';
 import { PLACEHOLDERS } from '../../ui/pictures';
-import { circularListTemplate, NO_CIRCULARS } from './listTemplate';
+import { circularListTemplate } from './listTemplate';
 
 const FULL = {
   CircularID: 42,
@@ -104,15 +103,15 @@ describe('circularListTemplate', () => {
   it('an empty list: a one-cell table with the message', () => {
     const box = render([]);
     expect(box.querySelectorAll('td')).toHaveLength(1);
-    expect(box.querySelector('table.content-empty td')?.textContent).toBe(NO_CIRCULARS);
-    expect(NO_CIRCULARS).toBe('No circular(s) yet to display');
+    expect(box.querySelector('table.content-empty td')?.textContent).toBe('No circular(s) yet to display');
+    expect('No circular(s) yet to display').toBe('No circular(s) yet to display');
   });
 
   it.each([
     ['no list', {}],
     ['a list that is not a list', { CircularList: { 0: FULL } }],
   ])('%s: throws, so the loader cannot use the answer', (_, data) => {
-    expect(() => circularListTemplate(data, noPhoto)).toThrow(TemplateValueError);
+    expect(() => circularListTemplate(data, noPhoto)).toThrow(UnreadableAnswerError);
   });
 
   it.each([
@@ -160,7 +159,7 @@ describe('circularListTemplate', () => {
 });
 
 describe('directions and the app’s own words', () => {
-  afterEach(() => setLang('en'));
+  afterEach(() => useLanguage('en'));
 
   it.each([
     ['en', 'by'],
@@ -168,7 +167,7 @@ describe('directions and the app’s own words', () => {
   ] as const)(
     '%s: every text from the service reads in its own direction; "by" is in the user’s language',
     (lang, by) => {
-      setLang(lang);
+      useLanguage(lang);
       const box = render([{ ...FULL, CircularSubject: 'عطلة منتصف الفصل', LogUserName: 'مكتب المدير' }]);
       expect(textsWithoutOwnDirection(box)).toEqual([by]);
       expect(cardLines(box.querySelector('li') as Element).at(-1)).toBe(`${by} مكتب المدير`);

@@ -2,7 +2,7 @@ import type { Photo } from '../../service/photo';
 import { breakableText } from '../../ui/breakable';
 import { type Entry, eachMainRecord, listOf, textField, thumb } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
-import { type Bilingual, t } from '../../ui/i18n';
+import { langOf, t } from '../../ui/i18n';
 
 // The circular list: one card per circular, in the order the service sends them.
 // The subject and the more arrow both open the circular's details; the dashboard's
@@ -12,17 +12,12 @@ import { type Bilingual, t } from '../../ui/i18n';
 // Each text from the service reads in its own direction (dir="auto"), so an Arabic
 // circular keeps its punctuation on the right side in the English layout too.
 
-export const NO_CIRCULARS = 'No circular(s) yet to display';
-
-/** Put before the author's name, in the user's language. */
-export const BY: Bilingual = { en: 'by', ar: 'بقلم' };
-
 /** The date and author lines that both circular templates show, each only when given. */
 export function circularMeta(entry: Entry): SafeHtml {
   const date = textField(entry, 'CircularDateFormatted');
   const author = textField(entry, 'LogUserName');
   return html`${date && html`<p class="meta date" dir="auto">${breakableText(date)}</p>`}${
-    author && html`<p class="meta">${t(BY)} <span dir="auto">${breakableText(author)}</span></p>`
+    author && html`<p class="meta">${t('by')} <span dir="auto">${breakableText(author)}</span></p>`
   }`;
 }
 
@@ -40,7 +35,7 @@ export function circularListTemplate(data: object, photo: Photo): SafeHtml {
   const list = listOf(data, 'CircularList');
   if (list.length === 0) {
     // A message, not tabular data: the table only gives it its boxed look.
-    return html`<table class="content-empty" role="presentation"><tbody><tr><td lang="en">${NO_CIRCULARS}</td></tr></tbody></table>`;
+    return html`<table class="content-empty" role="presentation"><tbody><tr><td lang="${langOf('noCirculars')}">${t('noCirculars')}</td></tr></tbody></table>`;
   }
   return html`<ul class="content-list circular-list">${eachMainRecord(list, (entry, k) => circularCard(entry, k, photo))}</ul>`;
 }

@@ -3,6 +3,7 @@ import { chooserStep, regionWithChooser } from '../../ui/chooser';
 import type { ChoiceSpec, DataRegion } from '../../ui/dataRegion';
 import { eachMainRecord, firstRecord, listOf, textOrEmpty } from '../../ui/fields';
 import { html } from '../../ui/html';
+import { langOf, t } from '../../ui/i18n';
 import type { ScreenDef } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
 import type { SavedOf } from '../../ui/statusTexts';
@@ -23,9 +24,6 @@ export interface ExamScreenSpec {
   /** The region of the chosen exam (`Student_ExamSchedule`, `Student_ExamResult`). */
   readonly list: DataRegion;
 }
-
-/** The option that stands for no exam chosen; picking it asks for exam 0. */
-const PROMPT = '--Select Exam--';
 
 const selectorOf = (root: ParentNode, id: string) => root.querySelector<HTMLSelectElement>(`#${id}`);
 
@@ -59,7 +57,8 @@ const offeredExams = (getBy: number) =>
           html`<option value="${textOrEmpty(exam, 'ExamID')}" dir="auto">${textOrEmpty(exam, 'ExamName')}</option>`,
       );
       select.innerHTML = options.length
-        ? html`<option value="0" lang="en">${PROMPT}</option>${options}`.value
+        ? // The option that stands for no exam chosen; picking it asks for exam 0.
+          html`<option value="0" lang="${langOf('selectExam')}">${t('selectExam')}</option>${options}`.value
         : '';
       select.disabled = false;
       if (options.length > 0) return 'next';
@@ -91,7 +90,7 @@ export function examScreen(spec: ExamScreenSpec): ScreenDef {
     regionWithChooser({
       chooser: {
         id: spec.selectId,
-        label: 'Exam:',
+        label: 'examColon',
         control: (id) => html`<select id="${id}" disabled></select>`,
       },
       className: 'exam-controls',

@@ -14,6 +14,7 @@ export const examResultList = dataRegion({
     values: { stuid: userId, examid: chosenExam(root, SELECT) },
   }),
   template: examResultTemplate,
+  classes: ['average', 'content-head', 'num', 'record-table', 'result-table', 'table-message', 'total'],
   snapshotKey: 'sdivExamResult',
   // An answer for an exam that is no longer the one chosen is dropped unseen.
   choice: examChoice(SELECT, 'examResults'),
@@ -23,7 +24,7 @@ export const examResultScreen = examScreen({
   screen: {
     id: 'stuexamresult',
     page: 'studentexamresult',
-    title: { en: 'Exam Result', ar: 'نتائج الامتحانات' },
+    title: 'titleExamResult',
   },
   selectId: SELECT,
   offeredBy: 8,

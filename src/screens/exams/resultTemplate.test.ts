@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
-import { examResultTemplate, NO_RESULTS } from './resultTemplate';
+import { examResultTemplate } from './resultTemplate';
 
 const REPORT = {
   ExamName: 'Mid-Term',
@@ -76,15 +76,14 @@ describe('examResultTemplate', () => {
   it('an empty list: the head over one cell spanning its three columns, "No records yet to display"', () => {
     const box = render([]);
     const cell = box.querySelector('tbody td');
-    expect([cell?.textContent, cell?.getAttribute('colspan')]).toEqual([NO_RESULTS, '3']);
-    expect(NO_RESULTS).toBe('No records yet to display');
+    expect([cell?.textContent, cell?.getAttribute('colspan')]).toEqual(['No records yet to display', '3']);
   });
 
   it.each([
     ['no list', {}],
     ['a list that is not a list', { ExamReportList: 'x' }],
   ])('%s: throws, so the loader cannot use the answer', (_, data) => {
-    expect(() => examResultTemplate(data)).toThrow(TemplateValueError);
+    expect(() => examResultTemplate(data)).toThrow(UnreadableAnswerError);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import {
   textOrEmpty,
 } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
+import { type PlainKey, t } from '../../ui/i18n';
 import { messageRow, recordTable } from '../tables';
 import { roundedPercent } from './percentage';
 
@@ -15,9 +16,7 @@ import { roundedPercent } from './percentage';
 // class, the marks of every subject as the service sends them ("AB" for a paper
 // missed), the totals, and the average with two decimals.
 
-export const NO_RESULTS = 'No records yet to display';
-
-const HEADS = ['Subject Name', 'Scored Marks', 'Max Marks'];
+const HEADS: readonly PlainKey[] = ['subjectName', 'scoredMarks', 'maxMarks'];
 
 const mark = (value: SafeHtml | string) => html`<td class="num">${value}</td>`;
 
@@ -49,10 +48,10 @@ function average(value: unknown): string {
 function reportCard(report: Entry): SafeHtml {
   const rows = eachRecord(listOf(report, 'ExamResultList'), subjectRow);
   const bold = (text: string) => html`<strong>${serviceText(text)}</strong>`;
-  const totals = html`<tr class="total"><td><strong>Total</strong></td>${mark(bold(textField(report, 'TotalMarks')))}${mark(
+  const totals = html`<tr class="total"><td><strong>${t('total')}</strong></td>${mark(bold(textField(report, 'TotalMarks')))}${mark(
     bold(textField(report, 'TotalMaxMarks')),
   )}</tr>`;
-  const averageRow = html`<tr class="average"><td><strong>Average</strong></td>${mark(
+  const averageRow = html`<tr class="average"><td><strong>${t('average')}</strong></td>${mark(
     bold(average(report.Percentage)),
   )}<td></td></tr>`;
   return html`${reportHeading(report)}${recordTable(HEADS, [...rows, totals, averageRow], 'result-table')}`;
@@ -60,6 +59,7 @@ function reportCard(report: Entry): SafeHtml {
 
 export function examResultTemplate(data: object): SafeHtml {
   const reports = listOf(data, 'ExamReportList');
-  if (reports.length === 0) return recordTable(HEADS, [messageRow(NO_RESULTS, HEADS.length)], 'result-table');
+  if (reports.length === 0)
+    return recordTable(HEADS, [messageRow('noResults', HEADS.length)], 'result-table');
   return html`${eachMainRecord(reports, reportCard)}`;
 }

@@ -14,6 +14,7 @@ export const examScheduleList = dataRegion({
     values: { stuid: userId, examId: chosenExam(root, SELECT) },
   }),
   template: examScheduleTemplate,
+  classes: ['content-head', 'date', 'record-table', 'schedule-table', 'table-message'],
   snapshotKey: 'sdivExamSchedule',
   // An answer for an exam that is no longer the one chosen is dropped unseen.
   choice: examChoice(SELECT, 'examSchedule'),
@@ -23,7 +24,7 @@ export const examScheduleScreen = examScreen({
   screen: {
     id: 'stuexamschedule',
     page: 'studentexamlist',
-    title: { en: 'Exam Schedule', ar: 'جدول الامتحانات' },
+    title: 'titleExamSchedule',
   },
   selectId: SELECT,
   offeredBy: 5,

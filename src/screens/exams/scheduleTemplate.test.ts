@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
-import { examScheduleTemplate, NO_SCHEDULE } from './scheduleTemplate';
+import { examScheduleTemplate } from './scheduleTemplate';
 
 const PAPER = {
   SubjectName: 'Mathematics',
@@ -47,15 +47,14 @@ describe('examScheduleTemplate', () => {
     expect(head(box)).toHaveLength(5);
     expect(box.querySelector('.content-head')).toBeNull();
     const cell = box.querySelector('tbody td');
-    expect([cell?.textContent, cell?.getAttribute('colspan')]).toEqual([NO_SCHEDULE, '5']);
-    expect(NO_SCHEDULE).toBe('No Schedule yet to display');
+    expect([cell?.textContent, cell?.getAttribute('colspan')]).toEqual(['No Schedule yet to display', '5']);
   });
 
   it.each([
     ['no list', {}],
     ['a list that is not a list', { ExamScheduleList: {} }],
   ])('%s: throws, so the loader cannot use the answer', (_, data) => {
-    expect(() => examScheduleTemplate(data)).toThrow(TemplateValueError);
+    expect(() => examScheduleTemplate(data)).toThrow(UnreadableAnswerError);
   });
 
   it('a paper with a value of the wrong kind is left out, the others render', () => {

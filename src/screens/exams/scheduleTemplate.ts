@@ -1,13 +1,12 @@
 import { type Entry, eachMainRecord, listOf, serviceText, textField, textOrEmpty } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
+import type { PlainKey } from '../../ui/i18n';
 import { messageRow, recordTable } from '../tables';
 
 // One exam's timetable: the exam and the class above a table of its papers, in the
 // order received, every value as the service sends it.
 
-export const NO_SCHEDULE = 'No Schedule yet to display';
-
-const HEADS = ['Subject', 'Date', 'Start Time', 'End Time', 'Duration'];
+const HEADS: readonly PlainKey[] = ['subject', 'date', 'startTime', 'endTime', 'duration'];
 
 function paperRow(paper: Entry): SafeHtml {
   const cell = (field: string) => html`<td>${serviceText(textField(paper, field))}</td>`;
@@ -19,7 +18,7 @@ function paperRow(paper: Entry): SafeHtml {
 export function examScheduleTemplate(data: object): SafeHtml {
   const papers = listOf(data, 'ExamScheduleList');
   if (papers.length === 0)
-    return recordTable(HEADS, [messageRow(NO_SCHEDULE, HEADS.length)], 'schedule-table');
+    return recordTable(HEADS, [messageRow('noSchedule', HEADS.length)], 'schedule-table');
   const exam = data as Entry;
   // The dash stands even when the class or the section is empty; the section follows it directly.
   const klass = `${textOrEmpty(exam, 'ClassName')} -${textOrEmpty(exam, 'SectionName')}`;

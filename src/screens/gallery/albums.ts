@@ -1,23 +1,21 @@
 import './gallery.css';
 import { dataRegion } from '../../ui/dataRegion';
-import type { Bilingual } from '../../ui/i18n';
 import { declareScreen } from '../../ui/screenPieces';
-import { albumListTemplate } from './albumTemplate';
+import { albumListTemplate } from './albumListTemplate';
 
 // The album list, opened from the dashboard menu entry "Gallery". Its content is added
 // after what the region holds rather than replacing it; the region is empty at every
 // opening, so it shows one list.
 
-export const GALLERY_TITLE: Bilingual = { en: 'Gallery', ar: 'معرض الصور' };
-
 export const albumList = dataRegion({
   id: 'divStudentAlbum',
   request: () => ({ endpoint: 'galleryalbumlist', values: {} }),
   template: albumListTemplate,
+  classes: ['album-folder', 'album-list', 'content-list', 'empty'],
   snapshotKey: 'sdivalbumlist',
 });
 
 export const albumScreen = declareScreen(
-  { id: 'stugallery', page: 'studentalbum', title: GALLERY_TITLE },
+  { id: 'stugallery', page: 'studentalbum', title: 'titleGallery' },
   albumList,
 );

@@ -1,7 +1,7 @@
 import { actionAttribute } from '../../ui/actions';
 import { html, type SafeHtml } from '../../ui/html';
-import { type Bilingual, t } from '../../ui/i18n';
-import { GRID_CLASS } from './photoTemplate';
+import { type PlainKey, t } from '../../ui/i18n';
+import { GRID_CLASS } from './photoGridTemplate';
 
 // The three layout buttons of the photo grid: three, two or one photo per row. The
 // button of the layout on show is marked active (its picture with the `_active`
@@ -10,13 +10,11 @@ import { GRID_CLASS } from './photoTemplate';
 
 export type GridLayout = '13' | '12' | '11';
 
-const BUTTONS: ReadonlyArray<{ layout: GridLayout; alt: string; hint: Bilingual }> = [
-  { layout: '13', alt: 'Grid', hint: { en: 'three per row', ar: 'ثلاث صور في الصف' } },
-  { layout: '12', alt: 'Grid', hint: { en: 'two per row', ar: 'صورتان في الصف' } },
-  { layout: '11', alt: 'List', hint: { en: 'one per row', ar: 'صورة واحدة في الصف' } },
+const BUTTONS: ReadonlyArray<{ layout: GridLayout; alt: PlainKey; hint: PlainKey }> = [
+  { layout: '13', alt: 'grid', hint: 'threePerRow' },
+  { layout: '12', alt: 'grid', hint: 'twoPerRow' },
+  { layout: '11', alt: 'list', hint: 'onePerRow' },
 ];
-
-const LAYOUTS: Bilingual = { en: 'Photo layout', ar: 'ترتيب الصور' };
 
 const OPENING_LAYOUT: GridLayout = '13';
 
@@ -31,10 +29,10 @@ export function layoutButtons(): SafeHtml {
   const buttons = BUTTONS.map(({ layout, alt, hint }) => {
     const active = layout === OPENING_LAYOUT;
     return html`<button type="button" id="view${layout}" class="view-switch" ${actionAttribute('gallery-layout')}
-      data-layout="${layout}" aria-pressed="${String(active)}"><img src="${picturePath(layout, active)}" alt="${alt}"
+      data-layout="${layout}" aria-pressed="${String(active)}"><img src="${picturePath(layout, active)}" alt="${t(alt)}"
       width="32" height="32"><span class="screen-reader-only">${t(hint)}</span></button>`;
   });
-  return html`<div class="gallery-views" role="group" aria-label="${t(LAYOUTS)}">${buttons}</div>`;
+  return html`<div class="gallery-views" role="group" aria-label="${t('photoLayout')}">${buttons}</div>`;
 }
 
 /** The layout on show inside root: the one whose button is pressed. */

@@ -3,21 +3,19 @@ import { photoAsGiven } from '../../service/photo';
 import { delegateActions } from '../../ui/actions';
 import { dataRegion } from '../../ui/dataRegion';
 import { html } from '../../ui/html';
-import { type Bilingual, t } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import { busyControl, oneAtATime } from '../../ui/oneAtATime';
-import { declareScreen, type ScreenPiece } from '../../ui/screenPieces';
-import { GALLERY_TITLE } from './albums';
+import type { ScreenPiece } from '../../ui/screen';
+import { declareScreen } from '../../ui/screenPieces';
 import { applyLayout, isGridLayout, layoutButtons, shownLayout } from './layouts';
 import { openPhotoBrowser } from './photoBrowser';
-import { photoGridTemplate } from './photoTemplate';
+import { photoGridTemplate } from './photoGridTemplate';
 
 // The photos of one album, opened from an album's name with its `albumId` (and its
 // name, for the status line). The grid is kept as the Snapshot at every status-1
 // answer, also when the album has no photos: one Snapshot serves every album, so
 // offline every album opens on the photos loaded last, and the status line says
 // which album they are of.
-
-const SUBTITLE: Bilingual = { en: 'Photo Gallery', ar: 'معرض الصور' };
 
 export const photoGrid = dataRegion({
   id: 'divStudentGalleryImage',
@@ -26,6 +24,7 @@ export const photoGrid = dataRegion({
     values: { albumId: params.albumId ?? '', url: photoBase() },
   }),
   template: photoGridTemplate,
+  classes: ['photo', 'photo_gallery_11', 'photo_gallery_12', 'photo_gallery_13'],
   photoRule: photoAsGiven,
   snapshotKey: 'sdivgallerylist',
   // A layout chosen before the photos came applies to them too.
@@ -40,7 +39,7 @@ export const photoGrid = dataRegion({
 /** The grid's head: its layout buttons; and a tap on a photo opens the viewer, one at a time. */
 const gridControls: ScreenPiece = {
   layout: () =>
-    html`<div class="gallery-head"><h2 class="gallery-subtitle">${t(SUBTITLE)}</h2>${layoutButtons()}</div>`,
+    html`<div class="gallery-head"><h2 class="gallery-subtitle">${t('photoGallery')}</h2>${layoutButtons()}</div>`,
   open(context) {
     // Taps while the album is being asked for send nothing more: one viewer per tap.
     const viewing = oneAtATime<'viewer'>();
@@ -59,7 +58,7 @@ const gridControls: ScreenPiece = {
 };
 
 export const photoScreen = declareScreen(
-  { id: 'stugalleryimage', page: 'studentgallery', title: GALLERY_TITLE },
+  { id: 'stugalleryimage', page: 'studentgallery', title: 'titleGallery' },
   gridControls,
   photoGrid,
 );

@@ -2,7 +2,7 @@ import 'photoswipe/style.css';
 import './viewer.css';
 import PhotoSwipe, { type SlideData } from 'photoswipe';
 import { showModal } from '../../ui/dialog';
-import { type Bilingual, t } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import { type SizedPhoto, slideRow, type ViewerAlbum } from './sequence';
 
 // The full-screen photo viewer (PhotoSwipe, in its dark theme), loaded with its style
@@ -12,16 +12,6 @@ import { type SizedPhoto, slideRow, type ViewerAlbum } from './sequence';
 // photo comes from the left (by swipe, arrow or key), its arrow at the left too. It
 // lives in a modal dialog inside the screen, so that the phone's back key closes it
 // as it closes every other dialog, and leaving the screen takes it down.
-
-const TEXTS: Record<'viewer' | 'close' | 'zoom' | 'previous' | 'next' | 'place', Bilingual> = {
-  viewer: { en: 'Photo viewer', ar: 'عارض الصور' },
-  // The photo's place in the album: "2 / 24"; in Arabic "2 من 24", which reads right to left.
-  place: { en: '{place} / {count}', ar: '{place} من {count}' },
-  close: { en: 'Close', ar: 'إغلاق' },
-  zoom: { en: 'Zoom', ar: 'تكبير' },
-  previous: { en: 'Previous', ar: 'السابق' },
-  next: { en: 'Next', ar: 'التالي' },
-};
 
 /** The shape a photo is given until its picture has loaded and tells its own. */
 const GUESSED = { width: 1600, height: 1200 };
@@ -41,7 +31,7 @@ function fitScreen(zoom: Zoom): number {
 export function openViewer(host: HTMLElement, album: ViewerAlbum<SizedPhoto>): PhotoSwipe {
   const dialog = document.createElement('dialog');
   dialog.className = 'photo-viewer';
-  dialog.setAttribute('aria-label', t(TEXTS.viewer));
+  dialog.setAttribute('aria-label', t('photoViewer'));
   host.append(dialog);
   const rightToLeft = getComputedStyle(host).direction === 'rtl';
   const row = slideRow(album, rightToLeft);
@@ -49,7 +39,7 @@ export function openViewer(host: HTMLElement, album: ViewerAlbum<SizedPhoto>): P
     src: p.src,
     width: p.width ?? GUESSED.width,
     height: p.height ?? GUESSED.height,
-    alt: 'image',
+    alt: t('image'),
   }));
   const viewer = new PhotoSwipe({
     dataSource: slides,
@@ -61,14 +51,14 @@ export function openViewer(host: HTMLElement, album: ViewerAlbum<SizedPhoto>): P
     initialZoomLevel: fitScreen,
     secondaryZoomLevel: (zoom) => fitScreen(zoom) * 2,
     maxZoomLevel: (zoom) => fitScreen(zoom) * 4,
-    closeTitle: t(TEXTS.close),
-    zoomTitle: t(TEXTS.zoom),
-    // The left arrow goes to the slide on the left: the previous photo, or the next in Arabic.
-    arrowPrevTitle: t(rightToLeft ? TEXTS.next : TEXTS.previous),
-    arrowNextTitle: t(rightToLeft ? TEXTS.previous : TEXTS.next),
+    closeTitle: t('viewerClose'),
+    zoomTitle: t('viewerZoom'),
+    // The left arrow goes to the slide on the left: the previous photo, or the next right to left.
+    arrowPrevTitle: t(rightToLeft ? 'viewerNext' : 'viewerPrevious'),
+    arrowNextTitle: t(rightToLeft ? 'viewerPrevious' : 'viewerNext'),
     // The viewer's own counter counts slides from the left; this one reads the album's places.
     counter: false,
-    errorMsg: 'image',
+    errorMsg: t('image'),
   });
   viewer.on('uiRegister', () => {
     viewer.ui?.registerElement({
@@ -77,9 +67,11 @@ export function openViewer(host: HTMLElement, album: ViewerAlbum<SizedPhoto>): P
       order: 5,
       onInit: (counter) => {
         viewer.on('change', () => {
-          counter.textContent = t(TEXTS.place)
-            .replace('{place}', String(row.place(viewer.currIndex)))
-            .replace('{count}', String(slides.length));
+          // The photo's place in the album, "2 / 24", in the words and direction of the language.
+          counter.textContent = t('viewerPlace', {
+            place: row.place(viewer.currIndex),
+            count: slides.length,
+          });
         });
       },
     });
@@ -121,6 +113,6 @@ export function openViewer(host: HTMLElement, album: ViewerAlbum<SizedPhoto>): P
   void showModal(dialog);
   viewer.init();
   // The viewer's own element says it is a dialog, but not what it holds.
-  viewer.element?.setAttribute('aria-label', t(TEXTS.viewer));
+  viewer.element?.setAttribute('aria-label', t('photoViewer'));
   return viewer;
 }

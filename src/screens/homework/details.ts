@@ -2,9 +2,9 @@ import { photoFromRelative } from '../../service/photo';
 import { dataRegion } from '../../ui/dataRegion';
 import { firstText } from '../../ui/fields';
 import { html } from '../../ui/html';
+import { langOf, t } from '../../ui/i18n';
 import { declareScreen, layoutPiece } from '../../ui/screenPieces';
 import { homeworkDetailsTemplate } from './detailsTemplate';
-import { HOMEWORK_TITLE } from './homework';
 
 // One homework entry in full, opened from the inbox with its `homeworkid`. One
 // Snapshot serves every entry: offline it shows the entry loaded last, and says
@@ -18,6 +18,7 @@ export const homeworkDetails = dataRegion({
     values: { studentid: userId, homeworkId: params.homeworkid ?? '' },
   }),
   template: homeworkDetailsTemplate,
+  classes: ['content-card', 'meta'],
   // The teacher's photo path: its first ".." stands for the photo base.
   photoRule: photoFromRelative,
   snapshotKey: 'sdivHomeworkDetails',
@@ -35,10 +36,10 @@ export const homeworkDetails = dataRegion({
 });
 
 export const homeworkDetailsScreen = declareScreen(
-  { id: 'stuhomeworkdetails', page: 'studenthomeworkdetails', title: HOMEWORK_TITLE },
+  { id: 'stuhomeworkdetails', page: 'studenthomeworkdetails', title: 'titleHomework' },
   homeworkDetails,
   layoutPiece(
     () =>
-      html`<p class="back-row"><a href="#" class="back-link" data-screen="stuhomework" lang="en">Back</a></p>`,
+      html`<p class="back-row"><a href="#" class="back-link" data-screen="stuhomework" lang="${langOf('back')}">${t('back')}</a></p>`,
   ),
 );

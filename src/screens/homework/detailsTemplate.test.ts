@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { noPhoto } from '../../service/photo';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered, taggedCardLines } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
 import { homeworkDetailsTemplate } from './detailsTemplate';
 
 const ENTRY = {
@@ -61,7 +61,7 @@ describe('homeworkDetailsTemplate', () => {
   });
 
   it('no list: throws, so the loader cannot use the answer', () => {
-    expect(() => homeworkDetailsTemplate({}, noPhoto)).toThrow(TemplateValueError);
+    expect(() => homeworkDetailsTemplate({}, noPhoto)).toThrow(UnreadableAnswerError);
   });
 
   it('a record with titles that are not a list is left out; the next keeps its own slot number', () => {

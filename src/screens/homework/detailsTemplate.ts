@@ -10,7 +10,6 @@ import {
 } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { t } from '../../ui/i18n';
-import { BY } from '../circulars/listTemplate';
 
 // One homework entry in full, as the inbox links to it: the teacher's photo, the
 // subject, every title, the text, the date and the teacher's name, each of the last
@@ -31,7 +30,7 @@ function homeworkArticle(entry: Entry, position: number, photo: Photo): SafeHtml
   )}<div><h2>${serviceText(textField(entry, 'SubjectName'))}</h2>${titles.map(
     (title) => html`<p>${serviceText(title)}</p>`,
   )}${content && html`<p>${serviceText(content)}</p>`}${date && html`<p class="meta">${serviceText(date)}</p>`}${
-    teacher && html`<p class="meta">${t(BY)} ${serviceText(teacher)}</p>`
+    teacher && html`<p class="meta">${t('by')} ${serviceText(teacher)}</p>`
   }</div></article>`;
 }
 

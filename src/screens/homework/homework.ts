@@ -1,19 +1,17 @@
 import './homework.css';
+import { UnreadableAnswerError } from '../../service/readers';
 import { chooserStep, regionWithChooser } from '../../ui/chooser';
 import { dataRegion } from '../../ui/dataRegion';
 import { firstRecord, listOf, textOrEmpty } from '../../ui/fields';
-import { html, TemplateValueError } from '../../ui/html';
-import type { Bilingual } from '../../ui/i18n';
+import { html } from '../../ui/html';
 import type { ScreenContext } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
 import { fieldDateOf, serviceDateOf } from './homeworkDate';
-import { homeworkTemplate } from './listTemplate';
+import { homeworkListTemplate } from './listTemplate';
 
 // The homework screen: the homework of the student's class on the day in the date
 // field. It opens on the day of the latest homework (a first request names it, then
 // that day's list is asked for) and loads again whenever the user picks another day.
-
-export const HOMEWORK_TITLE: Bilingual = { en: 'Home Work', ar: 'الواجبات المنزلية' };
 
 const DATE_FIELD_ID = 'studhomeworkdate';
 
@@ -28,7 +26,8 @@ export const homeworkList = dataRegion({
     endpoint: 'studenthomeworklistget',
     values: { studentid: context.userId, homeworkdate: chosenDay(context) },
   }),
-  template: homeworkTemplate,
+  template: homeworkListTemplate,
+  classes: ['content-head', 'homework-table', 'record-table', 'table-message'],
   snapshotKey: 'sdivHomework',
   // A list for a day that is no longer the one in the field is dropped unseen.
   choice: {
@@ -50,7 +49,7 @@ const latestDay = chooserStep(
     const first = firstRecord(list);
     if (!first) {
       // Elements that are no records at all make an answer the screen cannot use.
-      if (list.length > 0) throw new TemplateValueError('no homework record in the list');
+      if (list.length > 0) throw new UnreadableAnswerError('no homework record in the list');
       return noData ? 'no-data' : 'nothing';
     }
     const day = fieldDateOf(textOrEmpty(first, 'HomeworkDateFormatted'));
@@ -60,9 +59,9 @@ const latestDay = chooserStep(
 );
 
 export const homeworkScreen = declareScreen(
-  { id: 'stuhomework', page: 'studenthomework', title: HOMEWORK_TITLE },
+  { id: 'stuhomework', page: 'studenthomework', title: 'titleHomework' },
   regionWithChooser({
-    chooser: { id: DATE_FIELD_ID, label: 'Date:', control: (id) => html`<input type="date" id="${id}">` },
+    chooser: { id: DATE_FIELD_ID, label: 'dateColon', control: (id) => html`<input type="date" id="${id}">` },
     className: 'homework-controls',
     steps: [latestDay],
     region: homeworkList,

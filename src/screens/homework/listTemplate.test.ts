@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
-import { homeworkTemplate, NO_HOMEWORK } from './listTemplate';
+import { homeworkListTemplate } from './listTemplate';
 
 const ENTRY = {
   HomeworkID: 5,
@@ -14,7 +14,7 @@ const ENTRY = {
 const DAY = { ClassName: 'Grade 7', HomeworkDateFormatted: '03-12-2026' };
 
 const render = (list: unknown[], day: object = DAY) =>
-  rendered(homeworkTemplate({ ...day, StudentHomeworkList: list }));
+  rendered(homeworkListTemplate({ ...day, StudentHomeworkList: list }));
 
 const cells = (box: HTMLElement) =>
   [...box.querySelectorAll('tbody tr')].map((tr) =>
@@ -23,7 +23,7 @@ const cells = (box: HTMLElement) =>
 
 const head = (box: HTMLElement) => [...box.querySelectorAll('th')].map((th) => th.textContent);
 
-describe('homeworkTemplate', () => {
+describe('homeworkListTemplate', () => {
   it('the class and date above a table of subject, title and content, one row per record in order', () => {
     const box = render([
       ENTRY,
@@ -48,16 +48,19 @@ describe('homeworkTemplate', () => {
     expect(box.querySelector('.content-head')).toBeNull();
     expect(head(box)).toEqual(['Subject', 'Title', 'Content']);
     const cell = box.querySelector('tbody td');
-    expect([cell?.textContent, cell?.getAttribute('colspan')]).toEqual([NO_HOMEWORK, '3']);
+    expect([cell?.textContent, cell?.getAttribute('colspan')]).toEqual([
+      'No homework(s) yet to display',
+      '3',
+    ]);
     expect(cell?.classList.contains('table-message')).toBe(true);
-    expect(NO_HOMEWORK).toBe('No homework(s) yet to display');
+    expect('No homework(s) yet to display').toBe('No homework(s) yet to display');
   });
 
   it.each([
     ['no list', {}],
     ['a list that is not a list', { StudentHomeworkList: 'Science' }],
   ])('%s: throws, so the loader cannot use the answer', (_, data) => {
-    expect(() => homeworkTemplate(data)).toThrow(TemplateValueError);
+    expect(() => homeworkListTemplate(data)).toThrow(UnreadableAnswerError);
   });
 
   it.each([

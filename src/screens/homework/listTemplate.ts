@@ -9,14 +9,13 @@ import {
   textsField,
 } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
+import { type PlainKey, t } from '../../ui/i18n';
 import { messageRow, recordTable } from '../tables';
 
 // The homework of one day: the class and the date above a table of one row per
 // subject, in the order the service sends them. The entries carry no link.
 
-export const NO_HOMEWORK = 'No homework(s) yet to display';
-
-const HEADS = ['Subject', 'Title', 'Content'];
+const HEADS: readonly PlainKey[] = ['subject', 'title', 'content'];
 
 function homeworkRow(entry: Entry): SafeHtml {
   // A homework's text comes as paragraphs; the table cell runs them together.
@@ -26,12 +25,14 @@ function homeworkRow(entry: Entry): SafeHtml {
   )}</td><td>${serviceText(content)}</td></tr>`;
 }
 
-export function homeworkTemplate(data: object): SafeHtml {
+export function homeworkListTemplate(data: object): SafeHtml {
   const list = listOf(data, 'StudentHomeworkList');
-  if (list.length === 0) return recordTable(HEADS, [messageRow(NO_HOMEWORK, HEADS.length)], 'homework-table');
+  if (list.length === 0)
+    return recordTable(HEADS, [messageRow('noHomework', HEADS.length)], 'homework-table');
   const className = textOrEmpty(data as Entry, 'ClassName');
   const date = textOrEmpty(data as Entry, 'HomeworkDateFormatted');
-  const line = (label: string, value: string) => html`<p>${labelLine(label, serviceText(value), ' : ')}</p>`;
-  const heading = html`<div class="content-head">${line('Class', className)}${line('Date', date)}</div>`;
+  const line = (label: PlainKey, value: string) =>
+    html`<p>${labelLine(t(label), serviceText(value), ' : ')}</p>`;
+  const heading = html`<div class="content-head">${line('class', className)}${line('date', date)}</div>`;
   return html`${heading}${recordTable(HEADS, eachMainRecord(list, homeworkRow), 'homework-table')}`;
 }

@@ -2,7 +2,7 @@ import './inbox.css';
 import { localStore } from '../../core/localStore';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
-import { notificationsTemplate } from './inboxTemplate';
+import { inboxTemplate } from './inboxTemplate';
 
 // The inbox, opened from the dashboard's envelope icon: the same items the phone
 // notifications announce, as links into their screens. It is loaded afresh at every
@@ -14,10 +14,10 @@ export const inbox = dataRegion({
     endpoint: 'notifications',
     values: { userId, usertype: localStore().get('UserType') ?? '' },
   }),
-  template: notificationsTemplate,
+  template: inboxTemplate,
 });
 
 export const inboxScreen = declareScreen(
-  { id: 'stunotifications', page: 'studentnotifications', title: { en: 'Inbox', ar: 'صندوق الوارد' } },
+  { id: 'stunotifications', page: 'studentnotifications', title: 'titleInbox' },
   inbox,
 );

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { rendered } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
-import { setLang } from '../../ui/i18n';
-import { notificationsTemplate } from './inboxTemplate';
+import { UnreadableAnswerError } from '../../service/readers';
+import { rendered, useLanguage } from '../../testing';
+import { inboxTemplate } from './inboxTemplate';
 
 const CIRCULAR = {
   CircularID: 42,
@@ -29,7 +28,7 @@ const entry = (circulars: unknown[] = [], calendar: unknown[] = [], homework: un
   NotifyHomeworkList: homework,
 });
 
-const render = (...entries: unknown[]) => rendered(notificationsTemplate({ NotifyServiceList: entries }));
+const render = (...entries: unknown[]) => rendered(inboxTemplate({ NotifyServiceList: entries }));
 
 /** Each item of a card: its icon, its link's target and text (when linked), then its lines. */
 function items(box: HTMLElement) {
@@ -43,9 +42,9 @@ function items(box: HTMLElement) {
   });
 }
 
-describe('notificationsTemplate', () => {
+describe('inboxTemplate', () => {
   it('one card headed "Inbox": calendar items first, then circulars, then homework, each linking to its screen', () => {
-    setLang('en');
+    useLanguage('en');
     const box = render(entry([CIRCULAR], [CALENDAR], [HOMEWORK]));
     expect(box.querySelectorAll('section')).toHaveLength(1);
     expect(box.querySelector('section > h2')?.textContent).toBe('Inbox');
@@ -113,7 +112,7 @@ describe('notificationsTemplate', () => {
   });
 
   it('an empty list renders nothing at all; an entry with empty lists renders an empty card', () => {
-    expect(notificationsTemplate({ NotifyServiceList: [] }).value).toBe('');
+    expect(inboxTemplate({ NotifyServiceList: [] }).value).toBe('');
     const box = render(entry());
     expect(box.querySelectorAll('section')).toHaveLength(1);
     expect(box.querySelectorAll('li')).toHaveLength(0);
@@ -127,8 +126,9 @@ describe('notificationsTemplate', () => {
   it.each([
     ['no list', {}],
     ['a list that is not a list', { NotifyServiceList: 'x' }],
+    ['a list of which no entry can be read', { NotifyServiceList: [7, null, { NotifyCircularList: 'x' }] }],
   ])('%s: throws, so the loader cannot use the answer', (_, data) => {
-    expect(() => notificationsTemplate(data)).toThrow(TemplateValueError);
+    expect(() => inboxTemplate(data)).toThrow(UnreadableAnswerError);
   });
 
   it('a bad record costs only itself, a bad kind list only its entry, an absent kind list nothing', () => {

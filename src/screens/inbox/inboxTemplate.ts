@@ -1,18 +1,19 @@
 import { breakableText } from '../../ui/breakable';
-import { type Entry, eachRecord, textField } from '../../ui/fields';
+import { type Entry, eachMainRecord, eachRecord, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
-import { type Bilingual, t } from '../../ui/i18n';
+import { langOf, type PlainKey, t } from '../../ui/i18n';
 import { ITEM_ICONS, ITEM_SCREENS, type ItemKind, itemsOf, notifyEntries } from './items';
 
 // The inbox: one card headed "Inbox" per entry of the answer, listing its calendar
 // entries, then its circulars, then its homework. Each item shows its kind's icon,
 // its title as a link into the item's screen (only when there is a title), and its
-// texts, each only when given. An empty answer shows nothing at all.
+// texts, each only when given. An empty answer shows nothing at all; one whose
+// entries are there but not one of them can be read is an answer the inbox cannot use.
 
-const KIND_NAMES: Readonly<Record<ItemKind, Bilingual>> = {
-  calendar: { en: 'Calendar', ar: 'التقويم' },
-  circular: { en: 'Circular', ar: 'التعاميم' },
-  homework: { en: 'Home Work', ar: 'الواجبات المنزلية' },
+const KIND_NAMES: Readonly<Record<ItemKind, PlainKey>> = {
+  calendar: 'inboxCalendar',
+  circular: 'inboxCircular',
+  homework: 'inboxHomework',
 };
 
 function item(kind: ItemKind, title: string, link: SafeHtml, texts: readonly string[]): SafeHtml {
@@ -42,13 +43,13 @@ const homeworkItem = (entry: Entry) =>
   );
 
 function card(entry: Entry): SafeHtml {
-  return html`<section class="inbox-card"><h2 lang="en">Inbox</h2><ul>${[
+  return html`<section class="inbox-card"><h2 lang="${langOf('inbox')}">${t('inbox')}</h2><ul>${[
     eachRecord(itemsOf(entry, 'calendar'), calendarItem),
     eachRecord(itemsOf(entry, 'circular'), circularItem),
     eachRecord(itemsOf(entry, 'homework'), homeworkItem),
   ]}</ul></section>`;
 }
 
-export function notificationsTemplate(data: object): SafeHtml {
-  return html`${eachRecord(notifyEntries(data), card)}`;
+export function inboxTemplate(data: object): SafeHtml {
+  return html`${eachMainRecord(notifyEntries(data), card)}`;
 }

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { colourTokens, contrast } from '../../testing/palette';
 import { chartDrawing } from './chartDrawing';
-import { type ChartModel, EXAM_TITLE, examChartModel } from './chartModel';
+import { type ChartModel, examChartModel } from './chartModel';
 import { tickText, valueScale } from './chartScale';
 import { type ChartPlace, SERIES_COLOURS, wrapLabel } from './chartSettings';
+
+const EXAM_TITLE = 'All Exam Performance Report';
 
 // The charts as drawn: what the columns, labels, axis and legend of the SVG say, left
 // to right and right to left, measured with a stand-in for the page's type.
@@ -17,6 +19,7 @@ const place = (rtl = false): ChartPlace => ({
   width: 326,
   height: 342,
   rtl,
+  locale: 'en',
   measure: (text, size) => [...text].length * size * 0.6,
 });
 
@@ -146,6 +149,16 @@ describe('a chart as drawn', () => {
 });
 
 describe('the value axis', () => {
+  it.each<[string, number, number, string]>([
+    ['en', 0.4, 1, '0.4'],
+    ['ar-u-nu-latn', 0.4, 1, '0.4'],
+    ['de', 0.4, 1, '0,4'],
+    ['en', -0.0001, 1, '0.0'],
+    ['en', 1500, 0, '1,500'],
+  ])('in %s, %d with %d decimals reads %s', (locale, value, decimals, text) => {
+    expect(tickText(value, decimals, locale)).toBe(text);
+  });
+
   it.each<[string, (number | null)[], number, number, string[]]>([
     [
       'marks: from zero to a round step above the highest',
@@ -161,7 +174,7 @@ describe('the value axis', () => {
   ])('%s', (_, values, min, max, ticks) => {
     const scale = valueScale(values);
     expect([scale.min, scale.max]).toEqual([min, max]);
-    expect(scale.ticks.map((t) => tickText(t, scale.decimals))).toEqual(ticks);
+    expect(scale.ticks.map((t) => tickText(t, scale.decimals, 'en'))).toEqual(ticks);
     expect(Math.max(...values.map((v) => v ?? 0))).toBeLessThan(scale.max);
   });
 });

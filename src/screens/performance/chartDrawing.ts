@@ -24,7 +24,7 @@ const px = (v: number) => Math.round(v * 10) / 10;
 const lines = (label: string): string[] => [wrapLabel(label)].flat();
 
 export function chartDrawing(model: ChartModel, place: ChartPlace): SafeHtml {
-  const { width, height, rtl, measure } = place;
+  const { width, height, rtl, locale, measure } = place;
   // Left to right positions, mirrored for a page that reads right to left.
   const x = (v: number) => px(rtl ? width - v : v);
   const box = (v: number, w: number) => px(rtl ? width - v - w : v);
@@ -32,7 +32,7 @@ export function chartDrawing(model: ChartModel, place: ChartPlace): SafeHtml {
 
   const labels = axisLabels(model);
   const scale = valueScale(model.series.flatMap((s) => s.values));
-  const ticks = scale.ticks.map((t) => tickText(t, scale.decimals));
+  const ticks = scale.ticks.map((t) => tickText(t, scale.decimals, locale));
   const axisWidth = Math.max(...ticks.map((t) => measure(t, TYPE.tick, false))) + 6;
   const legend = chartLegend(model.series, PAD, width - 2 * PAD, measure);
   const legendTop = height - PAD - legend.rows.length * legend.rowHeight;

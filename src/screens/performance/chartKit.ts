@@ -1,5 +1,5 @@
 import { html } from '../../ui/html';
-import { currentLang } from '../../ui/i18n';
+import { currentLanguage } from '../../ui/i18n';
 import { chartDrawing } from './chartDrawing';
 import type { ChartModel } from './chartModel';
 import type { ChartPlace } from './chartSettings';
@@ -47,7 +47,8 @@ export async function drawChart(area: HTMLElement, model: ChartModel): Promise<v
   const family = getComputedStyle(frame).fontFamily || 'system-ui, sans-serif';
   frame.innerHTML = chartDrawing(model, {
     ...innerSize(frame),
-    rtl: currentLang() === 'ar',
+    rtl: currentLanguage().dir === 'rtl',
+    locale: currentLanguage().locale,
     measure: measurer(family),
   }).value;
   frame.firstElementChild?.setAttribute('data-drawn', '');

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TemplateValueError } from '../../ui/html';
-import {
-  ATTENDANCE_TITLE,
-  attendanceChartModel,
-  axisLabels,
-  chartNumber,
-  EXAM_TITLE,
-  examChartModel,
-} from './chartModel';
+import { UnreadableAnswerError } from '../../service/readers';
+import { attendanceChartModel, axisLabels, chartNumber, examChartModel } from './chartModel';
 import { dataLabel } from './chartSettings';
 
 const exams = (...marks: Array<[string, unknown]>) =>
@@ -21,7 +14,7 @@ describe('the exam chart', () => {
     const model = examChartModel({
       ExamResultList: [subject('Maths', ['T1', 45], ['T2', 50]), subject('Science', ['T1', 38], ['T2', 42])],
     });
-    expect(model.title).toBe(EXAM_TITLE);
+    expect(model.title).toBe('All Exam Performance Report');
     expect(model.categories).toEqual(['T1', 'T2']);
     expect(model.series.map((s) => [s.name, s.values])).toEqual([
       ['Maths', [45, 50]],
@@ -74,7 +67,7 @@ describe('the exam chart', () => {
   it.each([[{}], [{ ExamResultList: 'Maths' }], [{ ExamResultList: null }]])(
     'an answer without a list of subjects (%j) cannot be drawn',
     (data) => {
-      expect(() => examChartModel(data)).toThrow(TemplateValueError);
+      expect(() => examChartModel(data)).toThrow(UnreadableAnswerError);
     },
   );
 });
@@ -135,7 +128,7 @@ describe('the attendance chart', () => {
     const model = attendanceChartModel({
       StudentAttendanceList: [month('September', 20, 2), month('October', '21', 1), month('November', 18, 0)],
     });
-    expect(model?.title).toBe(ATTENDANCE_TITLE);
+    expect(model?.title).toBe('Month-wise Present-Absent');
     expect(model?.categories).toEqual(['September', 'October', 'November']);
     expect(model?.series.map((s) => [s.name, s.values])).toEqual([
       ['Present', [20, 21, 18]],
@@ -151,6 +144,6 @@ describe('the attendance chart', () => {
   });
 
   it('no list of months: the answer cannot be drawn', () => {
-    expect(() => attendanceChartModel({})).toThrow(TemplateValueError);
+    expect(() => attendanceChartModel({})).toThrow(UnreadableAnswerError);
   });
 });

@@ -1,4 +1,5 @@
 import { asText, type Entry, eachRecord, listOf, textField } from '../../ui/fields';
+import { t } from '../../ui/i18n';
 
 // What the two performance charts show, read from the service's answers: the
 // categories along the horizontal axis and one series of values per subject (or
@@ -19,11 +20,6 @@ export interface ChartModel {
   readonly categories: readonly string[];
   readonly series: readonly ChartSeries[];
 }
-
-export const EXAM_TITLE = 'All Exam Performance Report';
-export const ATTENDANCE_TITLE = 'Month-wise Present-Absent';
-export const PRESENT = 'Present';
-export const ABSENT = 'Absent';
 
 /**
  * A mark or a count as the number drawn: a number as it is, a text holding a number
@@ -78,7 +74,7 @@ function subjectMarks(subject: Entry): SubjectMarks {
 export function examChartModel(data: object): ChartModel {
   const subjects = eachRecord(listOf(data, 'ExamResultList'), subjectMarks);
   return {
-    title: EXAM_TITLE,
+    title: t('examChartTitle'),
     categories: subjects[0]?.exams.map((exam) => exam.name) ?? [],
     series: subjects.map((s) => ({
       name: s.name,
@@ -106,9 +102,9 @@ export function attendanceChartModel(data: object): ChartModel | undefined {
     sent: months.map((m) => sentText(pick(m))),
   });
   return {
-    title: ATTENDANCE_TITLE,
+    title: t('attendanceChartTitle'),
     categories: months.map((m) => m.name),
-    series: [series(PRESENT, (m) => m.present), series(ABSENT, (m) => m.absent)],
+    series: [series(t('present'), (m) => m.present), series(t('absent'), (m) => m.absent)],
   };
 }
 

@@ -40,7 +40,11 @@ export function valueScale(values: readonly (number | null)[]): ValueScale {
   return { min, max, ticks, decimals };
 }
 
-/** A tick's value as the axis writes it: in the digits the service sends, in both languages. */
-export function tickText(value: number, decimals: number): string {
-  return (Number(value.toFixed(decimals)) || 0).toFixed(decimals); // never "-0"
+/** A tick's value as the axis writes it, as the language writes numbers (`locale`). */
+export function tickText(value: number, decimals: number, locale: string): string {
+  const format = new Intl.NumberFormat(locale, {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  });
+  return format.format(Number(value.toFixed(decimals)) || 0); // never "-0"
 }

@@ -54,6 +54,8 @@ export interface ChartPlace {
   readonly height: number;
   /** The page reads right to left: the categories run from the right, the value axis on the right. */
   readonly rtl: boolean;
+  /** The locale the axis writes its numbers in (the language's). */
+  readonly locale: string;
   /** How wide a text is written at a size (bold or not), in pixels. */
   readonly measure: (text: string, size: number, bold: boolean) => number;
 }

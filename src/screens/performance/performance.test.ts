@@ -1,8 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
 import type { FallbackReason } from '../../service/loader';
-import { heldFetch, openScreen, serviceAnswer, stubFetch, testApp } from '../../testing';
-import { setLang } from '../../ui/i18n';
+import {
+  heldFetch,
+  openScreen,
+  serviceAnswer,
+  stubFetch,
+  testApp,
+  useLanguage,
+  wordsIn,
+} from '../../testing';
+
 import { NOTHING_KEPT } from '../../ui/statusTexts';
 import { drawChart } from './chartKit';
 import { performanceScreen } from './performance';
@@ -45,7 +53,7 @@ function service(
 
 beforeEach(() => {
   vi.mocked(drawChart).mockClear();
-  setLang('en');
+  useLanguage('en');
 });
 
 describe('the performance screen', () => {
@@ -103,7 +111,7 @@ describe('the performance screen', () => {
     expect(exam().innerHTML).toBe(drawn);
     expect(spy).toHaveBeenCalledTimes(1);
     expect(note(exam())?.dataset.reason).toBe('offline');
-    expect(note(exam())?.textContent).toContain(NOTHING_KEPT.offline.en);
+    expect(note(exam())?.textContent).toContain(wordsIn('en', NOTHING_KEPT.offline));
     expect(note(exam())?.hidden).toBe(false);
   });
 
@@ -120,7 +128,7 @@ describe('the performance screen', () => {
     service(later);
     tab('stufeedtab1').click();
     await vi.waitFor(() => expect(note(exam())?.dataset.reason).toBe(reason));
-    expect(note(exam())?.textContent).toContain(NOTHING_KEPT[reason].en);
+    expect(note(exam())?.textContent).toContain(wordsIn('en', NOTHING_KEPT[reason]));
     expect(exam().innerHTML).toBe(drawn);
     expect(drawings()).toHaveLength(1);
   });
@@ -189,7 +197,7 @@ describe('the performance screen', () => {
   });
 
   it('in Arabic the categories run right to left', async () => {
-    setLang('ar');
+    useLanguage('ar');
     service();
     await openScreen(performanceScreen);
     // The value axis on the right: its ticks stand past the chart's middle.

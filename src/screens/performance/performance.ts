@@ -31,11 +31,11 @@ function chart<E extends EndpointName>(
 }
 
 export const performanceScreen = declareScreen(
-  { id: 'stuperformance', page: 'studentperformance', title: { en: 'Performance', ar: 'الأداء' } },
+  { id: 'stuperformance', page: 'studentperformance', title: 'titlePerformance' },
   tabs([
     {
       pane: 'stufeedtab1',
-      caption: { en: 'Exam', ar: 'الامتحانات' },
+      caption: 'tabExam',
       content: [
         chart(
           'divStudentExamPerformance',
@@ -47,7 +47,7 @@ export const performanceScreen = declareScreen(
     },
     {
       pane: 'stufeedtab2',
-      caption: { en: 'Attendance', ar: 'الحضور' },
+      caption: 'tabAttendance',
       content: [
         chart(
           'divStudentAttendancePerformance',

@@ -1,5 +1,5 @@
 import { profileScreen } from './profile';
 
-// The student's profile. Its summary, the dashboard's popup, is filled by summary.ts.
+// The student's profile. Its summary, the dashboard's popup, is filled by summaryPopup.ts.
 
 export const profileScreens = [profileScreen];

@@ -3,7 +3,7 @@ import { photoFromRelative } from '../../service/photo';
 import { answerRegions } from '../../ui/answerRegions';
 import { html } from '../../ui/html';
 import { t } from '../../ui/i18n';
-import { region } from '../../ui/layout';
+import { region } from '../../ui/regionElement';
 import { declareScreen } from '../../ui/screenPieces';
 import { tabStrip } from '../../ui/tabs';
 import { profileView } from './profileView';
@@ -14,22 +14,15 @@ import { profileView } from './profileView';
 // empty answer never wipes the profile kept.
 
 const TABS = [
-  { pane: 'stupersonal', icon: 'pers', caption: { en: 'Personal', ar: 'شخصي' }, region: 'stupersonaltabs' },
-  { pane: 'stuacademic', icon: 'acd', caption: { en: 'Academic', ar: 'أكاديمي' }, region: 'stuacademictabs' },
-  {
-    pane: 'stuadmission',
-    icon: 'adm',
-    caption: { en: 'Admission', ar: 'القبول' },
-    region: 'stuadmissiontabs',
-  },
-  {
-    pane: 'stucontacts',
-    icon: 'cont',
-    caption: { en: 'Contacts', ar: 'جهات الاتصال' },
-    region: 'stucontactstabs',
-  },
-  { pane: 'stuaddress', icon: 'loca', caption: { en: 'Address', ar: 'العنوان' }, region: 'stuaddresstabs' },
-];
+  { pane: 'stupersonal', icon: 'pers', name: 'tabPersonal', region: 'stupersonaltabs' },
+  { pane: 'stuacademic', icon: 'acd', name: 'tabAcademic', region: 'stuacademictabs' },
+  { pane: 'stuadmission', icon: 'adm', name: 'tabAdmission', region: 'stuadmissiontabs' },
+  { pane: 'stucontacts', icon: 'cont', name: 'tabContacts', region: 'stucontactstabs' },
+  { pane: 'stuaddress', icon: 'loca', name: 'tabAddress', region: 'stuaddresstabs' },
+] as const;
+
+/** The classes of a tab's rows of label and value. */
+const ROWS = ['profile-label', 'profile-rows', 'profile-value'];
 
 /**
  * `Student_Profile`: the student's record into the regions of the profile. The
@@ -43,14 +36,29 @@ export const profile = answerRegions({
   photoRule: photoFromRelative,
   storeWhen: (view) => view !== undefined,
   regions: [
-    { id: 'studentprofileNames', snapshotKey: 'sdivPersonalName', render: (v) => v?.name },
+    {
+      id: 'studentprofileNames',
+      snapshotKey: 'sdivPersonalName',
+      render: (v) => v?.name,
+      classes: ['profile-name'],
+    },
     // The photo's markup (its address) is kept, so that an offline profile shows the last photo.
-    { id: 'stuprofilePhoto', snapshotKey: 'sdivPersonalPhoto', render: (v) => v?.photo },
-    { id: 'stupersonaltabs', snapshotKey: 'sdivPersonal', render: (v) => v?.personal },
-    { id: 'stuacademictabs', snapshotKey: 'sdivAcademic', render: (v) => v?.academic },
-    { id: 'stuadmissiontabs', snapshotKey: 'sdivAdmission', render: (v) => v?.admission },
-    { id: 'stucontactstabs', snapshotKey: 'sdivContact', render: (v) => v?.contacts },
-    { id: 'stuaddresstabs', snapshotKey: 'sdivAddress', render: (v) => v?.address },
+    {
+      id: 'stuprofilePhoto',
+      snapshotKey: 'sdivPersonalPhoto',
+      render: (v) => v?.photo,
+      classes: ['profile-photo'],
+    },
+    { id: 'stupersonaltabs', snapshotKey: 'sdivPersonal', render: (v) => v?.personal, classes: ROWS },
+    { id: 'stuacademictabs', snapshotKey: 'sdivAcademic', render: (v) => v?.academic, classes: ROWS },
+    { id: 'stuadmissiontabs', snapshotKey: 'sdivAdmission', render: (v) => v?.admission, classes: ROWS },
+    { id: 'stucontactstabs', snapshotKey: 'sdivContact', render: (v) => v?.contacts, classes: ROWS },
+    {
+      id: 'stuaddresstabs',
+      snapshotKey: 'sdivAddress',
+      render: (v) => v?.address,
+      classes: ['profile-address'],
+    },
   ],
   // One status line for the whole profile, above its head.
   statusBefore: '.profile-head',
@@ -59,13 +67,13 @@ export const profile = answerRegions({
       TABS.map((tab) => ({
         pane: tab.pane,
         caption: html`<img src="images/tab/${tab.icon}.svg" alt="" width="28" height="28">`,
-        name: t(tab.caption),
+        name: t(tab.name),
         content: region(tab.region),
       })),
     )}`,
 });
 
 export const profileScreen = declareScreen(
-  { id: 'stuprofile', page: 'studentprofilelist', title: { en: 'Profile', ar: 'الملف الشخصي' } },
+  { id: 'stuprofile', page: 'studentprofilelist', title: 'titleProfile' },
   profile,
 );

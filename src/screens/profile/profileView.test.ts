@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { noPhoto, photoFromRelative, photoFunction } from '../../service/photo';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
+import { html, type SafeHtml } from '../../ui/html';
 import { type ProfileView, profileView } from './profileView';
 
 const RECORD = {
@@ -192,7 +193,7 @@ describe('profileView: photo, name and the record shown', () => {
     ['a list that is not a list', { StudentInfoList: RECORD }],
     ['a list of no records', { StudentInfoList: [null, 'x'] }],
   ])('%s: throws, so the loader cannot use the answer', (_, data) => {
-    expect(() => profileView(data, noPhoto)).toThrow(TemplateValueError);
+    expect(() => profileView(data, noPhoto)).toThrow(UnreadableAnswerError);
   });
 
   it('markup in every field comes out as literal text', () => {

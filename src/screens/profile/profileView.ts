@@ -1,4 +1,5 @@
 import type { Photo } from '../../service/photo';
+import { UnreadableAnswerError } from '../../service/readers';
 import {
   type Entry,
   firstRecord,
@@ -8,12 +9,13 @@ import {
   serviceText,
   textOrEmpty,
 } from '../../ui/fields';
-import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
+import { html, type SafeHtml } from '../../ui/html';
+import { langOf, type PlainKey, t } from '../../ui/i18n';
 
 // What the profile screen shows of the student's record: the photo, the name, and
 // five tabs of rows. The service sends the student's one record; should it send
 // several, the first is shown, once. Every value is shown as text exactly as sent;
-// the row labels are English in both languages.
+// the row labels are the school's, which it keeps in English in Arabic too.
 
 export interface ProfileView {
   /** The photo; undefined when the record has none, which leaves the photo region as it is. */
@@ -27,13 +29,13 @@ export interface ProfileView {
   readonly address: SafeHtml;
 }
 
-type Row = readonly [label: string, value: string];
+type Row = readonly [label: PlainKey, value: string];
 
 /** Rows of label and value, label first in either layout; every row is shown, also with an empty value. */
 function rows(list: readonly Row[]): SafeHtml {
   return html`<ul class="profile-rows">${list.map(
     ([label, value]) =>
-      html`<li ${LABEL_FIRST}><span class="profile-label" lang="en">${label}</span><span class="profile-value">${serviceText(value)}</span></li>`,
+      html`<li ${LABEL_FIRST}><span class="profile-label" lang="${langOf(label)}">${t(label)}</span><span class="profile-value">${serviceText(value)}</span></li>`,
   )}</ul>`;
 }
 
@@ -44,11 +46,11 @@ const ADDRESS_FIELDS = ['AddressLine1', 'AddressLine2', 'CityName', 'StateName',
  * no address: both items stay empty. The other lines are written only when given, so
  * no blank line stands between two written ones.
  */
-function address(record: Entry, prefix: 'CM_' | 'PR_', heading: string): SafeHtml {
+function address(record: Entry, prefix: 'CM_' | 'PR_', heading: PlainKey): SafeHtml {
   const [first, ...rest] = ADDRESS_FIELDS.map((field) => textOrEmpty(record, prefix + field));
   if (!first) return html`<li></li><li></li>`;
   const lines = [first, ...rest.filter((line) => line !== '')];
-  return html`<li><h3 lang="en">${heading}</h3></li><li>${lines.map((line) => html`<p>${serviceText(line)}</p>`)}</li>`;
+  return html`<li><h3 lang="${langOf(heading)}">${t(heading)}</h3></li><li>${lines.map((line) => html`<p>${serviceText(line)}</p>`)}</li>`;
 }
 
 /** The view of the answer's record; undefined when the list is empty. Throws on an answer without a record. */
@@ -56,7 +58,7 @@ export function profileView(data: object, photo: Photo): ProfileView | undefined
   const list = listOf(data, 'StudentInfoList');
   if (list.length === 0) return undefined;
   const record = firstRecord(list);
-  if (!record) throw new TemplateValueError('no student record in the list');
+  if (!record) throw new UnreadableAnswerError('no student record in the list');
   const text = (field: string) => textOrEmpty(record, field);
   const name = text('StudentName');
   // A photo path of null is no photo; any other has its first ".." replaced by the photo base.
@@ -67,32 +69,32 @@ export function profileView(data: object, photo: Photo): ProfileView | undefined
       : undefined,
     name: name ? html`<h2 class="profile-name">${serviceText(name)}</h2>` : undefined,
     personal: rows([
-      ['Date of Birth', text('DateOfBirthFormatted')],
-      ['Gender', text('GenderName')],
-      ['Father Name', text('FatherName')],
-      ['Mother Name', text('MotherName')],
-      ['Guardian Name', text('GuardianName')],
+      ['dateOfBirth', text('DateOfBirthFormatted')],
+      ['gender', text('GenderName')],
+      ['fatherName', text('FatherName')],
+      ['motherName', text('MotherName')],
+      ['guardianName', text('GuardianName')],
     ]),
     academic: rows([
-      ['Class', `${text('ClassName')}-${text('SectionName')}`],
-      ['Roll Num', text('RollNum')],
-      ['Exam Num', text('ExamNum')],
-      ['Emis Num', text('EmisNum')],
+      ['class', `${text('ClassName')}-${text('SectionName')}`],
+      ['rollNum', text('RollNum')],
+      ['examNum', text('ExamNum')],
+      ['emisNum', text('EmisNum')],
     ]),
     admission: rows([
-      ['Admission Num', text('AdmissionNum')],
-      ['Admission Date', text('AdmissionDateFormatted')],
-      ['Admission By', text('AdmissionByName')],
+      ['admissionNum', text('AdmissionNum')],
+      ['admissionDate', text('AdmissionDateFormatted')],
+      ['admissionBy', text('AdmissionByName')],
     ]),
     contacts: rows([
-      ['Emergency Mobile', text('MobileSMSNumber')],
-      ['Father Mobile', text('FatherMobileNum')],
-      ['Mother Mobile', text('MotherMobileNum')],
+      ['emergencyMobile', text('MobileSMSNumber')],
+      ['fatherMobile', text('FatherMobileNum')],
+      ['motherMobile', text('MotherMobileNum')],
     ]),
-    address: html`<ul class="profile-address">${address(record, 'CM_', 'Communication Address')}${address(
+    address: html`<ul class="profile-address">${address(record, 'CM_', 'communicationAddress')}${address(
       record,
       'PR_',
-      'Permanent Address',
+      'permanentAddress',
     )}</ul>`,
   };
 }

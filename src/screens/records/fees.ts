@@ -12,10 +12,11 @@ export const fees = dataRegion({
   id: 'divStudentFees',
   request: ({ userId }) => ({ endpoint: 'studentFees', values: { studentId: userId } }),
   template: feesTemplate,
+  classes: ['amount', 'bill', 'fees-table', 'num', 'record-table', 'table-message'],
   snapshotKey: 'sdivFees',
 });
 
 export function feesScreen(id: 'stufees' | 'stufeesdetails'): ScreenDef {
-  const meta = { id, page: 'studentfees', title: { en: 'Fees', ar: 'الرسوم' } };
+  const meta = { id, page: 'studentfees', title: 'titleFees' as const };
   return id === 'stufees' ? declareScreen(meta, fees) : declareScreen(meta, block('list-block', fees));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
 import { feesTemplate } from './feesTemplate';
 
 const BILL = { BillType: 0, ActualAmount: 18500, PaidAmount: 12000, Discount: 925, BalanceAmount: 5575 };
@@ -67,7 +67,7 @@ describe('feesTemplate', () => {
         ]),
       ),
     ).toEqual([['Van', '18500.00', '12000.00', '925.00', '5575.00']]);
-    expect(() => feesTemplate({ StudentFeesList: 'x' })).toThrow(TemplateValueError);
+    expect(() => feesTemplate({ StudentFeesList: 'x' })).toThrow(UnreadableAnswerError);
   });
 
   it('markup sent as an amount stays text', () => {

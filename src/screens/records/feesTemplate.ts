@@ -1,25 +1,25 @@
 import { codeLabel, type Entry, eachMainRecord, listOf, serviceText } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
+import { langOf, type PlainKey, t } from '../../ui/i18n';
 import { messageRow, recordTable } from '../tables';
 import { twoDecimals } from './money';
-import { NO_RECORDS } from './rows';
 
 // The student's fees: one row per bill, in the service's order, named by its bill
 // type, with its amounts to two decimals.
 
-const HEADS = ['Fees', 'Fees Amount', 'Paid', 'Discount', 'Balance'];
+const HEADS: readonly PlainKey[] = ['fees', 'feesAmount', 'paid', 'discount', 'balance'];
 const AMOUNTS = ['ActualAmount', 'PaidAmount', 'Discount', 'BalanceAmount'] as const;
 
 /** The name of each `BillType`; a type the school added later has none. */
-export const BILL_TYPES: Readonly<Record<number, string>> = {
-  0: 'School',
-  1: 'Additional',
-  2: 'Van',
-  3: 'Hostel',
-  4: 'Mess',
-  5: 'Lunch',
-  6: 'Snacks',
-  7: 'Other',
+export const BILL_TYPES: Readonly<Record<number, PlainKey>> = {
+  0: 'billSchool',
+  1: 'billAdditional',
+  2: 'billVan',
+  3: 'billHostel',
+  4: 'billMess',
+  5: 'billLunch',
+  6: 'billSnacks',
+  7: 'billOther',
 };
 
 /** A formatted amount keeps to one line; a text shown as it came may wrap, so it cannot widen the table. */
@@ -31,13 +31,15 @@ function amountCell(value: unknown): SafeHtml {
 }
 
 function billRow(entry: Entry): SafeHtml {
-  return html`<tr><td class="bill" lang="en">${codeLabel(BILL_TYPES, entry.BillType)}</td>${AMOUNTS.map(
+  const bill = codeLabel(BILL_TYPES, entry.BillType);
+  // A cell without a name is marked in the language of the names beside it.
+  return html`<tr><td class="bill" lang="${langOf(bill || 'billOther')}">${bill && t(bill)}</td>${AMOUNTS.map(
     (name) => amountCell(entry[name]),
   )}</tr>`;
 }
 
 export function feesTemplate(data: object): SafeHtml {
   const list = listOf(data, 'StudentFeesList');
-  const rows = list.length === 0 ? [messageRow(NO_RECORDS, HEADS.length)] : eachMainRecord(list, billRow);
+  const rows = list.length === 0 ? [messageRow('noRecords', HEADS.length)] : eachMainRecord(list, billRow);
   return recordTable(HEADS, rows, 'fees-table');
 }

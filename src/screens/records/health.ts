@@ -9,10 +9,11 @@ export const health = dataRegion({
   id: 'divStudentHealth',
   request: ({ userId }) => ({ endpoint: 'studenthealth', values: { studentid: userId } }),
   template: healthTemplate,
+  classes: ['record-card', 'record-empty', 'record-rows'],
   snapshotKey: 'sdivHealth',
 });
 
 export const healthScreen = declareScreen(
-  { id: 'stuhealth', page: 'studenthealth', title: { en: 'Health Info', ar: 'المعلومات الصحية' } },
+  { id: 'stuhealth', page: 'studenthealth', title: 'titleHealth' },
   health,
 );

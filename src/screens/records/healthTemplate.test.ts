@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rendered } from '../../testing';
 import { healthTemplate } from './healthTemplate';
-import { NO_RECORDS } from './rows';
 
 const detail = (HealthComponentName: unknown, HealthComponentValue: unknown, HealthComponentID = 1) => ({
   HealthComponentID,
@@ -40,7 +39,7 @@ describe('healthTemplate', () => {
     ['an empty list', []],
     ['nothing showable', [detail(null, null)]],
   ])('%s: the empty-list message', (_, list) => {
-    expect(render(list).textContent).toBe(NO_RECORDS);
+    expect(render(list).textContent).toBe('No Record(s) yet to display');
   });
 
   it('markup in names and values stays text', () => {

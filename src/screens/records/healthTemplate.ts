@@ -1,6 +1,6 @@
 import { type Entry, eachMainRecord, listOf, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
-import { type LabelRow, labelRows, noRecords } from './rows';
+import { type LabelRow, labelRows, noRecords } from './labelRows';
 
 // The health details the school nurse recorded: one row per detail, its name as the
 // label and what was recorded as the value, in the service's order.

@@ -10,10 +10,11 @@ export const school = dataRegion({
   id: 'divStudentSchool',
   request: () => ({ endpoint: 'schoollist', values: {} }),
   template: schoolTemplate,
+  classes: ['school-contact', 'school-lines', 'school-map'],
   snapshotKey: 'sdivschoollist',
 });
 
 export const schoolScreen = declareScreen(
-  { id: 'stucontactus', page: 'studentcontactus', title: { en: 'Contact Us', ar: 'اتصل بنا' } },
+  { id: 'stucontactus', page: 'studentcontactus', title: 'titleContact' },
   school,
 );

@@ -1,6 +1,7 @@
 import { mapAddress } from '../../service/mapAddress';
 import { type Entry, eachMainRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
+import { type PlainKey, t } from '../../ui/i18n';
 
 // The school's contact details: for each school, its map when it has a usable map
 // address, the heading "Contact us:" and a quoted block of the lines that are given.
@@ -10,7 +11,7 @@ import { html, type SafeHtml } from '../../ui/html';
 
 function map(address: string | undefined): SafeHtml {
   if (!address) return html``;
-  return html`<iframe class="school-map" src="${address}" title="Map of the school's location" sandbox="allow-scripts" referrerpolicy="no-referrer" loading="lazy" allowfullscreen=""></iframe>`;
+  return html`<iframe class="school-map" src="${address}" title="${t('schoolMap')}" sandbox="allow-scripts" referrerpolicy="no-referrer" loading="lazy" allowfullscreen=""></iframe>`;
 }
 
 /** The phone line: the first number, and the second after it when given; never the second alone. */
@@ -18,12 +19,12 @@ function phoneLine(entry: Entry): SafeHtml | undefined {
   const first = textField(entry, 'PhoneNum1');
   const second = textField(entry, 'PhoneNum2');
   if (first === '') return undefined;
-  return labelled('Ph.No :', second === '' ? first : `${first}, ${second}`);
+  return labelled('phoneColon', second === '' ? first : `${first}, ${second}`);
 }
 
 /** "Email : …": an English label and its value, label first in either layout; none without a value. */
-function labelled(label: string, value: string): SafeHtml | undefined {
-  return value === '' ? undefined : labelLine(label, serviceText(value));
+function labelled(label: PlainKey, value: string): SafeHtml | undefined {
+  return value === '' ? undefined : labelLine(t(label), serviceText(value));
 }
 
 function plain(value: string): SafeHtml | undefined {
@@ -38,14 +39,14 @@ function contactLines(entry: Entry): SafeHtml[] {
     plain(textField(entry, 'AddressLine3')),
     plain(textField(entry, 'AddressLine4')),
     phoneLine(entry),
-    labelled('Email :', textField(entry, 'Email')),
-    labelled('Website :', textField(entry, 'Website')),
+    labelled('emailColon', textField(entry, 'Email')),
+    labelled('websiteColon', textField(entry, 'Website')),
   ];
   return lines.filter((line): line is SafeHtml => line !== undefined);
 }
 
 function school(entry: Entry): SafeHtml {
-  return html`<section class="school-contact">${map(mapAddress(entry.Map))}<h2>${serviceText('Contact us:')}</h2><blockquote class="school-lines">${contactLines(
+  return html`<section class="school-contact">${map(mapAddress(entry.Map))}<h2>${serviceText(t('contactUsColon'))}</h2><blockquote class="school-lines">${contactLines(
     entry,
   ).map((line) => html`<p>${line}</p>`)}</blockquote></section>`;
 }

@@ -10,11 +10,12 @@ export const transport = dataRegion({
   id: 'divStudentTransport',
   request: ({ userId }) => ({ endpoint: 'studenttransport', values: { studentid: userId } }),
   template: transportTemplate,
+  classes: ['record-card', 'record-rows'],
   snapshotKey: 'sdivTransport',
   storeWhen: hasTransport,
 });
 
 export const transportScreen = declareScreen(
-  { id: 'stutransport', page: 'studenttransport', title: { en: 'Transport', ar: 'المواصلات' } },
+  { id: 'stutransport', page: 'studenttransport', title: 'titleTransport' },
   transport,
 );

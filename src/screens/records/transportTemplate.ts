@@ -1,20 +1,21 @@
 import { type Entry, eachMainRecord, listOf, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
-import { labelRows } from './rows';
+import { t } from '../../ui/i18n';
+import { labelRows } from './labelRows';
 
 // The buses the student takes: each one's route, stage, vehicle, driver and helper,
 // one set of rows per bus with that bus's own values. An empty list shows nothing.
 
 const ROWS = [
-  ['Route', 'RouteName'],
-  ['Stage', 'StageName'],
-  ['Vehicle RegNum', 'VehicleRegNum'],
-  ['Driver', 'DriverName'],
-  ['Helper', 'HelperName'],
+  ['route', 'RouteName'],
+  ['stage', 'StageName'],
+  ['vehicle', 'VehicleRegNum'],
+  ['driver', 'DriverName'],
+  ['helper', 'HelperName'],
 ] as const;
 
 function bus(entry: Entry): SafeHtml {
-  return html`<section class="record-card">${labelRows(ROWS.map(([label, name]) => [label, textField(entry, name)]))}</section>`;
+  return html`<section class="record-card">${labelRows(ROWS.map(([label, name]) => [t(label), textField(entry, name)]))}</section>`;
 }
 
 export function transportTemplate(data: object): SafeHtml {

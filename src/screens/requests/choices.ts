@@ -1,7 +1,8 @@
+import { UnreadableAnswerError } from '../../service/readers';
 import { type AnswerReader, type Asked, listData } from '../../service/request';
 import { type Entry, eachRecord, listOf, textField } from '../../ui/fields';
-import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
-import type { Bilingual } from '../../ui/i18n';
+import { html, type SafeHtml } from '../../ui/html';
+import { langOf, type PlainKey, t } from '../../ui/i18n';
 
 // The selectors filled from the service (departments, designations, employees,
 // leave reasons): a prompt of value 0 first, then one choice per record in the
@@ -14,9 +15,9 @@ export interface ChoiceList {
   readonly value: string;
   readonly text: string;
   /** The first choice, of value 0, such as "--Select Department--". */
-  readonly prompt: string;
+  readonly prompt: PlainKey;
   /** Said beside the selector when its list could not be loaded. */
-  readonly unavailable: Bilingual;
+  readonly unavailable: PlainKey;
 }
 
 /** Empties the selector; it holds no choices afterwards, enabled or not as asked. */
@@ -36,7 +37,8 @@ function choiceOptions(list: ChoiceList, records: readonly Entry[]): SafeHtml[] 
 
 /** Puts in the prompt and the choices, replacing what the selector held, and selects the prompt. */
 export function fillChoices(select: HTMLSelectElement, list: ChoiceList, options: readonly SafeHtml[]): void {
-  select.innerHTML = html`<option value="0">${list.prompt}</option>${options}`.value;
+  select.innerHTML =
+    html`<option value="0" lang="${langOf(list.prompt)}">${t(list.prompt)}</option>${options}`.value;
   select.value = '0';
 }
 
@@ -72,7 +74,7 @@ export function readChoices(list: ChoiceList): AnswerReader<readonly SafeHtml[],
     // A record that is not one is left out and costs only itself.
     const records: readonly Entry[] = listOf(data, list.member);
     const options = choiceOptions(list, records);
-    if (records.length > 0 && options.length === 0) throw new TemplateValueError('no choice can be read');
+    if (records.length > 0 && options.length === 0) throw new UnreadableAnswerError('no choice can be read');
     return options;
   });
 }

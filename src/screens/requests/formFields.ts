@@ -2,19 +2,21 @@ import type { ActionName } from '../../core/actions';
 import { actionAttribute } from '../../ui/actions';
 import { SENT_FOR_SLOT } from '../../ui/childShown';
 import { html, type SafeHtml } from '../../ui/html';
+import { langOf, type PlainKey, t } from '../../ui/i18n';
 
-// The pieces the request forms are laid out with. Their labels and buttons are
-// English in both languages; each is set apart as a left-to-right island, so that in
-// the Arabic layout it still reads "Department:" and sits at the start of its line.
+// The pieces the request forms are laid out with. Their labels and buttons are the
+// school's, which it keeps in English in Arabic too; each is set apart as an island
+// of its own language, so that in the Arabic layout it still reads "Department:"
+// and sits at the start of its line.
 
-/** An English text kept left to right inside a layout of either direction. */
-export function english(text: string): SafeHtml {
-  return html`<bdi lang="en">${text}</bdi>`;
+/** A label or a button's word, set apart in the language it is shown in. */
+export function formWord(key: PlainKey): SafeHtml {
+  return html`<bdi lang="${langOf(key)}">${t(key)}</bdi>`;
 }
 
 /** A labelled control, the label above it. */
-export function field(label: string, id: string, control: SafeHtml): SafeHtml {
-  return html`<div class="form-field"><label class="field-label" for="${id}">${english(label)}</label>${control}</div>`;
+export function field(label: PlainKey, id: string, control: SafeHtml): SafeHtml {
+  return html`<div class="form-field"><label class="field-label" for="${id}">${formWord(label)}</label>${control}</div>`;
 }
 
 /**
@@ -23,6 +25,6 @@ export function field(label: string, id: string, control: SafeHtml): SafeHtml {
  */
 export function sendButton(action: ActionName): SafeHtml {
   return html`${SENT_FOR_SLOT}<button type="button" class="btn btn-primary btn-block form-send" ${actionAttribute(action)}>
-    <span class="btn-label">${english('Send')}</span><span class="btn-spinner" aria-hidden="true"></span>
+    <span class="btn-label">${formWord('send')}</span><span class="btn-spinner" aria-hidden="true"></span>
   </button>`;
 }

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { wordsIn } from '../../testing';
+import type { PlainKey } from '../../ui/i18n';
 import { dateRuleBroken, dayCountText, dayNumber, leaveDatesProblem, localDate } from './leaveDates';
+
+/** What the alert of a key says, in English. */
+const said = (key: PlainKey | undefined) => key && wordsIn('en', key);
 
 const TODAY = '2026-10-10';
 
 describe('dateRuleBroken: the rules run when a date changes', () => {
-  it.each<[string, string, string, ReturnType<typeof dateRuleBroken>]>([
+  it.each<[string, string, string, string | undefined]>([
     ['a from-date the day before today', '2026-10-09', '', 'Invalid From Date'],
     ['a from-date today', '2026-10-10', '', undefined],
     ['a from-date in an earlier year but a later month', '2025-12-01', '', 'Invalid From Date'],
@@ -18,7 +23,7 @@ describe('dateRuleBroken: the rules run when a date changes', () => {
     ['both empty', '', '', undefined],
     ['a five-digit year is later, not earlier', '2026-10-20', '20000-01-01', undefined],
   ])('%s', (_, from, to, broken) => {
-    expect(dateRuleBroken(from, to, TODAY)).toBe(broken);
+    expect(said(dateRuleBroken(from, to, TODAY))).toBe(broken);
   });
 });
 
@@ -48,7 +53,7 @@ describe('leaveDatesProblem: the date checks of "Send", in order', () => {
     ['a field holding no date counts as empty', 'soon', '2026-10-12', 'From Date/Required'],
   ])('%s → %s', (_, from, to, expected) => {
     const problem = leaveDatesProblem({ from, to }, TODAY);
-    expect(problem && `${problem.text}/${problem.title}`).toBe(expected);
+    expect(problem && `${said(problem.text)}/${said(problem.title)}`).toBe(expected);
   });
 });
 

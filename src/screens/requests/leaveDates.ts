@@ -28,7 +28,8 @@ export function localDate(now: Date): string {
   return `${String(now.getFullYear()).padStart(4, '0')}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
 
-export type DateAlert = 'Invalid From Date' | 'Invalid To Date';
+/** The alert of a broken date rule ("Invalid From Date", "Invalid To Date"), by its text's key. */
+export type DateAlert = 'invalidFromDate' | 'invalidToDate';
 
 /**
  * The rule a pair of dates breaks, checked whenever a date field changes: the first
@@ -40,9 +41,9 @@ export function dateRuleBroken(from: string, to: string, today: string): DateAle
   const start = dayNumber(from) ?? Number.POSITIVE_INFINITY;
   const end = dayNumber(to) ?? Number.POSITIVE_INFINITY;
   const now = dayNumber(today) ?? Number.NEGATIVE_INFINITY;
-  if (start < now) return 'Invalid From Date';
-  if (end < now) return 'Invalid To Date';
-  if (end < start) return 'Invalid To Date';
+  if (start < now) return 'invalidFromDate';
+  if (end < now) return 'invalidToDate';
+  if (end < start) return 'invalidToDate';
   return undefined;
 }
 
@@ -84,9 +85,10 @@ export interface LeaveDates {
   readonly to: string;
 }
 
+/** An alert's text and title ("From Date" / "Required"), by their texts' keys. */
 export interface FormAlert {
-  readonly text: string;
-  readonly title: 'Required' | 'Validation';
+  readonly text: 'fromDate' | 'toDate' | DateAlert;
+  readonly title: 'required' | 'validation';
 }
 
 /**
@@ -98,9 +100,9 @@ export function leaveDatesProblem({ from, to }: LeaveDates, today: string): Form
   const now = dayNumber(today) ?? Number.NEGATIVE_INFINITY;
   const start = dayNumber(from);
   const end = dayNumber(to);
-  if (start === undefined) return { text: 'From Date', title: 'Required' };
-  if (start < now) return { text: 'Invalid From Date', title: 'Validation' };
-  if (end === undefined) return { text: 'To Date', title: 'Required' };
-  if (end < now || end < start) return { text: 'Invalid To Date', title: 'Validation' };
+  if (start === undefined) return { text: 'fromDate', title: 'required' };
+  if (start < now) return { text: 'invalidFromDate', title: 'validation' };
+  if (end === undefined) return { text: 'toDate', title: 'required' };
+  if (end < now || end < start) return { text: 'invalidToDate', title: 'validation' };
   return undefined;
 }

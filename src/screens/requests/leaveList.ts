@@ -2,8 +2,8 @@ import { statusIs } from '../../service/readers';
 import { dataRegion } from '../../ui/dataRegion';
 import { type Entry, eachMainRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
-import { type Bilingual, t } from '../../ui/i18n';
-import { english } from './formFields';
+import { type PlainKey, t } from '../../ui/i18n';
+import { formWord } from './formFields';
 import { cancelLink, statusWord } from './statusMarks';
 
 // The leave applications a student sent, newest first as the service sends them:
@@ -15,21 +15,19 @@ import { cancelLink, statusWord } from './statusMarks';
 // Every answer replaces what the list showed, an empty list included: cards of
 // applications the service no longer lists never stay behind.
 
-export const NO_LEAVES: Bilingual = { en: 'No leave applied for yet', ar: 'لا توجد طلبات إجازة بعد' };
-
 function statusMark(entry: Entry): SafeHtml | '' {
   const state = entry.LeaveStatus;
   if (statusIs(state, 0)) {
     return cancelLink('cancel-leave', html`data-leave-id="${textField(entry, 'LeaveID')}"`);
   }
-  if (statusIs(state, 1)) return statusWord('Approved', 'ok');
-  if (statusIs(state, 2)) return statusWord('Rejected', 'bad');
-  if (statusIs(state, -1)) return statusWord('Cancelled', 'gone');
+  if (statusIs(state, 1)) return statusWord('approved', 'ok');
+  if (statusIs(state, 2)) return statusWord('rejected', 'bad');
+  if (statusIs(state, -1)) return statusWord('cancelled', 'gone');
   return '';
 }
 
-function line(label: string, value: SafeHtml): SafeHtml {
-  return html`<p>${labelLine(english(label), html`<strong>${value}</strong>`)}</p>`;
+function line(label: PlainKey, value: SafeHtml): SafeHtml {
+  return html`<p>${labelLine(formWord(label), html`<strong>${value}</strong>`)}</p>`;
 }
 
 function leaveCard(entry: Entry): SafeHtml {
@@ -38,18 +36,18 @@ function leaveCard(entry: Entry): SafeHtml {
     entry,
     'LeaveDateToFormatted',
   )}</span></bdi>`;
-  return html`<li class="request-card">${line('Leave Date :', span)}${line(
-    'Leave Days :',
+  return html`<li class="request-card">${line('leaveDateLine', span)}${line(
+    'leaveDaysLine',
     serviceText(textField(entry, 'LeaveDays')),
-  )}${line('Reason :', serviceText(textField(entry, 'LeaveReasonName')))}${line(
-    'Applied Date :',
+  )}${line('reasonLine', serviceText(textField(entry, 'LeaveReasonName')))}${line(
+    'appliedDateLine',
     serviceText(textField(entry, 'LeaveApplyDateFormatted')),
   )}<div class="card-foot">${statusMark(entry)}</div></li>`;
 }
 
 export function leaveListTemplate(data: object): SafeHtml {
   const list = listOf(data, 'StudentLeaveList');
-  if (list.length === 0) return html`<p class="request-empty">${t(NO_LEAVES)}</p>`;
+  if (list.length === 0) return html`<p class="request-empty">${t('noLeaves')}</p>`;
   return html`<ul class="content-list request-list">${eachMainRecord(list, leaveCard)}</ul>`;
 }
 
@@ -57,5 +55,18 @@ export const leaveList = dataRegion({
   id: 'divStudentLeaveListGrid',
   request: ({ userId }) => ({ endpoint: 'studentleavelist', values: { stuid: userId } }),
   template: leaveListTemplate,
+  classes: [
+    'card-foot',
+    'content-list',
+    'date',
+    'request-card',
+    'request-empty',
+    'request-list',
+    'status-bad',
+    'status-gone',
+    'status-link',
+    'status-ok',
+    'status-word',
+  ],
   snapshotKey: 'sdivLeaveList',
 });

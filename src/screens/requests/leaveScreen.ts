@@ -2,6 +2,7 @@ import { platform } from '../../platform';
 import { askService, sendPost } from '../../service/request';
 import { delegateActions } from '../../ui/actions';
 import { html, type SafeHtml } from '../../ui/html';
+import { type PlainKey, t } from '../../ui/i18n';
 import type { ScreenContext, ScreenDef } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
 import { sendAndCancel } from '../../ui/sendAndCancel';
@@ -24,7 +25,7 @@ export const LEAVE_REASONS: ChoiceList = {
   member: 'LeaveReasonList',
   value: 'LeaveReasonID',
   text: 'LeaveReasonName',
-  prompt: '--Select Reason--',
+  prompt: 'selectReason',
   unavailable: LIST_NOT_LOADED.leaveReasons,
 };
 
@@ -32,25 +33,25 @@ export const LEAVE_REASONS: ChoiceList = {
 export type Clock = () => Date;
 
 function dayPartSelect(id: string, chosen: '0' | '1'): SafeHtml {
-  const option = (value: '0' | '1', text: string) =>
-    html`<option value="${value}" ${value === chosen ? html`selected` : ''}>${text}</option>`;
-  return html`<select id="${id}">${option('0', 'MORNING')}${option('1', 'EVENING')}</select>`;
+  const option = (value: '0' | '1', text: PlainKey) =>
+    html`<option value="${value}" ${value === chosen ? html`selected` : ''}>${t(text)}</option>`;
+  return html`<select id="${id}">${option('0', 'morning')}${option('1', 'evening')}</select>`;
 }
 
 function leaveForm(): SafeHtml {
   return html`<div class="form-pair">${field(
-    'From Date:',
+    'fromDateColon',
     'txtLeavefromDate',
     html`<input type="date" id="txtLeavefromDate">`,
-  )}${field('From Type:', 'drpleavefromtype', dayPartSelect('drpleavefromtype', '0'))}</div><div class="form-pair">${field(
-    'To Date:',
+  )}${field('fromTypeColon', 'drpleavefromtype', dayPartSelect('drpleavefromtype', '0'))}</div><div class="form-pair">${field(
+    'toDateColon',
     'txtLeavetoDate',
     html`<input type="date" id="txtLeavetoDate">`,
-  )}${field('To Type:', 'drpleavetotype', dayPartSelect('drpleavetotype', '1'))}</div>${field(
-    'Leave Days',
+  )}${field('toTypeColon', 'drpleavetotype', dayPartSelect('drpleavetotype', '1'))}</div>${field(
+    'leaveDays',
     'txtLeaveDays',
     html`<input type="text" id="txtLeaveDays" class="day-count" readonly tabindex="-1">`,
-  )}${field('Leave Reason:', 'drpleavereasonlist', html`<select id="drpleavereasonlist" disabled></select>`)}${sendButton(
+  )}${field('leaveReasonColon', 'drpleavereasonlist', html`<select id="drpleavereasonlist" disabled></select>`)}${sendButton(
     'send-leave',
   )}`;
 }
@@ -102,7 +103,7 @@ function openLeave(context: ScreenContext, clock: Clock): Promise<unknown> {
   const checkDates = () => {
     const broken = dateRuleBroken(form.from.value, form.to.value, today());
     showDayCount();
-    if (broken) void platform().dialogs.alert(broken, 'Validation');
+    if (broken) void platform().dialogs.alert(t(broken), t('validation'));
   };
   form.from.addEventListener('change', checkDates);
   form.to.addEventListener('change', checkDates);
@@ -110,11 +111,11 @@ function openLeave(context: ScreenContext, clock: Clock): Promise<unknown> {
   form.toType.addEventListener('change', showDayCount);
 
   const actions = sendAndCancel({
-    title: 'Leave',
-    sent: 'Applied Successfully',
+    title: 'leave',
+    sent: 'appliedSuccessfully',
     problem: () =>
       leaveDatesProblem({ from: form.from.value, to: form.to.value }, today()) ??
-      (isChosen(form.reason.value) ? undefined : { text: 'Leave Reason', title: 'Required' }),
+      (isChosen(form.reason.value) ? undefined : { text: 'leaveReason', title: 'required' }),
     send: () =>
       sendPost({
         endpoint: 'studentleaveapply',
@@ -139,13 +140,10 @@ function openLeave(context: ScreenContext, clock: Clock): Promise<unknown> {
 /** The leave screen; tests give it a clock of their own. */
 export function leaveScreen(clock: Clock = () => new Date()): ScreenDef {
   return declareScreen(
-    { id: ID, page: 'studentleave', title: { en: 'Leave Form', ar: 'طلب إجازة' } },
+    { id: ID, page: 'studentleave', title: 'titleLeave' },
     requestTabs(
       ID,
-      [
-        { en: 'Leave Form', ar: 'نموذج الإجازة' },
-        { en: 'Leave List', ar: 'قائمة الإجازات' },
-      ],
+      ['tabLeaveForm', 'tabLeaveList'],
       { layout: leaveForm, open: (context) => openLeave(context, clock) },
       leaveList,
     ),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
 import { leaveListTemplate } from './leaveList';
 import { COMPLAINT, FEEDBACK } from './messageKinds';
 import { messageListTemplate } from './messageList';
@@ -97,7 +97,7 @@ describe('the feedback and complaint cards', () => {
     expect(rendered(messageListTemplate(FEEDBACK, { StudentFeedbackList: [] })).textContent).toBe(
       'No feedback sent yet',
     );
-    expect(() => messageListTemplate(FEEDBACK, {})).toThrow(TemplateValueError);
+    expect(() => messageListTemplate(FEEDBACK, {})).toThrow(UnreadableAnswerError);
   });
 
   it('an entry with a value of the wrong kind is left out, the others stay', () => {

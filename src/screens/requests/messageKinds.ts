@@ -1,7 +1,7 @@
 import type { ActionName } from '../../core/actions';
 import type { SnapshotKey } from '../../core/keys';
 import { type Asked, sendPost } from '../../service/request';
-import type { Bilingual } from '../../ui/i18n';
+import type { PlainKey } from '../../ui/i18n';
 import type { ScreenDef } from '../../ui/screen';
 import type { StaffPickerIds } from './staffPicker';
 
@@ -29,18 +29,18 @@ export interface MessageFields {
 
 export interface MessageKind {
   readonly screen: Pick<ScreenDef, 'id' | 'page' | 'title'>;
-  readonly tabs: readonly [form: Bilingual, list: Bilingual];
+  readonly tabs: readonly [form: PlainKey, list: PlainKey];
   readonly picker: StaffPickerIds;
   readonly subjectId: string;
   readonly messageId: string;
   /** Title of every alert after a send or a cancel. */
-  readonly alertTitle: string;
+  readonly alertTitle: PlainKey;
   readonly listRegion: string;
   readonly snapshotKey: SnapshotKey;
   readonly listEndpoint: 'studentfeedbacklist' | 'studentcomplaintlist';
   readonly fields: MessageFields;
   /** Shown in the list when nothing was sent yet. */
-  readonly noEntries: Bilingual;
+  readonly noEntries: PlainKey;
   /** The `data-action` of a card's "Cancel" link; the entry's id rides in `data-entry-id`. */
   readonly cancelAction: ActionName;
   send(values: MessageValues): Promise<Asked<boolean, never>>;
@@ -48,15 +48,12 @@ export interface MessageKind {
 }
 
 export const FEEDBACK: MessageKind = {
-  screen: { id: 'stufeedback', page: 'studentfeedback', title: { en: 'FeedBack', ar: 'الملاحظات' } },
-  tabs: [
-    { en: 'Feedback Form', ar: 'نموذج الملاحظات' },
-    { en: 'Feedback List', ar: 'قائمة الملاحظات' },
-  ],
+  screen: { id: 'stufeedback', page: 'studentfeedback', title: 'titleFeedback' },
+  tabs: ['tabFeedbackForm', 'tabFeedbackList'],
   picker: { department: 'drpstufeeddepartment', designation: 'drpstufeeddesig', employee: 'drpstufeedemp' },
   subjectId: 'txtFeedbackSubject',
   messageId: 'txtFeedbackMessage',
-  alertTitle: 'Feedback',
+  alertTitle: 'feedback',
   listRegion: 'divStudentFeedbackListGrid',
   snapshotKey: 'sdivFeedbackList',
   listEndpoint: 'studentfeedbacklist',
@@ -67,7 +64,7 @@ export const FEEDBACK: MessageKind = {
     content: 'FeedbackContent',
     date: 'FeedbackDateFormatted',
   },
-  noEntries: { en: 'No feedback sent yet', ar: 'لم تُرسل أي ملاحظات بعد' },
+  noEntries: 'noFeedback',
   cancelAction: 'cancel-feedback',
   send: (v) =>
     sendPost({
@@ -78,15 +75,12 @@ export const FEEDBACK: MessageKind = {
 };
 
 export const COMPLAINT: MessageKind = {
-  screen: { id: 'stucomplaint', page: 'studentcomplaint', title: { en: 'Complaint', ar: 'شكوى' } },
-  tabs: [
-    { en: 'Complaint Form', ar: 'نموذج الشكوى' },
-    { en: 'Complaint List', ar: 'قائمة الشكاوى' },
-  ],
+  screen: { id: 'stucomplaint', page: 'studentcomplaint', title: 'titleComplaint' },
+  tabs: ['tabComplaintForm', 'tabComplaintList'],
   picker: { department: 'drpstudepartment', designation: 'drpstudesig', employee: 'drpstuemp' },
   subjectId: 'txtComplaintSubject',
   messageId: 'txtComplaintMessage',
-  alertTitle: 'Complaint',
+  alertTitle: 'complaint',
   listRegion: 'divStudentComplaintListGrid',
   snapshotKey: 'sdivComplaintList',
   listEndpoint: 'studentcomplaintlist',
@@ -97,7 +91,7 @@ export const COMPLAINT: MessageKind = {
     content: 'ComplaintContent',
     date: 'ComplaintDateFormatted',
   },
-  noEntries: { en: 'No complaints sent yet', ar: 'لم تُرسل أي شكاوى بعد' },
+  noEntries: 'noComplaints',
   cancelAction: 'cancel-complaint',
   send: (v) =>
     sendPost({

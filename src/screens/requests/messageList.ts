@@ -2,8 +2,8 @@ import { statusIs } from '../../service/readers';
 import { type DataRegion, dataRegion } from '../../ui/dataRegion';
 import { type Entry, eachMainRecord, labelLine, listOf, serviceText, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
-import { t } from '../../ui/i18n';
-import { english } from './formFields';
+import { type PlainKey, t } from '../../ui/i18n';
+import { formWord } from './formFields';
 import type { MessageKind } from './messageKinds';
 import { cancelLink, statusWord } from './statusMarks';
 
@@ -17,7 +17,7 @@ import { cancelLink, statusWord } from './statusMarks';
 
 function statusMark(kind: MessageKind, entry: Entry, id: string): SafeHtml | '' {
   if (statusIs(entry.ActiveStatus, 1)) return cancelLink(kind.cancelAction, html`data-entry-id="${id}"`);
-  if (statusIs(entry.ActiveStatus, 0)) return statusWord('Cancelled', 'ok');
+  if (statusIs(entry.ActiveStatus, 0)) return statusWord('cancelled', 'ok');
   return '';
 }
 
@@ -25,10 +25,10 @@ function messageCard(kind: MessageKind, entry: Entry): SafeHtml {
   const { fields } = kind;
   const id = textField(entry, fields.id);
   const text = (name: string) => serviceText(textField(entry, name));
-  const line = (label: string, field: string) =>
-    labelLine(english(label), html`<strong>${text(field)}</strong>`);
-  return html`<li class="request-card"><h2 class="card-title">${line('Subject :', fields.subject)}</h2><p class="card-message">${line(
-    'Message :',
+  const line = (label: PlainKey, field: string) =>
+    labelLine(formWord(label), html`<strong>${text(field)}</strong>`);
+  return html`<li class="request-card"><h2 class="card-title">${line('subjectLine', fields.subject)}</h2><p class="card-message">${line(
+    'messageLine',
     fields.content,
   )}</p><div class="card-foot"><span class="meta">${text(
     fields.date,
@@ -47,6 +47,19 @@ export function messageListRegion(kind: MessageKind): DataRegion {
     id: kind.listRegion,
     request: ({ userId }) => ({ endpoint: kind.listEndpoint, values: { stuid: userId } }),
     template: (data) => messageListTemplate(kind, data),
+    classes: [
+      'card-foot',
+      'card-message',
+      'card-title',
+      'content-list',
+      'meta',
+      'request-card',
+      'request-empty',
+      'request-list',
+      'status-link',
+      'status-ok',
+      'status-word',
+    ],
     snapshotKey: kind.snapshotKey,
   });
 }

@@ -12,6 +12,7 @@ import {
   serviceAnswer,
   settle,
   testApp,
+  wordsIn,
 } from '../../testing';
 import { COMPLAINT, FEEDBACK, type MessageKind } from './messageKinds';
 import { messageScreen, missingStaffChoice } from './messageScreen';
@@ -60,7 +61,7 @@ async function openWithStaffChosen(kind: MessageKind) {
 }
 
 describe('missingStaffChoice: the checks in their order', () => {
-  it.each<[string, string, string, string, ReturnType<typeof missingStaffChoice>]>([
+  it.each<[string, string, string, string, string | undefined]>([
     ['nothing chosen', '0', '0', '0', 'Department'],
     ['no choices at all', '', '', '', 'Department'],
     ['only an employee (left from before)', '0', '0', '9001', 'Department'],
@@ -70,7 +71,8 @@ describe('missingStaffChoice: the checks in their order', () => {
     ['a value that is no number', '2', '21', 'x', 'Employee'],
     ['all three', '2', '21', '9001', undefined],
   ])('%s → %s', (_, department, designation, employee, missing) => {
-    expect(missingStaffChoice({ department, designation, employee })).toBe(missing);
+    const key = missingStaffChoice({ department, designation, employee });
+    expect(key && wordsIn('en', key)).toBe(missing);
   });
 });
 
@@ -85,7 +87,9 @@ describe.each([
     byId<HTMLTextAreaElement>(kind.messageId).value = 'Line one\nسطر ثان';
     sendButton().click();
     await vi.waitFor(() =>
-      expect(app.phone.alerts).toEqual([{ text: 'Send Successfully', title: kind.alertTitle }]),
+      expect(app.phone.alerts).toEqual([
+        { text: 'Send Successfully', title: wordsIn('en', kind.alertTitle) },
+      ]),
     );
     expect(sent.to(endpoint).map((r) => r.body)).toEqual([
       JSON.stringify({
@@ -121,7 +125,9 @@ describe.each([
     await openWithStaffChosen(kind);
     byId<HTMLInputElement>(kind.subjectId).value = 'Kept';
     sendButton().click();
-    await vi.waitFor(() => expect(app.phone.alerts).toEqual([{ text: 'Not Sent', title: kind.alertTitle }]));
+    await vi.waitFor(() =>
+      expect(app.phone.alerts).toEqual([{ text: 'Not Sent', title: wordsIn('en', kind.alertTitle) }]),
+    );
     expect(byId<HTMLInputElement>(kind.subjectId).value).toBe('Kept');
     expect(sent.to(kind.listEndpoint)).toHaveLength(1);
     expect(sendButton().hasAttribute('aria-busy')).toBe(false);
@@ -204,7 +210,9 @@ describe.each([
     await openScreen(messageScreen(kind));
     cancelLink().click();
     await vi.waitFor(() =>
-      expect(app.phone.alerts).toEqual([{ text: 'Cancelled Successfully', title: kind.alertTitle }]),
+      expect(app.phone.alerts).toEqual([
+        { text: 'Cancelled Successfully', title: wordsIn('en', kind.alertTitle) },
+      ]),
     );
     expect(sent.to(endpoint).map((r) => r.body)).toEqual([JSON.stringify({ [idKey]: '7' })]);
     await vi.waitFor(() =>
@@ -218,7 +226,7 @@ describe.each([
     await openScreen(messageScreen(kind));
     cancelLink().click();
     await vi.waitFor(() =>
-      expect(app.phone.alerts).toEqual([{ text: 'Not Cancelled', title: kind.alertTitle }]),
+      expect(app.phone.alerts).toEqual([{ text: 'Not Cancelled', title: wordsIn('en', kind.alertTitle) }]),
     );
     expect(sent.to(kind.listEndpoint)).toHaveLength(1);
     expect(cancelLink()).not.toBeNull();

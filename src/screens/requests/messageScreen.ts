@@ -17,19 +17,19 @@ import { bindStaffPicker, type StaffChoice, staffPickerFields } from './staffPic
 /** The first staff choice missing, in the order the form checks them; undefined when all are made. */
 export function missingStaffChoice(
   choice: StaffChoice,
-): 'Department' | 'Designation' | 'Employee' | undefined {
-  if (!isChosen(choice.department)) return 'Department';
-  if (!isChosen(choice.designation)) return 'Designation';
-  if (!isChosen(choice.employee)) return 'Employee';
+): 'department' | 'designation' | 'employee' | undefined {
+  if (!isChosen(choice.department)) return 'department';
+  if (!isChosen(choice.designation)) return 'designation';
+  if (!isChosen(choice.employee)) return 'employee';
   return undefined;
 }
 
 function messageForm(kind: MessageKind): SafeHtml {
   return html`${staffPickerFields(kind.picker)}${field(
-    'Subject:',
+    'subjectColon',
     kind.subjectId,
     html`<input type="text" id="${kind.subjectId}" autocomplete="off">`,
-  )}${field('Message:', kind.messageId, html`<textarea id="${kind.messageId}" rows="5"></textarea>`)}${sendButton(
+  )}${field('messageColon', kind.messageId, html`<textarea id="${kind.messageId}" rows="5"></textarea>`)}${sendButton(
     'send-message',
   )}`;
 }
@@ -43,10 +43,10 @@ function openForm(kind: MessageKind, context: ScreenContext, reload: () => void)
   const picker = bindStaffPicker(context.root, kind.picker);
   const actions = sendAndCancel({
     title: kind.alertTitle,
-    sent: 'Send Successfully',
+    sent: 'sendSuccessfully',
     problem: () => {
       const missing = missingStaffChoice(picker.chosen());
-      return missing && { text: missing, title: 'Required' };
+      return missing && { text: missing, title: 'required' };
     },
     // Subject and message are sent as typed, empty ones included; the form is never cleared.
     send: () =>

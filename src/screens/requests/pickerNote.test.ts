@@ -12,9 +12,11 @@ import {
   serviceAnswer,
   settle,
   testApp,
+  useLanguage,
+  wordsIn,
 } from '../../testing';
-import { setLang } from '../../ui/i18n';
-import { LIST_NOT_LOADED, LOADING, TRY_AGAIN } from '../../ui/statusTexts';
+
+import { LIST_NOT_LOADED } from '../../ui/statusTexts';
 import { leaveScreen } from './leaveScreen';
 import { FEEDBACK } from './messageKinds';
 import { messageScreen } from './messageScreen';
@@ -22,7 +24,7 @@ import { messageScreen } from './messageScreen';
 // The note beside a selector whose list could not be loaded, and its "Try again".
 
 const app = testApp();
-afterEach(() => setLang('en'));
+afterEach(() => useLanguage('en'));
 
 const ids = FEEDBACK.picker;
 const select = (id: string) => byId<HTMLSelectElement>(id);
@@ -79,7 +81,7 @@ describe('a staff list that could not be loaded', () => {
     const service = fakeService({ ...staff, empdepartmentlist: firstThen(bad, staff.empdepartmentlist) });
     await openScreen(messageScreen(FEEDBACK));
     expect(select(ids.department).options.length).toBe(0);
-    expect(noteSays(ids.department)).toBe(LIST_NOT_LOADED.departments.en);
+    expect(noteSays(ids.department)).toBe(wordsIn('en', LIST_NOT_LOADED.departments));
     expect(select(ids.department).getAttribute('aria-describedby')).toBe(`${ids.department}-note`);
 
     retry(ids.department).click();
@@ -97,7 +99,9 @@ describe('a staff list that could not be loaded', () => {
       const service = fakeService({ ...staff, empdesignationlist: firstThen(bad, staff.empdesignationlist) });
       await openScreen(messageScreen(FEEDBACK));
       choose(select(ids.department), '2');
-      await vi.waitFor(() => expect(noteSays(ids.designation)).toBe(LIST_NOT_LOADED.designations.en));
+      await vi.waitFor(() =>
+        expect(noteSays(ids.designation)).toBe(wordsIn('en', LIST_NOT_LOADED.designations)),
+      );
       expect([select(ids.designation).disabled, select(ids.designation).options.length]).toEqual([true, 0]);
       expect(app.phone.alerts).toEqual([]);
 
@@ -119,7 +123,7 @@ describe('a staff list that could not be loaded', () => {
       choose(select(ids.department), '1');
       await vi.waitFor(() => expect(select(ids.designation).options.length).toBe(2));
       choose(select(ids.designation), '11');
-      await vi.waitFor(() => expect(noteSays(ids.employee)).toBe(LIST_NOT_LOADED.employees.en));
+      await vi.waitFor(() => expect(noteSays(ids.employee)).toBe(wordsIn('en', LIST_NOT_LOADED.employees)));
       expect([select(ids.employee).disabled, select(ids.employee).options.length]).toEqual([true, 0]);
 
       retry(ids.employee).click();
@@ -137,13 +141,13 @@ describe('a staff list that could not be loaded', () => {
     app.phone.online = false;
     choose(select(ids.department), '1');
     expect(app.phone.alerts).toEqual([{ text: 'Internet Connection', title: 'Required' }]);
-    expect(noteSays(ids.designation)).toBe(LIST_NOT_LOADED.designations.en);
+    expect(noteSays(ids.designation)).toBe(wordsIn('en', LIST_NOT_LOADED.designations));
     expect(note(ids.designation)?.dataset.reason).toBe('offline');
 
     // Still offline: the alert again, nothing sent, the note stays.
     retry(ids.designation).click();
     expect(app.phone.alerts).toHaveLength(2);
-    expect(noteSays(ids.designation)).toBe(LIST_NOT_LOADED.designations.en);
+    expect(noteSays(ids.designation)).toBe(wordsIn('en', LIST_NOT_LOADED.designations));
 
     app.phone.online = true;
     retry(ids.designation).click();
@@ -156,7 +160,7 @@ describe('a staff list that could not be loaded', () => {
     app.phone.online = false;
     await openScreen(messageScreen(FEEDBACK));
     expect(app.phone.alerts).toEqual([{ text: 'Internet Connection', title: 'Required' }]);
-    expect(noteSays(ids.department)).toBe(LIST_NOT_LOADED.departments.en);
+    expect(noteSays(ids.department)).toBe(wordsIn('en', LIST_NOT_LOADED.departments));
   });
 
   it('a list the service sent empty is no failure: no note', async () => {
@@ -173,7 +177,7 @@ describe('a staff list that could not be loaded', () => {
     await vi.waitFor(() => expect(noteSays(ids.designation)).not.toBeNull());
     retry(ids.designation).click();
     retry(ids.designation).click();
-    expect(noteSays(ids.designation)).toBe(LOADING.en);
+    expect(noteSays(ids.designation)).toBe(wordsIn('en', 'loading'));
     expect(retry(ids.designation).disabled).toBe(true);
     expect(service.to('empdesignationlist')).toHaveLength(2);
     slow.release();
@@ -215,11 +219,11 @@ describe('a staff list that could not be loaded', () => {
   });
 
   it('in Arabic, the note and its button are Arabic', async () => {
-    setLang('ar');
+    useLanguage('ar');
     fakeService({ ...staff, empdepartmentlist: droppedRequest });
     await openScreen(messageScreen(FEEDBACK));
-    expect(noteSays(ids.department)).toBe(LIST_NOT_LOADED.departments.ar);
-    expect(retry(ids.department).textContent).toBe(TRY_AGAIN.ar);
+    expect(noteSays(ids.department)).toBe(wordsIn('ar', LIST_NOT_LOADED.departments));
+    expect(retry(ids.department).textContent).toBe(wordsIn('ar', 'tryAgain'));
   });
 });
 
@@ -240,7 +244,7 @@ describe('leave reasons that could not be loaded', () => {
     await openScreen(screen);
     const reason = select('drpleavereasonlist');
     expect([reason.disabled, reason.options.length]).toEqual([true, 0]);
-    expect(noteSays('drpleavereasonlist')).toBe(LIST_NOT_LOADED.leaveReasons.en);
+    expect(noteSays('drpleavereasonlist')).toBe(wordsIn('en', LIST_NOT_LOADED.leaveReasons));
     expect(app.phone.alerts).toEqual([]);
 
     retry('drpleavereasonlist').click();

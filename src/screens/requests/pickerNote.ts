@@ -1,7 +1,6 @@
 import './pickerNote.css';
 import { platform } from '../../platform';
-import { type Bilingual, t } from '../../ui/i18n';
-import { LOADING, TRY_AGAIN } from '../../ui/statusTexts';
+import { type PlainKey, t } from '../../ui/i18n';
 
 // A line just below a selector filled from the service, for when its list could not
 // be loaded (offline, the service did not answer, or its answer held nothing that
@@ -32,7 +31,7 @@ type State = 'failed' | 'loading' | 'settling';
  * The note of one selector; its line is put in below the selector the first time
  * there is something to say. `retry` loads the list again.
  */
-export function pickerNote(select: HTMLSelectElement, message: Bilingual, retry: () => void): PickerNote {
+export function pickerNote(select: HTMLSelectElement, message: PlainKey, retry: () => void): PickerNote {
   let line: HTMLElement | undefined;
   let text: HTMLElement;
   let button: HTMLButtonElement;
@@ -64,13 +63,13 @@ export function pickerNote(select: HTMLSelectElement, message: Bilingual, retry:
     line.hidden = false;
     line.dataset.state = state;
     if (reason) line.dataset.reason = reason;
-    button.textContent = t(TRY_AGAIN);
+    button.textContent = t('tryAgain');
     button.disabled = state !== 'failed';
     if (state === 'loading') {
       const spinner = document.createElement('span');
       spinner.className = 'picker-spinner';
       spinner.setAttribute('aria-hidden', 'true');
-      text.replaceChildren(spinner, t(LOADING));
+      text.replaceChildren(spinner, t('loading'));
     } else if (state === 'failed') {
       text.replaceChildren(t(message));
     }

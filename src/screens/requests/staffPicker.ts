@@ -28,31 +28,31 @@ export const DEPARTMENTS: ChoiceList = {
   member: 'EmpDepartmentList',
   value: 'DepartmentID',
   text: 'DepartmentName',
-  prompt: '--Select Department--',
+  prompt: 'selectDepartment',
   unavailable: LIST_NOT_LOADED.departments,
 };
 export const DESIGNATIONS: ChoiceList = {
   member: 'EmpDesignationList',
   value: 'DesignationID',
   text: 'DesignationName',
-  prompt: '--Select Designation--',
+  prompt: 'selectDesignation',
   unavailable: LIST_NOT_LOADED.designations,
 };
 export const EMPLOYEES: ChoiceList = {
   member: 'EmpInfoList',
   value: 'EmpID',
   text: 'EmpName',
-  prompt: '--Select Employee--',
+  prompt: 'selectEmployee',
   unavailable: LIST_NOT_LOADED.employees,
 };
 
 /** The three selectors as a form opens: the department enabled, the other two disabled, all empty. */
 export function staffPickerFields(ids: StaffPickerIds): SafeHtml {
-  return html`${field('Department:', ids.department, html`<select id="${ids.department}"></select>`)}${field(
-    'Designation:',
+  return html`${field('departmentColon', ids.department, html`<select id="${ids.department}"></select>`)}${field(
+    'designationColon',
     ids.designation,
     html`<select id="${ids.designation}" disabled></select>`,
-  )}${field('Employee:', ids.employee, html`<select id="${ids.employee}" disabled></select>`)}`;
+  )}${field('employeeColon', ids.employee, html`<select id="${ids.employee}" disabled></select>`)}`;
 }
 
 /** The values chosen, as the selectors hold them ("" for a selector without choices). */

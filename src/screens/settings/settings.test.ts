@@ -12,8 +12,9 @@ import {
   serviceAnswer,
   settle,
   testApp,
+  useLanguage,
 } from '../../testing';
-import { setLang } from '../../ui/i18n';
+
 import { currentTopScreen, registerTopScreen, showTop } from '../../ui/stage';
 import { settingsScreen } from './settings';
 
@@ -37,7 +38,7 @@ beforeEach(async () => {
   await showTop('stuindex');
 });
 
-afterEach(() => setLang('en'));
+afterEach(() => useLanguage('en'));
 
 const openSettings = () => openScreen(settingsScreen, {}, { host: byId('host') });
 
@@ -110,7 +111,7 @@ describe('the language setting', () => {
   });
 
   it('in Arabic, the alert is Arabic: text, title and button', async () => {
-    setLang('ar');
+    useLanguage('ar');
     fakeService({ IsLanguageUpdate: droppedRequest });
     await openSettings();
     change().click();

@@ -5,7 +5,7 @@ import { platform } from '../../platform';
 import { sendPost } from '../../service/request';
 import { actionAttribute, delegateActions } from '../../ui/actions';
 import { html } from '../../ui/html';
-import { type Bilingual, t } from '../../ui/i18n';
+import { langOf, type PlainKey, t } from '../../ui/i18n';
 import { busyControl, oneAtATime } from '../../ui/oneAtATime';
 import type { ScreenContext } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
@@ -17,15 +17,18 @@ import { signOutForLanguage } from '../../ui/signOut';
 // service. Other children signed in on the phone stay as they are. When the service
 // did not take it, an alert says so in the user's language, and nothing else changes.
 
+/** A word of the school's, set apart in the language it is shown in. */
+const word = (key: PlainKey) => html`<bdi lang="${langOf(key)}">${t(key)}</bdi>`;
+
 function layout() {
   return html`<div class="settings-form">
-    <label class="field-label" for="drpstulanguageupdate"><bdi lang="en">Language:</bdi></label>
+    <label class="field-label" for="drpstulanguageupdate">${word('languageColon')}</label>
     <select id="drpstulanguageupdate">
-      <option value="0" selected>English</option>
-      <option value="1">Arabic</option>
+      <option value="0" selected>${t('english')}</option>
+      <option value="1">${t('arabic')}</option>
     </select>
     <button type="button" class="btn btn-primary btn-block" ${actionAttribute('change-language')}>
-      <span class="btn-label"><bdi lang="en">Change</bdi></span><span class="btn-spinner" aria-hidden="true"></span>
+      <span class="btn-label">${word('change')}</span><span class="btn-spinner" aria-hidden="true"></span>
     </button>
   </div>`;
 }
@@ -36,21 +39,10 @@ type NotChanged = 'offline' | 'failed' | 'refused';
 /** What became of a "Change": taken (signed out), not changed and why, or taken for a child no longer shown. */
 export type LanguageOutcome = 'taken' | NotChanged | 'elsewhere';
 
-const NOT_CHANGED_TITLE: Bilingual = { en: 'Language', ar: 'اللغة' };
-const NOT_CHANGED_BUTTON: Bilingual = { en: 'OK', ar: 'حسناً' };
-const NOT_CHANGED: Record<NotChanged, Bilingual> = {
-  offline: {
-    en: 'The language was not changed: the phone is offline.',
-    ar: 'لم تتغير اللغة: الهاتف غير متصل بالإنترنت.',
-  },
-  failed: {
-    en: 'The language was not changed: the school service did not answer.',
-    ar: 'لم تتغير اللغة: لم تستجب خدمة المدرسة.',
-  },
-  refused: {
-    en: 'The language was not changed: the school service did not accept it.',
-    ar: 'لم تتغير اللغة: لم تقبل خدمة المدرسة التغيير.',
-  },
+const NOT_CHANGED: Record<NotChanged, PlainKey> = {
+  offline: 'languageOffline',
+  failed: 'languageFailed',
+  refused: 'languageRefused',
 };
 
 /**
@@ -78,11 +70,11 @@ export async function languageUpdate(context: ScreenContext): Promise<LanguageOu
 
 /** Tells the user, in their language, that the language was not changed and why. */
 function tellNotChanged(reason: NotChanged): Promise<void> {
-  return platform().dialogs.alert(t(NOT_CHANGED[reason]), t(NOT_CHANGED_TITLE), t(NOT_CHANGED_BUTTON));
+  return platform().dialogs.alert(t(NOT_CHANGED[reason]), t('languageTitle'), t('ok'));
 }
 
 export const settingsScreen = declareScreen(
-  { id: 'stusettings', page: 'studentsettings', title: { en: 'Settings', ar: 'الإعدادات' } },
+  { id: 'stusettings', page: 'studentsettings', title: 'titleSettings' },
   {
     layout,
     open(context) {

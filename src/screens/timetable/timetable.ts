@@ -11,10 +11,11 @@ export const timetable = dataRegion({
   id: 'divStudentTimetable',
   request: ({ userId }) => ({ endpoint: 'studentTimeTable', values: { studentid: userId } }),
   template: timetableTemplate,
+  classes: ['timetable', 'timetable-class', 'timetable-head', 'timetable-scroll'],
   snapshotKey: 'sdivtimetable',
 });
 
 export const timetableScreen = declareScreen(
-  { id: 'stutimetable', page: 'studenttimetable', title: { en: 'Time Table', ar: 'الجدول الدراسي' } },
+  { id: 'stutimetable', page: 'studenttimetable', title: 'titleTimetable' },
   timetable,
 );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
 import { timetableTemplate } from './timetableTemplate';
 
 const periods = (n: number) => Array.from({ length: n }, (_, i) => ({ PeriodNum: i + 1 }));
@@ -107,7 +107,7 @@ describe('timetableTemplate', () => {
       ],
     });
     expect(grid(box).slice(1)).toEqual([['Tue']]);
-    expect(() => timetableTemplate({ TimeTableLists: [] })).toThrow(TemplateValueError);
+    expect(() => timetableTemplate({ TimeTableLists: [] })).toThrow(UnreadableAnswerError);
   });
 
   it('the grid sits in a scroller of its own that a keyboard can reach', () => {

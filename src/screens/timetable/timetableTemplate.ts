@@ -1,5 +1,7 @@
+import { UnreadableAnswerError } from '../../service/readers';
 import { codeLabel, type Entry, eachMainRecord, listOf, serviceText, textField } from '../../ui/fields';
-import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
+import { html, type SafeHtml } from '../../ui/html';
+import { type PlainKey, t } from '../../ui/i18n';
 
 // The class's week as a grid: the class above it, the periods as column heads, one
 // row per school day in the order the service sends them. A day's cells are its own
@@ -10,14 +12,14 @@ import { html, type SafeHtml, TemplateValueError } from '../../ui/html';
 // the grid's.
 
 /** The day cell of each `DayID`; any other value has no name. */
-export const DAY_NAMES: Readonly<Record<number, string>> = {
-  1: 'Mon',
-  2: 'Tue',
-  3: 'Wed',
-  4: 'Thu',
-  5: 'Fri',
-  6: 'Sat',
-  7: 'Sun',
+export const DAY_NAMES: Readonly<Record<number, PlainKey>> = {
+  1: 'monday',
+  2: 'tuesday',
+  3: 'wednesday',
+  4: 'thursday',
+  5: 'friday',
+  6: 'saturday',
+  7: 'sunday',
 };
 
 /**
@@ -28,7 +30,7 @@ function cellText(entry: Entry, name: string): string {
   try {
     return textField(entry, name);
   } catch (e) {
-    if (e instanceof TemplateValueError) return '';
+    if (e instanceof UnreadableAnswerError) return '';
     throw e;
   }
 }
@@ -43,7 +45,8 @@ function classLine(data: Entry): SafeHtml {
 
 function dayRow(day: Entry): SafeHtml {
   const lessons = listOf(day, 'TimeTableList');
-  return html`<tr><th scope="row">${codeLabel(DAY_NAMES, day.DayID)}</th>${lessons.map(
+  const name = codeLabel(DAY_NAMES, day.DayID);
+  return html`<tr><th scope="row">${name && t(name)}</th>${lessons.map(
     (lesson) => html`<td>${serviceText(cellText(lesson, 'SubjectName'))}</td>`,
   )}</tr>`;
 }
@@ -51,7 +54,7 @@ function dayRow(day: Entry): SafeHtml {
 export function timetableTemplate(data: object): SafeHtml {
   const periods = listOf(data, 'TimeTableLists');
   const days = listOf(data, 'TimeTableDayLists');
-  return html`<div class="timetable-head"><p>${serviceText('CLASS :')}</p>${classLine(data as Entry)}</div><div class="timetable-scroll" tabindex="0" role="region" aria-label="Time table"><table class="timetable"><thead><tr><th scope="col">D/P</th>${periods.map(
+  return html`<div class="timetable-head"><p>${serviceText(t('classColon'))}</p>${classLine(data as Entry)}</div><div class="timetable-scroll" tabindex="0" role="region" aria-label="${t('timetableRegion')}"><table class="timetable"><thead><tr><th scope="col">${t('dayPeriod')}</th>${periods.map(
     (period) => html`<th scope="col">${serviceText(cellText(period, 'PeriodNum'))}</th>`,
   )}</tr></thead><tbody>${eachMainRecord(days, dayRow)}</tbody></table></div>`;
 }

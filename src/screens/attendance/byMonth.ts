@@ -1,20 +1,19 @@
 import './attendance.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
-import { attendanceTemplate } from './summaryTemplate';
+import { attendanceByMonthTemplate } from './byMonthTemplate';
 
 // The attendance summary, opened from the dashboard menu entry "Attendance".
 
-export const ATTENDANCE_TITLE = { en: 'Attendance', ar: 'الحضور' };
-
-export const attendanceSummary = dataRegion({
+export const attendanceByMonth = dataRegion({
   id: 'divStudentAttendance',
   request: ({ userId }) => ({ endpoint: 'studentattendancebymonth', values: { studentid: userId } }),
-  template: attendanceTemplate,
+  template: attendanceByMonthTemplate,
+  classes: ['attendance-link', 'attendance-summary', 'num', 'record-table', 'table-message'],
   snapshotKey: 'sdivattendance',
 });
 
 export const attendanceScreen = declareScreen(
-  { id: 'stuattendance', page: 'studentattendance', title: ATTENDANCE_TITLE },
-  attendanceSummary,
+  { id: 'stuattendance', page: 'studentattendance', title: 'titleAttendance' },
+  attendanceByMonth,
 );

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
 import { linkParams } from '../../ui/nav';
-import { attendanceTemplate, NO_ATTENDANCE } from './summaryTemplate';
+import { attendanceByMonthTemplate } from './byMonthTemplate';
 
 const MONTH = {
   AttendanceMonthName: 'March',
@@ -12,11 +12,11 @@ const MONTH = {
   AbsentDays: 2.5,
 };
 
-const render = (list: unknown) => rendered(attendanceTemplate({ StudentAttendanceList: list }));
+const render = (list: unknown) => rendered(attendanceByMonthTemplate({ StudentAttendanceList: list }));
 const cells = (row: Element) => [...row.children].map((cell) => cell.textContent);
 const heads = (box: HTMLElement) => [...box.querySelectorAll('thead th')].map((th) => th.textContent);
 
-describe('attendanceTemplate', () => {
+describe('attendanceByMonthTemplate', () => {
   it('a row per month: "March - 2017", the days as sent, and a link into that month', () => {
     const box = render([MONTH]);
     expect(heads(box)).toEqual(['Month', 'Present', 'Absent', 'Actions']);
@@ -40,12 +40,14 @@ describe('attendanceTemplate', () => {
     expect(heads(box)).toEqual(['Month', 'Present', 'Absent', 'Actions']);
     const only = box.querySelectorAll('tbody td');
     expect(only).toHaveLength(1);
-    expect([only[0]?.textContent, only[0]?.getAttribute('colspan')]).toEqual([NO_ATTENDANCE, '4']);
-    expect(NO_ATTENDANCE).toBe('No Attendance yet to display');
+    expect([only[0]?.textContent, only[0]?.getAttribute('colspan')]).toEqual([
+      'No Attendance yet to display',
+      '4',
+    ]);
   });
 
   it('no list: throws, so the loader cannot use the answer', () => {
-    expect(() => attendanceTemplate({})).toThrow(TemplateValueError);
+    expect(() => attendanceByMonthTemplate({})).toThrow(UnreadableAnswerError);
   });
 
   it('a month with a value of the wrong kind is left out; the others show', () => {

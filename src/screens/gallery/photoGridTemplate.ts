@@ -1,8 +1,8 @@
 import type { Photo } from '../../service/photo';
 import { actionAttribute } from '../../ui/actions';
-import { type Entry, eachRecord, listOf, picture, textField } from '../../ui/fields';
+import { type Entry, eachMainRecord, listOf, picture, textField } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
-import { type Bilingual, t } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import type { ScreenParams } from '../../ui/screen';
 
 // The photos of one album, built in the three-per-row layout. Each photo is a button
@@ -12,21 +12,20 @@ import type { ScreenParams } from '../../ui/screen';
 // that a long album fetches only what is seen and the grid never jumps as they arrive.
 
 export const GRID_CLASS = 'photo_gallery_';
-const PHOTO: Bilingual = { en: 'Photo', ar: 'صورة' };
 
 function photoItem(entry: Entry, position: number, photo: Photo): SafeHtml {
   const image = picture(
     photo(entry.ImagePath),
-    html`alt="image" width="160" height="120" loading="lazy" decoding="async"`,
+    html`alt="${t('image')}" width="160" height="120" loading="lazy" decoding="async"`,
   );
-  return html`<li><button type="button" class="photo" ${actionAttribute('open-photo')} data-image-id="${textField(entry, 'ImageID')}" aria-label="${t(PHOTO)} ${position}">${image}</button></li>`;
+  return html`<li><button type="button" class="photo" ${actionAttribute('open-photo')} data-image-id="${textField(entry, 'ImageID')}" aria-label="${t('photoNumber', { place: position })}">${image}</button></li>`;
 }
 
-/** No photos: nothing at all, and no message. */
+/** No photos: nothing at all, and no message. A list in which not one photo can be read throws. */
 export function photoGridTemplate(data: object, photo: Photo, params: ScreenParams): SafeHtml {
   const list = listOf(data, 'GalleryList');
   if (list.length === 0) return html``;
-  return html`<ul class="${GRID_CLASS}13" data-album-id="${params.albumId ?? ''}">${eachRecord(
+  return html`<ul class="${GRID_CLASS}13" data-album-id="${params.albumId ?? ''}">${eachMainRecord(
     list,
     (entry, k) => photoItem(entry, k, photo),
   )}</ul>`;

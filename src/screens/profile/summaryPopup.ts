@@ -1,6 +1,7 @@
+import { UnreadableAnswerError } from '../../service/readers';
 import { answerRegions } from '../../ui/answerRegions';
 import { type Entry, firstRecord, listOf, textOrEmpty } from '../../ui/fields';
-import { html, TemplateValueError } from '../../ui/html';
+import { html } from '../../ui/html';
 
 // The summary popup of the dashboard: the student's name, class and section, and the
 // three attendance counts. Filled once per online dashboard start; each label keeps
@@ -19,7 +20,7 @@ const label = (text: (record: Entry) => string) => (record: Entry | undefined) =
 function summaryRecord(data: object): Entry | undefined {
   const list = listOf(data, 'StudentInfoList');
   const record = firstRecord(list);
-  if (!record && list.length > 0) throw new TemplateValueError('no student record in the list');
+  if (!record && list.length > 0) throw new UnreadableAnswerError('no student record in the list');
   return record;
 }
 

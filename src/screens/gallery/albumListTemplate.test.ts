@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
-import { TemplateValueError } from '../../ui/html';
-import { albumListTemplate, NO_ALBUMS } from './albumTemplate';
+import { albumListTemplate } from './albumListTemplate';
 
 const render = (list: unknown[]) => rendered(albumListTemplate({ GalleryList: list }));
 
@@ -39,8 +39,9 @@ describe('albumListTemplate', () => {
 
   it('no albums: the one row that says so', () => {
     const box = render([]);
-    expect([...box.querySelectorAll('li')].map((li) => li.textContent)).toEqual([NO_ALBUMS]);
-    expect(NO_ALBUMS).toBe('No Album List Yet To Display');
+    expect([...box.querySelectorAll('li')].map((li) => li.textContent)).toEqual([
+      'No Album List Yet To Display',
+    ]);
   });
 
   it('a hostile album name and id come out as text', () => {
@@ -59,6 +60,6 @@ describe('albumListTemplate', () => {
         { AlbumID: 2, AlbumName: 'Kept' },
       ]).textContent,
     ).toBe('Kept');
-    expect(() => albumListTemplate({})).toThrow(TemplateValueError);
+    expect(() => albumListTemplate({})).toThrow(UnreadableAnswerError);
   });
 });

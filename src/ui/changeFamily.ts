@@ -1,4 +1,4 @@
-import { type FamilyChange, requestFamilyChange } from '../core/familyChange';
+import { type FamilyChange, requestFamilyChange } from '../core/familySettling';
 import { showTop } from './stage';
 
 /**

@@ -1,6 +1,6 @@
 import type { DashboardRun } from '../core/session';
 import { profile } from '../screens/profile/profile';
-import { profileSummary } from '../screens/profile/summary';
+import { profileSummary } from '../screens/profile/summaryPopup';
 import { contextOf } from '../ui/nav';
 import { postFamilyItems } from './familyPoll';
 

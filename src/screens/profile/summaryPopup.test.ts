@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../core/settings';
 import { screenContext, serviceAnswer, stubFetch, testApp } from '../../testing';
-import { profileSummary } from './summary';
+import { profileSummary } from './summaryPopup';
 
 const app = testApp();
 

@@ -2,29 +2,25 @@ import { childShownIn, type FamilyMember } from '../core/family';
 import { actionAttribute } from '../ui/actions';
 import { childShownLine } from '../ui/childShown';
 import { html, type SafeHtml } from '../ui/html';
-import { type Bilingual, t } from '../ui/i18n';
+import { type PlainKey, t } from '../ui/i18n';
 import { menuMarkup } from './menu';
-import { ACCOUNT_MENU, panelMarkup } from './panel';
+import { panelMarkup } from './panel';
 import { summaryMarkup, updateMarkup } from './popups';
 
 // The dashboard as loaded: its own view (top bar, menu, toolbar), the place where the
 // other screens open, and the panel and popups they all share.
 
-const TOOLBAR: ReadonlyArray<{ label: Bilingual; icon: string; attrs: SafeHtml }> = [
-  { label: { en: 'Summary', ar: 'الملخص' }, icon: 'user', attrs: actionAttribute('summary') },
-  { label: ACCOUNT_MENU, icon: 'lock', attrs: actionAttribute('open-panel') },
-  {
-    label: { en: 'Inbox', ar: 'صندوق الوارد' },
-    icon: 'envelope',
-    attrs: html`data-screen="stunotifications"`,
-  },
-  { label: { en: 'Contact Us', ar: 'اتصل بنا' }, icon: 'location', attrs: html`data-screen="stucontactus"` },
+const TOOLBAR: ReadonlyArray<{ label: PlainKey; icon: string; attrs: SafeHtml }> = [
+  { label: 'toolbarSummary', icon: 'user', attrs: actionAttribute('summary') },
+  { label: 'accountMenu', icon: 'lock', attrs: actionAttribute('open-panel') },
+  { label: 'toolbarInbox', icon: 'envelope', attrs: html`data-screen="stunotifications"` },
+  { label: 'toolbarContact', icon: 'location', attrs: html`data-screen="stucontactus"` },
 ];
 
 export function dashboardMarkup(family: readonly FamilyMember[] = []): SafeHtml {
   const child = childShownIn(family);
   return html`<div class="dash-view">
-      <header class="topbar"><h1><img src="images/schoolh_logo.svg" alt="Corvane School" width="158" height="40"></h1>${
+      <header class="topbar"><h1><img src="images/schoolh_logo.svg" alt="${t('schoolLogo')}" width="158" height="40"></h1>${
         child === undefined ? '' : childShownLine(child, 'topbar-child')
       }</header>
       <main class="dash-main">${menuMarkup()}</main>

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { photoAsGiven, photoFunction } from '../../service/photo';
+import { UnreadableAnswerError } from '../../service/readers';
 import { rendered } from '../../testing';
 import { PLACEHOLDERS } from '../../ui/pictures';
-import { photoGridTemplate } from './photoTemplate';
+import { photoGridTemplate } from './photoGridTemplate';
 
 const photo = photoFunction(photoAsGiven, () => 'https://photos.example');
 const render = (list: unknown[], albumId = '2') =>
@@ -51,6 +52,12 @@ describe('photoGridTemplate', () => {
 
   it('an album without photos renders nothing at all', () => {
     expect(photoGridTemplate({ GalleryList: [] }, photo, { albumId: '5' }).value).toBe('');
+  });
+
+  it('a photo that is no record costs only itself; a list of which none is one is an answer the grid cannot use', () => {
+    const shown = render([7, { ImageID: 1, ImagePath: 'https://photos.example/a.jpg' }, null]);
+    expect([...shown.querySelectorAll<HTMLElement>('button')].map((b) => b.dataset.imageId)).toEqual(['1']);
+    expect(() => render([7, 'x', null, [{}]])).toThrow(UnreadableAnswerError);
   });
 
   it('hostile ids stay inside their attributes', () => {
