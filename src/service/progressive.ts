@@ -23,10 +23,10 @@ export const LONG_MARKUP = 120_000;
 export const FIRST_ENTRIES = 30;
 /**
  * What one slice aims to take, in milliseconds of the page's time: short enough for a
- * tap to be taken and a frame painted soon, long enough that the frames in between
- * (each one also lays out the cards just added) do not double the time of the whole.
+ * tap to be taken and a frame painted soon (well under the 50 ms of a long task, as the
+ * pace is only estimated), long enough that the hops between slices add little.
  */
-const SLICE_MS = 20;
+const SLICE_MS = 30;
 /** The first slice's size in characters, before the page's own pace is known. */
 const FIRST_SLICE_CHARS = 32_000;
 
