@@ -27,6 +27,7 @@ export const ACTIONS = {
   'cancel-leave': 'content',
   'cancel-feedback': 'content',
   'cancel-complaint': 'content',
+  'open-site': 'content',
 } as const satisfies Record<string, ActionPlace>;
 
 export type ActionName = keyof typeof ACTIONS;

@@ -14,14 +14,17 @@ import { LocalStore } from './localStore';
 // single write or removal (the app killed) is mended at the next start into a family
 // where every child is whole and exactly one is shown.
 
-// Maya and Sami as the family tests know them, each with the time of a saved list and
-// a saved list of their own besides, so that a move has more than one kind of key to
-// carry; Sami's include a Snapshot of a region no screen declares yet, with its
-// choice: a move carries every key of a child's forms, not a list of them.
+// Maya and Sami as the family tests know them, each with the time of a saved list, a
+// saved list of their own and what is new to them (items seen, items the poll
+// reported) besides, so that a move has more than one kind of key to carry; Sami's
+// include a Snapshot of a region no screen declares yet, with its choice: a move
+// carries every key of a child's forms, not a list of them.
 const MAYA = {
   ...fixtures.MAYA,
   'savedAt:sdivCircular': '1700000000000',
   sdivHomework: '<p>Maya’s homework</p>',
+  'seen:circular': '["7","9"]',
+  'reported:calendar': '["0a1b2c3d"]',
 } satisfies Child;
 const SAMI = {
   ...fixtures.SAMI,
@@ -29,6 +32,8 @@ const SAMI = {
   sdivtimetable: '<table>Sami’s week</table>',
   sdivOfANewScreen: '<p>Sami’s new screen</p>',
   'savedFor:sdivOfANewScreen': '{"value":"3","label":"Term 3"}',
+  'seen:homework': '["44"]',
+  'reported:circular': '["7","8"]',
 } satisfies Child;
 const NOUR_SESSION = {
   loginId: '1004',

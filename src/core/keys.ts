@@ -27,22 +27,36 @@ export type SavedAtKey = `savedAt:${SnapshotKey}`;
 /** The choice (day, exam, album, …) a Snapshot was saved for, kept beside it likewise. */
 export type SavedForKey = `savedFor:${SnapshotKey}`;
 
+/** The kinds of item whose news the app tracks: the menu counts them and their lists mark them. */
+export const ITEM_KINDS = ['circular', 'calendar', 'homework'] as const;
+export type ItemKind = (typeof ITEM_KINDS)[number];
+
+/** The items of a kind the child has seen (opened, or seen listed), as ids: see core/seenItems.ts. */
+export type SeenKey = `seen:${ItemKind}`;
+/** The items of a kind the last notification poll reported for the child, as ids: new until seen. */
+export type ReportedKey = `reported:${ItemKind}`;
+
 /**
  * Everything the app keeps about one child: the session, every Snapshot, its time and
- * its choice. The shown child's are these keys unprefixed; `ApiURL` and `NetCheck`
- * belong to the phone, not to a child.
+ * its choice, and what is new to it (the items it has seen and those last reported).
+ * The shown child's are these keys unprefixed; `ApiURL` and `NetCheck` belong to the
+ * phone, not to a child.
  */
-export type ChildKey = SessionKey | SnapshotKey | SavedAtKey | SavedForKey;
+export type ChildKey = SessionKey | SnapshotKey | SavedAtKey | SavedForKey | SeenKey | ReportedKey;
 
 const SESSION_KEY_SET: ReadonlySet<string> = new Set(SESSION_KEYS);
 const BESIDE_SNAPSHOT = [`savedAt:${SNAPSHOT_PREFIX}`, `savedFor:${SNAPSHOT_PREFIX}`];
+const ITEM_KEY_SET: ReadonlySet<string> = new Set(
+  ITEM_KINDS.flatMap((kind) => [`seen:${kind}`, `reported:${kind}`]),
+);
 
 /** Whether a key (unprefixed) is one of a child's. */
 export function isChildKey(key: string): key is ChildKey {
   return (
     SESSION_KEY_SET.has(key) ||
     key.startsWith(SNAPSHOT_PREFIX) ||
-    BESIDE_SNAPSHOT.some((prefix) => key.startsWith(prefix))
+    BESIDE_SNAPSHOT.some((prefix) => key.startsWith(prefix)) ||
+    ITEM_KEY_SET.has(key)
   );
 }
 

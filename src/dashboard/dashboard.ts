@@ -20,7 +20,7 @@ import { onEdgeSwipe } from '../ui/swipe';
 import { setUserPicture } from '../ui/userPhoto';
 import { CATALOGUE } from './catalogue';
 import { dashboardMarkup } from './dashboardMarkup';
-import { bindMenuPager } from './menu';
+import { bindMenuPager, showNewCounts } from './menu';
 import { handleTap, openTappedItem, takeWaitingItem } from './notificationTaps';
 import { startDashboard } from './start';
 import { openStorePage } from './versionCheck';
@@ -114,6 +114,8 @@ export const stuindex: TopScreen = {
       screens: CATALOGUE,
       showDashboard: (shown) => {
         view.hidden = !shown;
+        // Back from a list or an item: what is new has changed.
+        if (shown) showNewCounts(root);
       },
       screenHost: {
         run,
@@ -122,6 +124,7 @@ export const stuindex: TopScreen = {
       },
     });
     bindMenuPager(root);
+    showNewCounts(root);
     bindActions(root, nav);
     onEdgeSwipe(root, () => nav.back());
     mounted = { root, nav, run };

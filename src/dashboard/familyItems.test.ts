@@ -21,6 +21,7 @@ const NOUR = child('1004', 'Nour Haddad');
 const item = (key: string | undefined, title: string): ReportedItem => ({
   key,
   notification: { title, body: 'd-x', extra: { screen: 'stucirculardetails' } },
+  item: undefined,
 });
 const trip = item('circular:7', 'School trip');
 const tripRenamed = item('circular:7', 'رحلة مدرسية');

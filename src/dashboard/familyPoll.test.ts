@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parkedKey } from '../core/keys';
+import { calendarItemId } from '../core/seenItems';
 import { settings } from '../core/settings';
 import { heldFetch, serviceAnswer, stubFetch, testApp } from '../testing';
 import { forgetPostedItems, postFamilyItems } from './familyPoll';
@@ -122,5 +123,45 @@ describe('a family of two', () => {
     );
     await postFamilyItems(() => true);
     expect(app.phone.posted.map((n) => n.title)).toEqual(['سامي: Trip 1003', 'سامي: Holiday']);
+  });
+});
+
+describe('what each child is told is new', () => {
+  const app = testApp({ ...MAYA, ...SAMI });
+  const heldFor = (key: string) => JSON.parse(app.store.get(key) ?? 'null');
+  const holiday = (who: string) => calendarItemId('Holiday', 'd', who);
+
+  it('each child’s reported items are kept among its own keys before any is posted, and `reported` is told', async () => {
+    serveItems();
+    let postedWhenTold = -1;
+    await postFamilyItems(
+      () => true,
+      () => {
+        postedWhenTold = app.phone.posted.length;
+      },
+    );
+    expect(postedWhenTold).toBe(0);
+    expect([
+      heldFor('reported:circular'),
+      heldFor('reported:calendar'),
+      heldFor('reported:homework'),
+    ]).toEqual([['7'], [holiday('1001')], []]);
+    expect(heldFor(parkedKey('1003', 'reported:calendar'))).toEqual([holiday('1003')]);
+  });
+
+  it('a child whose request gets no usable answer keeps what it was told before', async () => {
+    app.store.set(parkedKey('1003', 'reported:circular'), '["5"]');
+    stubFetch((url) =>
+      url.includes('userId=1003') ? new Response('', { status: 503 }) : serviceAnswer(1, itemsOf('1001')),
+    );
+    await postFamilyItems(() => true);
+    expect(heldFor(parkedKey('1003', 'reported:circular'))).toEqual(['5']);
+    expect(heldFor('reported:circular')).toEqual(['7']);
+  });
+
+  it('an answer that comes after the dashboard is gone keeps nothing', async () => {
+    serveItems();
+    await postFamilyItems(() => false);
+    expect(app.store.keys().filter((key) => key.includes('reported:'))).toEqual([]);
   });
 });

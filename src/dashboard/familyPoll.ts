@@ -1,8 +1,10 @@
 import { familyMembers } from '../core/family';
+import { ITEM_KINDS } from '../core/keys';
 import { type LocalStore, localStore } from '../core/localStore';
+import { keepReported, type ReportedItems } from '../core/seenItems';
 import { platform } from '../platform';
 import { mergeAcrossChildren, namedForFamily } from './familyItems';
-import { FIRST_ITEM_ID, requestItems } from './notificationPoll';
+import { FIRST_ITEM_ID, type ReportedItem, requestItems } from './notificationPoll';
 
 // The notification poll of an online start, for every child signed in on the phone:
 // the child shown first, exactly as a single child's, then the others in the family's
@@ -16,6 +18,9 @@ import { FIRST_ITEM_ID, requestItems } from './notificationPoll';
 // one child is not posted again when another child it concerns is added. Ids count
 // on through the run (a phone keeps only the last of two notifications with one id),
 // and start again from the first when the whole family's items go up together.
+//
+// What the poll reports for each child is also kept among that child's keys, shown or
+// parked: those items count as new to the child until seen (core/seenItems.ts).
 
 interface Posted {
   readonly children: Set<string>;
@@ -53,23 +58,38 @@ function postedBefore(record: Posted, key: string | undefined, family: ReadonlyS
   return earlier !== undefined && [...earlier].some((id) => family.has(id));
 }
 
+/** The ids of one child's items by kind, as the markers of what is new know them. */
+function reportedIds(items: readonly ReportedItem[]): ReportedItems {
+  const ids = Object.fromEntries(ITEM_KINDS.map((kind) => [kind, [] as string[]])) as Record<
+    keyof ReportedItems,
+    string[]
+  >;
+  for (const { item } of items) if (item) ids[item.kind].push(item.id);
+  return ids;
+}
+
 /**
  * Asks for the items of every child whose items this run has not posted, all at once,
- * and once all have answered posts each item once, unless `stillCurrent` says the
- * dashboard that asked is gone (switched away from, signed out): then nothing is
- * posted, and those children's items come at the next start. Settles once all are posted.
+ * and once all have answered keeps what each child's answer reported (`reported`
+ * follows) and posts each item once, unless `stillCurrent` says the dashboard that
+ * asked is gone (switched away from, signed out): then nothing is kept or posted, and
+ * those children's items come at the next start. A child whose request got no usable
+ * answer keeps what an earlier poll reported. Settles once all are posted.
  */
-export async function postFamilyItems(stillCurrent: () => boolean): Promise<void> {
+export async function postFamilyItems(stillCurrent: () => boolean, reported?: () => void): Promise<void> {
   const record = posted();
   const family = familyMembers();
   const due = [...family.filter((child) => child.shown), ...family.filter((child) => !child.shown)].filter(
     (child) => !record.children.has(child.userId),
   );
   if (due.length === 0) return;
-  const reports = await Promise.all(
+  const answers = await Promise.all(
     due.map(async (child) => ({ child, items: await requestItems(child.userId, child.userType) })),
   );
   if (!stillCurrent()) return;
+  for (const { child, items } of answers) if (items) keepReported(child.userId, reportedIds(items));
+  reported?.();
+  const reports = answers.map(({ child, items }) => ({ child, items: items ?? [] }));
   if (due.length === family.length) {
     // The whole family's items go up together: numbered from the first again, over the earlier ones.
     record.nextId = FIRST_ITEM_ID;

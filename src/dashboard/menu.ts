@@ -1,9 +1,13 @@
+import { ITEM_KINDS, type ItemKind } from '../core/keys';
+import { newCount } from '../core/seenItems';
 import { html, type SafeHtml } from '../ui/html';
-import { type PlainKey, t } from '../ui/i18n';
+import { currentLanguage, type PlainKey, t } from '../ui/i18n';
 
 // The dashboard's two-page menu: fifteen entries, each an icon and a label that
 // opens its screen. The pages sit side by side in a horizontal scroller that
-// snaps to a page; the dots below show which page is in view.
+// snaps to a page; the dots below show which page is in view. The entries of the
+// circulars, the calendar and the homework carry the number of their items new to
+// the child shown (core/seenItems.ts).
 
 export interface MenuEntry {
   readonly label: PlainKey;
@@ -39,6 +43,16 @@ export const MENU_PAGES: readonly (readonly MenuEntry[])[] = [
   ],
 ];
 
+/** The screen whose menu entry counts each kind's new items. */
+export const COUNTED_ON: Readonly<Record<ItemKind, string>> = {
+  circular: 'stucircular',
+  calendar: 'stucalendar',
+  homework: 'stuhomework',
+};
+
+/** More than this shows as "99+". */
+const MOST_SHOWN = 99;
+
 /** The name of a menu page, for the page and its dot: "Menu page 1 of 2". */
 const pageName = (p: number) => t('menuPage', { page: p + 1, pages: MENU_PAGES.length });
 
@@ -47,9 +61,17 @@ export function menuMarkup(): SafeHtml {
     (entries, p) =>
       html`<ul class="menu-page" id="menu-page-${p + 1}" aria-label="${pageName(p)}">${entries.map(
         (e) =>
-          html`<li><button type="button" class="menu-entry" data-screen="${e.screen}">
-            <span class="menu-icon"><img src="${e.icon}" alt="" width="32" height="32"></span>
-            <span class="menu-label">${t(e.label)}</span></button></li>`,
+          html`<li><button type="button" class="menu-entry" data-screen="${e.screen}"${
+            counted(e.screen) ? html` aria-describedby="menu-new-${e.screen}"` : ''
+          }>
+            <span class="menu-icon"><img src="${e.icon}" alt="" width="32" height="32">${
+              counted(e.screen) ? html`<span class="menu-count" aria-hidden="true" hidden></span>` : ''
+            }</span>
+            <span class="menu-label">${t(e.label)}</span>${
+              counted(e.screen)
+                ? html`<span class="menu-count-told" id="menu-new-${e.screen}" hidden></span>`
+                : ''
+            }</button></li>`,
       )}</ul>`,
   );
   const dots = MENU_PAGES.map(
@@ -61,6 +83,25 @@ export function menuMarkup(): SafeHtml {
     <div class="menu-pages">${pages}</div>
     <div class="menu-dots">${dots}</div>
   </nav>`;
+}
+
+const counted = (screen: string) => Object.values(COUNTED_ON).includes(screen);
+
+/** Puts each counted entry's number of new items on its badge (none at 0), from what the phone keeps. */
+export function showNewCounts(root: ParentNode): void {
+  for (const kind of ITEM_KINDS) {
+    const entry = root.querySelector(`.menu [data-screen="${COUNTED_ON[kind]}"]`);
+    const badge = entry?.querySelector<HTMLElement>('.menu-count');
+    const told = entry?.querySelector<HTMLElement>('.menu-count-told');
+    if (!badge || !told) continue;
+    const count = newCount(kind);
+    badge.hidden = count === 0;
+    badge.dataset.count = String(count);
+    const number = new Intl.NumberFormat(currentLanguage().locale);
+    badge.textContent = count > MOST_SHOWN ? `${number.format(MOST_SHOWN)}+` : number.format(count);
+    // The entry's description, read after its name: "Circular", then "3 new".
+    told.textContent = count === 0 ? '' : t('menuNewItems', { count });
+  }
 }
 
 /** Keeps the dots in step with the page in view, and lets a dot bring its page into view. */

@@ -117,8 +117,8 @@ describe('one child’s items', () => {
     ['data null', () => serviceAnswer(1, null)],
     ['no list in data', () => serviceAnswer(1, {})],
     ['no d', () => new Response('{}')],
-  ])('%s: none', async (_, answer) => {
+  ])('%s: nothing known of the items', async (_, answer) => {
     stubFetch(answer);
-    await expect(requestItems('1001', '0')).resolves.toEqual([]);
+    await expect(requestItems('1001', '0')).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,7 @@
+import type { ItemKind } from '../core/keys';
+import { calendarItemId } from '../core/seenItems';
 import type { LocalNotification, NotificationExtra } from '../platform/types';
-import { ITEM_ICONS, ITEM_SCREENS, type ItemKind, itemsOf, notifyEntries } from '../screens/inbox/items';
+import { ITEM_ICONS, ITEM_SCREENS, itemsOf, notifyEntries } from '../screens/inbox/items';
 import { UnreadableAnswerError } from '../service/readers';
 import { askService, statusOneData } from '../service/request';
 import { type Entry, textField } from '../ui/fields';
@@ -80,11 +82,18 @@ export interface ReportedItem {
    */
   readonly key: string | undefined;
   readonly notification: ItemNotification;
+  /** The item as the markers of what is new name it (core/seenItems.ts); none without an id. */
+  readonly item: { readonly kind: ItemKind; readonly id: string } | undefined;
 }
 
 function keyOf(kind: ItemKind, { id, title, date, text }: ItemNotice): string | undefined {
   if (kind === 'calendar') return `calendar:${JSON.stringify([title, date, text])}`;
   return id === '' ? undefined : `${kind}:${id}`;
+}
+
+/** The id the list screens know the item by: a calendar entry's is a digest of its type, date and note. */
+function seenIdOf(kind: ItemKind, { id, title, date, text }: ItemNotice): string {
+  return kind === 'calendar' ? calendarItemId(title, date, text) : id;
 }
 
 /** One record's item; a value of the wrong kind in it leaves that record out. */
@@ -98,7 +107,8 @@ function reported(kind: ItemKind, read: (record: Entry) => ItemNotice, record: E
       icon: ITEM_ICONS[kind],
       extra: notice.open,
     };
-    return [{ key: keyOf(kind, notice), notification }];
+    const id = seenIdOf(kind, notice);
+    return [{ key: keyOf(kind, notice), notification, item: id === '' ? undefined : { kind, id } }];
   } catch (e) {
     if (e instanceof UnreadableAnswerError) return [];
     throw e;
@@ -129,13 +139,14 @@ export function notificationsOf(data: object, firstId = FIRST_ITEM_ID): LocalNot
 
 /**
  * Asks for one child's items, in posting order, not yet numbered. A failed request,
- * another status or an answer it cannot read gives none. Never rejects.
+ * another status or an answer it cannot read gives undefined: nothing is known of
+ * the child's items. Never rejects.
  */
-export async function requestItems(userId: string, usertype: string): Promise<ReportedItem[]> {
+export async function requestItems(userId: string, usertype: string): Promise<ReportedItem[] | undefined> {
   const asked = await askService(
     { endpoint: 'notifications', values: { userId, usertype } },
     statusOneData((data) => notifyEntries(data).flatMap(entryItems)),
   );
-  // An answer it cannot use, or none: nothing to post.
-  return asked.kind === 'answer' ? asked.value : [];
+  // An answer it cannot use, or none: nothing to post, and nothing learnt.
+  return asked.kind === 'answer' ? asked.value : undefined;
 }

@@ -35,6 +35,22 @@ async function network(): Promise<NetworkState> {
   };
 }
 
+/** The store page in the phone's browser (in a desktop browser, a new tab). */
+function inBrowser(url: string): Promise<void> {
+  return Browser.open({ url }).catch(() => void window.open(url, '_blank', 'noopener'));
+}
+
+/**
+ * A page whose address the service gave (the school's website): in the phone's
+ * browser; in a desktop browser a new tab that can neither reach back into the app
+ * nor learn where it was opened from.
+ */
+function outside(url: string): Promise<void> {
+  if (Capacitor.isNativePlatform()) return inBrowser(url);
+  window.open(url, '_blank', 'noopener,noreferrer');
+  return Promise.resolve();
+}
+
 function notifications(): Notifications {
   let asked: Promise<boolean> | undefined;
   // Listened to from boot on, so that the tap that started the app (which the phone
@@ -110,9 +126,8 @@ export async function capacitorPlatform(dialogs: Dialogs): Promise<Platform> {
       // Desktop browsers refuse the lock; the app simply stays as it is there.
       lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined),
     },
-    storePage: {
-      open: (url) => Browser.open({ url }).catch(() => void window.open(url, '_blank', 'noopener')),
-    },
+    storePage: { open: inBrowser },
+    outsidePage: { open: outside },
     dialogs,
   };
 }

@@ -30,6 +30,7 @@ export interface FakePlatform extends Platform {
   androidBackKey: boolean;
   portraitLocks: number;
   storePagesOpened: string[];
+  outsidePagesOpened: string[];
 }
 
 function size(map: Map<string, string>): number {
@@ -68,6 +69,7 @@ export function fakePlatform(initial: Record<string, string> = {}): FakePlatform
     androidBackKey: true,
     portraitLocks: 0,
     storePagesOpened: [],
+    outsidePagesOpened: [],
     store: {
       load: async () => Object.fromEntries(fake.persisted),
       set(key, value) {
@@ -107,6 +109,11 @@ export function fakePlatform(initial: Record<string, string> = {}): FakePlatform
     storePage: {
       async open(url) {
         fake.storePagesOpened.push(url);
+      },
+    },
+    outsidePage: {
+      async open(url) {
+        fake.outsidePagesOpened.push(url);
       },
     },
     dialogs: {

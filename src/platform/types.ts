@@ -70,6 +70,11 @@ export interface StorePage {
   open(url: string): Promise<void>;
 }
 
+/** A web page opened outside the app, in the phone's browser (the school's website). */
+export interface OutsidePage {
+  open(url: string): Promise<void>;
+}
+
 export interface PopupLink {
   label: string;
   /** Shows a back arrow before the label. */
@@ -117,5 +122,6 @@ export interface Platform {
   shell: AppShell;
   orientation: Orientation;
   storePage: StorePage;
+  outsidePage: OutsidePage;
   dialogs: Dialogs;
 }

@@ -9,6 +9,7 @@ import {
   serviceAnswer,
   settle,
   stubFetch,
+  templateContent,
   withTestSettings,
 } from '../testing';
 import { answerBody, hostileText } from '../testing/arbitraries';
@@ -186,7 +187,7 @@ describe.each(DATA_REGIONS)('the $name region over any answers', ({ name, region
               order,
               (body) => {
                 held = afterData(region, context, body, held);
-                expect(element.innerHTML).toBe(held.shown);
+                expect(templateContent(element)).toBe(held.shown);
                 if (key !== undefined) expect(store.get(key)).toBe(held.kept);
               },
             );
@@ -251,7 +252,7 @@ describe('every region, given a list from which no record can be read', () => {
       stubFetch(() => serviceAnswer(1, answersOf(name).noRecord));
       await region.load(screenContext(PARAMS));
       const element = document.getElementById(region.id) as HTMLElement;
-      expect(element.innerHTML).toBe(key === undefined ? '' : kept);
+      expect(templateContent(element)).toBe(key === undefined ? '' : kept);
       if (key !== undefined) expect(store.get(key)).toBe(kept);
       expect(reason()).toBe('unusable');
     },

@@ -20,7 +20,16 @@ afterEach(() => setSlicePause(undefined));
 
 const PHOTO = `${TEST_PHOTO_BASE}/Uploads/7.jpg`;
 /** The classes of the region these Snapshots are restored into, as its declaration names them. */
-const OWN_CLASSES = new Set(['more', 'photo', 'school-map', 'meta', 'date', 'content-list', 'circular-list']);
+const OWN_CLASSES = new Set([
+  'more',
+  'photo',
+  'school-map',
+  'meta',
+  'date',
+  'content-list',
+  'circular-list',
+  'contact-link',
+]);
 const MAP = 'http://127.0.0.1:8787/map/school';
 const LINK = 'href="#" data-screen="stucirculardetails" data-cir-id="7"';
 const FRAME = `class="school-map" src="${MAP}" title="Map" sandbox="allow-scripts" referrerpolicy="no-referrer" loading="lazy" allowfullscreen=""`;
@@ -43,6 +52,36 @@ describe('a tampered Snapshot restored', () => {
       '<a data-screen="stucirculardetails" data-cir-id="7">Open</a>',
     ],
     ['a "#" that would step the history', '<a href="#">Back</a>', '<a>Back</a>'],
+    [
+      'a number whose link dials another',
+      '<a class="contact-link" href="tel:+15550000000" dir="auto">+971 4 555 0142</a>',
+      '<a class="contact-link" dir="auto">+971 4 555 0142</a>',
+    ],
+    [
+      'a website whose link opens another',
+      '<a class="contact-link" href="https://evil.example/" data-action="open-site"><bdi dir="auto">https://www.corvane.example</bdi></a>',
+      '<a class="contact-link"><bdi dir="auto">https://www.corvane.example</bdi></a>',
+    ],
+    [
+      'a link whose address is said only by what the guard takes out',
+      '<a href="https://evil.example/" data-action="open-site"><svg><text>https://evil.example/</text></svg>Prize</a>',
+      '<a>Prize</a>',
+    ],
+    [
+      'a link to the dialler that would also open a website',
+      '<a class="contact-link" href="tel:+97145550142" data-action="open-site">+971 4 555 0142</a>',
+      '<a class="contact-link" href="tel:+97145550142">+971 4 555 0142</a>',
+    ],
+    [
+      'a link out of the app that is also a screen’s',
+      '<a href="mailto:info@corvane.example" data-screen="stucirculardetails">info@corvane.example</a>',
+      '<a data-screen="stucirculardetails">info@corvane.example</a>',
+    ],
+    [
+      'a mail link with more than an address',
+      '<a href="mailto:info@corvane.example?bcc=evil@evil.example">info@corvane.example</a>',
+      '<a>info@corvane.example</a>',
+    ],
     [
       'a link to a screen content never opens',
       '<a href="#" data-screen="stusettings">Settings</a>',

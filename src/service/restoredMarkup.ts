@@ -51,9 +51,6 @@ function keepsAttributes(
     const rule = name === 'class' ? classes : rules.attributes.get(name);
     if (!rule || !passes(rule, element.getAttribute(name) as string)) element.removeAttribute(name);
   }
-  for (const [name, partner] of rules.onlyWith) {
-    if (!element.hasAttribute(partner)) element.removeAttribute(name);
-  }
   return rules.required.every((name) => element.hasAttribute(name));
 }
 
@@ -69,6 +66,9 @@ const NONE: ReadonlySet<string> = new Set();
 export function keepTemplateMarkup(root: Node, classes: ReadonlySet<string> = NONE): void {
   const passes = checker();
   const classRule = classesOf(classes);
+  // Attributes that must suit one another (a link and the text it shows) are looked
+  // at once the walk is over, when what the element holds is what will show.
+  const toSuit: Array<[Element, (element: Element) => void]> = [];
   let node: Node | null = root.firstChild;
   while (node) {
     if (node.nodeType === Node.TEXT_NODE) {
@@ -88,6 +88,7 @@ export function keepTemplateMarkup(root: Node, classes: ReadonlySet<string> = NO
     const allowed = html ? rulesOf(element.localName) : undefined;
     const first = element.firstChild;
     if (allowed && keepsAttributes(element, allowed, classRule, passes)) {
+      if (allowed.suit) toSuit.push([element, allowed.suit]);
       node = first ?? next();
     } else if (!allowed && html && first && !REMOVED_WHOLE.has(element.localName)) {
       // Unwrapped: its children take its place and are looked at in turn.
@@ -99,4 +100,5 @@ export function keepTemplateMarkup(root: Node, classes: ReadonlySet<string> = NO
       node = after;
     }
   }
+  for (const [element, suit] of toSuit) suit(element);
 }

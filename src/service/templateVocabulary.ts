@@ -1,5 +1,6 @@
 import { actionsOf } from '../core/actions';
 import { settings } from '../core/settings';
+import { isOutsideAddress, leadsWhereItSays, siteAddress } from './contactAddress';
 import { mapAddress } from './mapAddress';
 import { photoAddress } from './photo';
 
@@ -62,6 +63,9 @@ const PICTURE_ID: ValueRule = (value) => {
   return digits !== null && PICTURE_ID_PREFIXES.includes(value.slice(0, digits.index));
 };
 
+/** A link's address: "#" for a screen of the app, or exactly as the contact template writes a link out of it. */
+const LINK: ValueRule = (value) => value === '#' || isOutsideAddress(value);
+
 /** The school's map: an address on one of the map origins, in the form the template writes it. */
 const MAP: ValueRule = (value) => mapAddress(value) === value;
 
@@ -78,7 +82,9 @@ export const COMMON: Readonly<Record<string, ValueRule>> = {
 /** Per element, the attributes it may carry besides the common ones. */
 export const ELEMENTS: Readonly<Record<string, Readonly<Record<string, ValueRule>>>> = {
   a: {
-    href: ['#'],
+    href: LINK,
+    // The school's website, opened in the phone's browser.
+    'data-action': ['open-site'],
     // The screens that content links to, and the values their links carry.
     'data-screen': ['stucirculardetails', 'stuattendancedetails', 'stugalleryimage'],
     'data-cir-id': ANY_TEXT,
@@ -126,7 +132,8 @@ export const ELEMENTS: Readonly<Record<string, Readonly<Record<string, ValueRule
     decoding: ['async'],
     'data-kind': ['circular', 'calendar', 'user', 'picture'],
   },
-  li: {},
+  // The item a list entry is (a circular, a calendar entry), for the markers of what is new.
+  li: { 'data-item': ANY_TEXT },
   p: {},
   section: {},
   span: {},
@@ -136,7 +143,8 @@ export const ELEMENTS: Readonly<Record<string, Readonly<Record<string, ValueRule
   td: { colspan: SIZE },
   th: { scope: ['col', 'row'] },
   thead: {},
-  tr: {},
+  // The homework a row of the day's list is.
+  tr: { 'data-item': ANY_TEXT },
   ul: { 'data-album-id': ANY_TEXT },
 };
 
@@ -150,11 +158,21 @@ export const REQUIRED: Readonly<Record<string, readonly string[]>> = {
 };
 
 /**
- * Attributes that stand only beside another: a link's "#" is there for its screen,
- * and without one a tap would step the page's history.
+ * Attributes that must suit one another, each element's kept only where they do. A
+ * link's "#" is there for its screen (without one a tap would step the page's
+ * history); a link out of the app (tel:, mailto:, a website) leads where the text it
+ * shows says, exactly as the contact template makes it, and nowhere inside the app;
+ * the action that opens a website stands only on a link to one.
  */
-export const ONLY_WITH: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  a: { href: 'data-screen' },
+export const SUITED: Readonly<Record<string, (element: Element) => void>> = {
+  a: (link) => {
+    const href = link.getAttribute('href');
+    const toScreen = link.hasAttribute('data-screen');
+    const fits = href === '#' ? toScreen : !toScreen && leadsWhereItSays(href ?? '', link.textContent ?? '');
+    if (href !== null && !fits) link.removeAttribute('href');
+    const site = link.getAttribute('href');
+    if (site === null || siteAddress(site) !== site) link.removeAttribute('data-action');
+  },
 };
 
 /**
@@ -201,8 +219,8 @@ export const REMOVED_WHOLE: ReadonlySet<string> = new Set([
 export interface ElementRules {
   readonly attributes: ReadonlyMap<string, ValueRule>;
   readonly required: readonly string[];
-  /** Attribute, and the one it stands beside. */
-  readonly onlyWith: ReadonlyArray<readonly [string, string]>;
+  /** Takes away the attributes that do not suit one another (SUITED). */
+  readonly suit: ((element: Element) => void) | undefined;
 }
 
 const RULES = new Map<string, ElementRules>(
@@ -211,7 +229,7 @@ const RULES = new Map<string, ElementRules>(
     {
       attributes: new Map(Object.entries({ ...COMMON, ...own })),
       required: REQUIRED[name] ?? [],
-      onlyWith: Object.entries(ONLY_WITH[name] ?? {}),
+      suit: SUITED[name],
     },
   ]),
 );

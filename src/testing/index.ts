@@ -11,6 +11,7 @@ import type { EndpointName } from '../service/endpoints';
 import type { SafeHtml } from '../ui/html';
 import { setLanguage, type TextKey, type TextValuesArg, textIn } from '../ui/i18n';
 import { mountScreen } from '../ui/nav';
+import { MARK_ATTRIBUTE, MARK_CLASSES, setMark } from '../ui/newMarkers';
 import type { ScreenContext, ScreenDef, ScreenParams } from '../ui/screen';
 import { ar } from '../ui/texts/ar';
 import { en } from '../ui/texts/en';
@@ -125,6 +126,19 @@ export function rendered(markup: SafeHtml): HTMLElement {
   const box = document.createElement('div');
   box.innerHTML = markup.value;
   return box;
+}
+
+/**
+ * A region's content as its template wrote it, and as its Snapshot keeps it: without
+ * what the app marks beside it in the page (what is new, what today is).
+ */
+export function templateContent(region: Element): string {
+  const copy = region.cloneNode(true) as Element;
+  for (const added of copy.querySelectorAll(`[${MARK_ATTRIBUTE}]`)) added.remove();
+  for (const name of MARK_CLASSES)
+    for (const marked of copy.querySelectorAll(`.${name}`)) setMark(marked, name, false);
+  for (const marked of copy.querySelectorAll('[aria-current="date"]')) marked.removeAttribute('aria-current');
+  return copy.innerHTML;
 }
 
 /**

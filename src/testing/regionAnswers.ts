@@ -165,6 +165,7 @@ export const REGION_ANSWERS: Readonly<Record<string, RegionAnswers>> = {
   },
   divStudentHomework: {
     data: dataWith('StudentHomeworkList', [
+      'HomeworkID',
       'SubjectName',
       'HomeworkTitle',
       'HomeworkContentList',
@@ -174,7 +175,7 @@ export const REGION_ANSWERS: Readonly<Record<string, RegionAnswers>> = {
     noRecord: noRecordIn('StudentHomeworkList'),
     fixtures: [
       { StudentHomeworkList: [] },
-      { StudentHomeworkList: [{ SubjectName: 'M', HomeworkContentList: ['x'] }] },
+      { StudentHomeworkList: [{ HomeworkID: 31, SubjectName: 'M', HomeworkContentList: ['x'] }] },
     ],
   },
   divStudentHomeworkDetails: {
@@ -316,7 +317,19 @@ export const REGION_ANSWERS: Readonly<Record<string, RegionAnswers>> = {
       'Website',
     ]),
     noRecord: noRecordIn('SchoolList'),
-    fixtures: [{ SchoolList: [{ Map: mapPage(), SchoolName: 'Corvane', PhoneNum1: '1' }] }],
+    fixtures: [
+      { SchoolList: [{ Map: mapPage(), SchoolName: 'Corvane', PhoneNum1: '1' }] },
+      {
+        SchoolList: [
+          {
+            PhoneNum1: '+971 4 555 0142',
+            PhoneNum2: '04 555 0143',
+            Email: 'info@corvane.example',
+            Website: 'https://www.corvane.example',
+          },
+        ],
+      },
+    ],
   },
   divStudentFees: {
     data: dataWith('StudentFeesList', [

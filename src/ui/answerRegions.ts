@@ -97,5 +97,6 @@ export function answerRegions<E extends EndpointName, V>(spec: AnswerRegionsSpec
     layout: spec.layout ?? (() => html`${spec.regions.map((r) => region(r.id))}`),
     load,
     open: load,
+    refresh: load,
   };
 }

@@ -50,6 +50,8 @@ export interface ChooserSpec<C extends HTMLElement> {
 
 export function regionWithChooser<C extends HTMLElement>(spec: ChooserSpec<C>): ScreenPiece {
   const { chooser, region } = spec;
+  /** Per open screen, whether the user has chosen: from then on, the user's choice stands. */
+  const choosing = new WeakMap<HTMLElement, { userChose: boolean }>();
 
   async function runSteps(context: ScreenContext, picked: () => boolean): Promise<void> {
     const control = context.root.querySelector<C>(`#${chooser.id}`);
@@ -86,13 +88,23 @@ export function regionWithChooser<C extends HTMLElement>(spec: ChooserSpec<C>): 
     layout: () =>
       html`<div class="screen-controls ${spec.className}"><label class="field-label" for="${chooser.id}" lang="${langOf(chooser.label)}" dir="${dirOf(chooser.label)}">${t(chooser.label)}</label>${chooser.control(chooser.id)}</div>${region.layout()}`,
     open(context) {
-      let userChose = false;
+      const state = { userChose: false };
+      choosing.set(context.root, state);
       context.root.addEventListener('change', (event) => {
         if ((event.target as Element).id !== chooser.id) return;
-        userChose = true;
+        state.userChose = true;
         void region.load(context);
       });
-      return runSteps(context, () => userChose);
+      return runSteps(context, () => state.userChose);
+    },
+    // A pull loads the region again for the value chosen; with none (the steps found
+    // the phone offline, or no usable answer) it runs the steps, as "Try again" does.
+    refresh(context) {
+      const control = context.root.querySelector<C>(`#${chooser.id}`);
+      const chosen = (control as unknown as { value?: unknown } | null)?.value;
+      if (typeof chosen === 'string' && chosen !== '') return region.load(context);
+      const state = choosing.get(context.root);
+      return runSteps(context, () => state?.userChose ?? false);
     },
   };
 }

@@ -142,6 +142,7 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
     layout: () => region(spec.id, spec.className),
     load,
     open: load,
+    refresh: load,
     showSaved(context, reason, retry) {
       const target = find(context);
       if (!target) return;
@@ -153,7 +154,9 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
         classes,
         ...regionChoice(spec, context),
       };
-      showSnapshots([savedOnly], reason);
+      const { afterLoad } = spec;
+      const fills = showSnapshots([savedOnly], reason);
+      if (afterLoad) void Promise.all(fills).then(() => afterLoad(context));
     },
     markLoading(context) {
       const target = find(context);

@@ -80,6 +80,11 @@ export function drawnRegion<E extends EndpointName>(spec: DrawnRegionSpec<E>): D
     id: spec.id,
     layout: (): SafeHtml => region(spec.id, spec.className),
     load,
+    // A pull draws again what is on show; a pane out of view draws when it is chosen.
+    refresh: (context) =>
+      spec.pane === undefined || context.root.querySelector<HTMLElement>(`#${spec.pane}`)?.hidden === false
+        ? load(context)
+        : Promise.resolve(),
     open(context) {
       void spec.prepare?.().catch(() => undefined);
       const { pane } = spec;

@@ -1,6 +1,7 @@
 import { nameChildSentFor } from './childShown';
 import { screenHeader } from './header';
 import { stopLoadingPictures } from './pictures';
+import { bindPullToRefresh } from './pullToRefresh';
 import type { ScreenContext, ScreenDef, ScreenHost, ScreenParams } from './screen';
 import { bindTabs } from './tabs';
 
@@ -114,7 +115,8 @@ export class Navigator {
 
 /**
  * Builds a screen fresh from its layout (its regions empty), places it with `place`,
- * and runs what the screen does on opening with its context. The navigation opens
+ * and runs what the screen does on opening with its context; a data screen's regions
+ * load again at a pull at its top. The navigation opens
  * every screen through this; so do the tests.
  */
 export function mountScreen(
@@ -135,8 +137,22 @@ export function mountScreen(
   bindTabs(body);
   nameChildSentFor(body, host.childName);
   place(root);
+  const context = contextOf(body, params, host);
   // A screen's loaders never reject; this only tells a caller when they are done.
-  return { root, opened: Promise.resolve(def.open?.(contextOf(body, params, host))) };
+  const opened = Promise.resolve(def.open?.(context));
+  const { refresh } = def;
+  if (refresh) {
+    let opening = true;
+    void opened.finally(() => {
+      opening = false;
+    });
+    bindPullToRefresh(
+      root,
+      () => refresh(context),
+      () => opening,
+    );
+  }
+  return { root, opened };
 }
 
 /** What a screen's pieces are given to work in: their root, the opening link's parameters, the run's values. */

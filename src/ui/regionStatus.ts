@@ -1,13 +1,19 @@
 import './regionStatus.css';
 import type { FallbackReason, LoadWatcher } from '../service/loader';
-import { currentLanguage, t, textNodes } from './i18n';
+import { t } from './i18n';
+import { endSettling, settle } from './noticeSettle';
 import { oneAtATime } from './oneAtATime';
-import { NOTHING_KEPT, NOTHING_SAVED, RETRIES, SAVED, SAVED_OF, type SavedOf } from './statusTexts';
+import { choiceLine, formatLoadedAt, formatSavedAt, withTime } from './statusLineText';
+import { NOTHING_KEPT, NOTHING_SAVED, RETRIES, SAVED, type SavedOf } from './statusTexts';
+
+export { SETTLE_MS } from './noticeSettle';
+export { formatSavedAt } from './statusLineText';
 
 // A line just before a region that says what the region is doing: loading while a
 // request for it is under way; offline, or that the school service did not answer,
 // with the time of the saved content it shows instead (or that nothing is saved
-// yet); and "Try again" where trying again can help. It lives outside the region so
+// yet); and "Try again" where trying again can help. Under content fresh from the
+// service it says, quietly, when that was loaded ("Updated 08:15"). It lives outside the region so
 // that the region's content stays exactly what is stored as its Snapshot, and no
 // error ever sits inside a region.
 
@@ -22,22 +28,16 @@ const retrying = oneAtATime<HTMLElement>();
 /** Requests under way per region: the indicator stays until the last of them is handled. */
 const pending = new WeakMap<HTMLElement, number>();
 
-/**
- * Day-month-year and hours:minutes in the phone's time, in the order the service
- * writes its dates in every language ("22-12-2026 14:05"); the digits are the
- * language's own (`Intl`).
- */
-export function formatSavedAt(time: number): string {
-  const format = new Intl.DateTimeFormat(currentLanguage().locale, {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  });
-  const parts = Object.fromEntries(format.formatToParts(time).map((part) => [part.type, part.value]));
-  return `${parts.day}-${parts.month}-${parts.year} ${parts.hour}:${parts.minute}`;
+/** When the content on show in each region came fresh from the service; none while saved content stands in. */
+const loadedAt = new WeakMap<HTMLElement, number>();
+
+/** Whether a request for any region inside `root` (one with a status line) is under way. */
+export function anyRegionLoading(root: ParentNode): boolean {
+  for (const status of root.querySelectorAll(`.${STATUS_CLASS}`)) {
+    const region = status.nextElementSibling;
+    if (region instanceof HTMLElement && pending.has(region)) return true;
+  }
+  return false;
 }
 
 function line(className: string): HTMLElement {
@@ -55,7 +55,10 @@ export function regionStatus(region: HTMLElement, create = true): HTMLElement | 
   const box = document.createElement('div');
   box.className = STATUS_CLASS;
   box.setAttribute('aria-live', 'polite');
-  box.append(line('region-loading'), line('region-notice'));
+  const updated = line('region-updated');
+  // Said again at every load: read when one comes to it, not announced.
+  updated.setAttribute('aria-live', 'off');
+  box.append(line('region-loading'), updated, line('region-notice'));
   region.before(box);
   return box;
 }
@@ -64,7 +67,7 @@ function part(region: HTMLElement, className: string, create: boolean): HTMLElem
   return regionStatus(region, create)?.querySelector<HTMLElement>(`.${className}`) ?? null;
 }
 
-/** The notice on show, if any (not one that only keeps its place, see `settle`). */
+/** The notice on show, if any (not one that only keeps its place, see noticeSettle.ts). */
 function noticeShown(region: HTMLElement): HTMLElement | null {
   const notice = part(region, 'region-notice', false);
   return notice && !notice.hidden && !notice.classList.contains('is-settling') ? notice : null;
@@ -95,9 +98,31 @@ function showLoading(region: HTMLElement, shown: boolean): void {
     spinner.setAttribute('aria-hidden', 'true');
     loading.replaceChildren(spinner, t('loading'));
     loading.hidden = false;
+  } else {
+    loading.hidden = true;
+  }
+  showUpdated(region);
+}
+
+/**
+ * The quiet line under fresh content: "Updated 08:15". It takes the loading line's
+ * place, never beside it, and stands aside while a notice is on show or keeps its
+ * place (noticeSettle.ts), so that it never moves the content under a finger.
+ */
+function showUpdated(region: HTMLElement): void {
+  const at = loadedAt.get(region);
+  const status = regionStatus(region, at !== undefined);
+  const updated = status?.querySelector<HTMLElement>('.region-updated');
+  if (!status || !updated) return;
+  const isFree = (className: string) => status.querySelector<HTMLElement>(`.${className}`)?.hidden !== false;
+  if (at === undefined || !isFree('region-loading') || !isFree('region-notice')) {
+    updated.hidden = true;
     return;
   }
-  loading.hidden = true;
+  const words = document.createElement('span');
+  words.append(...withTime('updated', formatLoadedAt(at)));
+  updated.replaceChildren(words);
+  updated.hidden = false;
 }
 
 /** Marks a request for the region as under way; call the function it returns once it is handled. */
@@ -120,34 +145,6 @@ function beginLoading(region: HTMLElement): () => void {
   };
 }
 
-/** The saved time, set apart left to right, so that it reads day-month-year in Arabic too. */
-function savedTime(savedAt: number): HTMLElement {
-  const when = document.createElement('bdi');
-  when.className = 'region-time';
-  when.dir = 'ltr';
-  when.textContent = formatSavedAt(savedAt);
-  return when;
-}
-
-/**
- * The line that names the choice saved content was kept for, when that is not the
- * one on screen: "Saved homework of 10-12-2026". The name is the service's or the
- * user's text, set apart in its own direction.
- */
-function choiceLine(savedOf: SavedOf | undefined, otherChoice: string | null): HTMLElement {
-  const box = document.createElement('span');
-  box.className = 'region-choice';
-  if (otherChoice === null || otherChoice === '' || !savedOf) {
-    box.textContent = t('savedOtherChoice');
-    return box;
-  }
-  const name = document.createElement('bdi');
-  name.dir = 'auto';
-  name.textContent = otherChoice;
-  box.append(...textNodes(SAVED_OF[savedOf], { choice: name }));
-  return box;
-}
-
 function retryButton(region: HTMLElement, retry: Retry): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
@@ -164,9 +161,6 @@ function retryButton(region: HTMLElement, retry: Retry): HTMLButtonElement {
   return button;
 }
 
-/** Notices keeping their place after they were cleared, each with the end of its wait. */
-const settling = new WeakMap<HTMLElement, () => void>();
-
 /**
  * Puts a notice on the region's line: `saved` says whether a Snapshot is on show
  * (class region-saved) or none was kept (region-nothing-saved); `data-reason` why.
@@ -181,7 +175,9 @@ function showNotice(
 ): void {
   const notice = part(region, 'region-notice', true);
   if (!notice) return;
-  settling.get(notice)?.();
+  endSettling(notice);
+  // Saved content, or nothing, stands in: what was loaded before is no longer on show as such.
+  loadedAt.delete(region);
   notice.className = `region-notice ${saved ? 'region-saved' : 'region-nothing-saved'}`;
   notice.dataset.reason = reason;
   const message = document.createElement('span');
@@ -189,6 +185,7 @@ function showNotice(
   message.append(...text);
   notice.replaceChildren(message, ...extra, ...(retry ? [retryButton(region, retry)] : []));
   notice.hidden = false;
+  showUpdated(region);
   // A request already under way (a chooser's step) is told by the notice from here on.
   if (pending.has(region)) {
     showLoading(region, false);
@@ -208,7 +205,7 @@ function showSavedNotice(
   const text =
     savedAt === undefined
       ? [document.createTextNode(t(label.undated))]
-      : textNodes(label.from, { when: savedTime(savedAt) });
+      : withTime(label.from, formatSavedAt(savedAt));
   const extra = choice ? [choiceLine(choice.savedOf, choice.other)] : [];
   showNotice(region, reason, text, true, RETRIES[reason] ? retry : undefined, extra);
 }
@@ -222,38 +219,7 @@ function showNothingSaved(region: HTMLElement, reason: FallbackReason, retry?: R
   showNotice(region, reason, text, false, RETRIES[reason] ? retry : undefined);
 }
 
-/** How long the page must be left untouched before a cleared notice gives up its place. */
-export const SETTLE_MS = 700;
-
-/**
- * A cleared notice keeps its place, unseen, until nobody has touched the page for a
- * moment: content that comes while a finger is still tapping (a double tap on Try
- * again) must not move under it onto a card.
- */
-function settle(notice: HTMLElement): void {
-  notice.classList.add('is-settling');
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const touched = () => {
-    clearTimeout(timer);
-    timer = setTimeout(done, SETTLE_MS);
-  };
-  const done = () => {
-    clearTimeout(timer);
-    document.removeEventListener('pointerdown', touched, true);
-    document.removeEventListener('pointerup', touched, true);
-    settling.delete(notice);
-    if (!notice.classList.contains('is-settling')) return;
-    notice.hidden = true;
-    notice.className = 'region-notice';
-    notice.replaceChildren();
-  };
-  document.addEventListener('pointerdown', touched, true);
-  document.addEventListener('pointerup', touched, true);
-  settling.set(notice, done);
-  touched();
-}
-
-/** Fresh content is on show: the notice goes (keeping its place a moment, see `settle`). */
+/** Fresh content is on show: the notice goes (keeping its place a moment, see noticeSettle.ts). */
 function clearSavedNotice(region: HTMLElement): void {
   const notice = part(region, 'region-notice', false);
   if (!notice || notice.classList.contains('is-settling')) return;
@@ -265,7 +231,14 @@ function clearSavedNotice(region: HTMLElement): void {
   }
   notice.classList.remove('region-saved', 'region-nothing-saved');
   for (const button of notice.querySelectorAll('button')) button.disabled = true;
-  settle(notice);
+  settle(notice, () => showUpdated(region));
+}
+
+/** Fresh content is on show, loaded now: the notice goes, and the line says when. */
+function showFresh(region: HTMLElement): void {
+  loadedAt.set(region, Date.now());
+  clearSavedNotice(region);
+  showUpdated(region);
 }
 
 /**
@@ -284,6 +257,6 @@ export function regionWatcher(
     showingSaved: (savedAt, reason, other) =>
       showSavedNotice(region, savedAt, reason, retry, other === undefined ? undefined : { savedOf, other }),
     nothingSaved: (reason) => showNothingSaved(region, reason, retry, keeps),
-    showingFresh: () => clearSavedNotice(region),
+    showingFresh: () => showFresh(region),
   };
 }

@@ -38,6 +38,8 @@ export interface ScreenPiece {
   layout(): SafeHtml;
   /** What the piece runs each time its screen opens; settles once its first answers are handled. */
   open?(context: ScreenContext): Promise<unknown> | undefined;
+  /** What a pull at the top of the open screen runs: its regions loaded once more. */
+  refresh?(context: ScreenContext): Promise<unknown>;
   /**
    * The pieces it holds, in the order they stand (a block's, the tabs' panes', the
    * region a chooser leads), so that a screen's regions can be found from its
@@ -57,6 +59,11 @@ export interface ScreenDef {
   layout(): SafeHtml;
   /** What runs each time the screen opens (its loaders); settles once their first answers are handled. */
   open?(context: ScreenContext): Promise<unknown> | undefined;
+  /**
+   * What a pull at the top of the open screen runs (its regions loaded once more);
+   * settles once their answers are handled. Only a data screen has one.
+   */
+  refresh?(context: ScreenContext): Promise<unknown>;
   /** The pieces the screen is declared with, in the order they stand. */
   readonly pieces: readonly ScreenPiece[];
 }

@@ -9,7 +9,9 @@ import { tabStrip } from './tabs';
 // regions filled from one answer, a region led by a chooser's steps, a drawn region),
 // a form, or a piece of layout alone (a picture, a "Back" link), and pieces can be
 // wrapped in a block or set out in tabs. The screen's layout is theirs, and opening it
-// opens each of them.
+// opens each of them. A piece that loads from the service also says what a pull at the
+// top of its screen loads again (`refresh`): a screen with any such piece is a data
+// screen, and a pull refreshes each of them once.
 
 /** A piece of layout with nothing to run: `layout` is called at every opening, in the user's language then. */
 export function layoutPiece(layout: () => SafeHtml): ScreenPiece {
@@ -20,12 +22,19 @@ function openAll(pieces: readonly ScreenPiece[], context: ScreenContext): Promis
   return Promise.all(pieces.map((piece) => piece.open?.(context)));
 }
 
+/** What refreshes the pieces, each of those that load once; undefined when none loads anything. */
+function refreshAll(pieces: readonly ScreenPiece[]): Pick<ScreenPiece, 'refresh'> | Record<string, never> {
+  if (!pieces.some((piece) => piece.refresh)) return {};
+  return { refresh: (context) => Promise.all(pieces.map((piece) => piece.refresh?.(context))) };
+}
+
 /** Pieces inside one element of the class given (a list block, a form). */
 export function block(className: string, ...pieces: readonly ScreenPiece[]): ScreenPiece {
   return {
     layout: () => html`<div class="${className}">${pieces.map((p) => p.layout())}</div>`,
     open: (context) => openAll(pieces, context),
     parts: pieces,
+    ...refreshAll(pieces),
   };
 }
 
@@ -55,6 +64,7 @@ export function tabs(panes: readonly TabPiece[]): ScreenPiece {
       ),
     open: (context) => openAll(pieces, context),
     parts: pieces,
+    ...refreshAll(pieces),
   };
 }
 
@@ -68,5 +78,6 @@ export function declareScreen(
     layout: () => html`${pieces.map((p) => p.layout())}`,
     open: (context) => openAll(pieces, context),
     pieces,
+    ...refreshAll(pieces),
   };
 }

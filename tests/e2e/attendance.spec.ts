@@ -10,6 +10,7 @@ import {
   openFromMenu,
   startOn,
   stored,
+  templateContent,
   test,
   widerThanScreen,
 } from './fixtures';
@@ -67,19 +68,19 @@ test.describe('attendance', () => {
   }) => {
     await startOn(page, 'stuattendance');
     await expect(monthRows(page).first()).toBeVisible();
-    const kept = await summary(page).innerHTML();
+    const kept = await templateContent(summary(page));
     await openMonth(page, 1);
-    const october = await month(page).innerHTML();
+    const october = await templateContent(month(page));
     await page.goBack();
     await backToDashboard(page);
 
     await goOffline(context, page);
     await openFromMenu(page, 'stuattendance');
     await expect(page.locator('.region-saved')).toBeVisible();
-    expect(await summary(page).innerHTML()).toBe(kept);
+    expect(await templateContent(summary(page))).toBe(kept);
     await monthRows(page).nth(3).getByRole('link', { name: 'Click to View' }).click();
     await expect(month(page).locator('h2')).toHaveText('October - 2025');
-    expect(await month(page).innerHTML()).toBe(october);
+    expect(await templateContent(month(page))).toBe(october);
   });
 
   test('a failed request shows the kept summary; an empty list says so and is kept', async ({
@@ -87,13 +88,13 @@ test.describe('attendance', () => {
   }) => {
     await startOn(page, 'stuattendance');
     await expect(monthRows(page).first()).toBeVisible();
-    const kept = await summary(page).innerHTML();
+    const kept = await templateContent(summary(page));
     await backToDashboard(page);
 
     await failRequests(page, 'studentattendancebymonth');
     await openFromMenu(page, 'stuattendance');
     await expect(page.locator('.region-saved')).toBeVisible();
-    expect(await summary(page).innerHTML()).toBe(kept);
+    expect(await templateContent(summary(page))).toBe(kept);
     await backToDashboard(page);
 
     await page.unrouteAll();

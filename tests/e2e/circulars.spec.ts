@@ -16,6 +16,7 @@ import {
   startSignedIn,
   statusNotice,
   stored,
+  templateContent,
   test,
 } from './fixtures';
 import { goingRound } from './hostile';
@@ -49,14 +50,14 @@ test.describe('circulars', () => {
       // Once the app has reported its version, the photo base in force ends in "/".
       new RegExp(`^${SERVICE}/{1,2}Uploads/Circular/\\d+\\.svg$`),
     );
-    const online = await list(page).innerHTML();
+    const online = await templateContent(list(page));
     expect(await snapshotShown(page, 'sdivCircular')).toBe(online);
 
     await backToDashboard(page);
     await goOffline(context, page);
     await openFromMenu(page, 'stucircular');
     await expect(cards).toHaveCount(count);
-    expect(await list(page).innerHTML()).toBe(online);
+    expect(await templateContent(list(page))).toBe(online);
     await expect(statusNotice(page, 'offline').locator('.region-time')).toHaveText(SAVED_AT);
 
     // Run again on the open screen (back and forward): still one copy, never two.
@@ -100,20 +101,20 @@ test.describe('circulars', () => {
   test('status -1 and a dead service show the kept list', async ({ phone: page }) => {
     await startOn(page, 'stucircular');
     await expect(list(page).locator('li').first()).toBeVisible();
-    const kept = await list(page).innerHTML();
+    const kept = await templateContent(list(page));
     await backToDashboard(page);
 
     await answerWith(page, 'studentcircular', -1, { CircularList: [] });
     await openFromMenu(page, 'stucircular');
     await expect(page.locator('.region-saved')).toBeVisible();
-    expect(await list(page).innerHTML()).toBe(kept);
+    expect(await templateContent(list(page))).toBe(kept);
     await backToDashboard(page);
 
     await answerFromService(page, 'studentcircular');
     await failRequests(page, 'studentcircular');
     await openFromMenu(page, 'stucircular');
     await expect(page.locator('.region-saved')).toBeVisible();
-    expect(await list(page).innerHTML()).toBe(kept);
+    expect(await templateContent(list(page))).toBe(kept);
   });
 
   test('a status -1 answer right after sign-in leaves the list empty', async ({ phone: page }) => {
@@ -141,12 +142,12 @@ test.describe('calendar', () => {
       'src',
       new RegExp(`^${SERVICE}/{1,2}Uploads/Calendar/`),
     );
-    const online = await calendar(page).innerHTML();
+    const online = await templateContent(calendar(page));
     expect(await snapshotShown(page, 'sdivCalendarList')).toBe(online);
     await backToDashboard(page);
     await goOffline(context, page);
     await openFromMenu(page, 'stucalendar');
-    expect(await calendar(page).innerHTML()).toBe(online);
+    expect(await templateContent(calendar(page))).toBe(online);
   });
 });
 

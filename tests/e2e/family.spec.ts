@@ -23,7 +23,13 @@ async function regionOf(page: Page, screen: string, region: string): Promise<str
   await openFromMenu(page, screen);
   const content = page.locator(`#${region}`);
   await expect(content.locator('table, ul, li, article').first()).toBeVisible();
-  const text = (await content.innerText()).trim();
+  // What the screen shows of the service's content: the app's marks of what is new and
+  // what today is change from one visit to the next.
+  const text = await content.evaluate((region) => {
+    const copy = region.cloneNode(true) as Element;
+    for (const mark of copy.querySelectorAll('[data-mark]')) mark.remove();
+    return copy.textContent?.trim() ?? '';
+  });
   // The header's own button: its name is in the child's language.
   await page.locator('.screen [data-action="dashboard"]').click();
   await expect(page.locator('.page-stuindex:not([hidden]) .dash-view')).toBeVisible();

@@ -38,11 +38,19 @@ export function stored(page: Page): Promise<Record<string, string>> {
   });
 }
 
-/** A clock that stands still until the test moves it, so the splash's ticks are counted exactly. */
-export async function stopClock(page: Page) {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
+/**
+ * A clock that stands still until the test moves it, so the splash's ticks are counted
+ * exactly; `at`, the phone's date and time it starts from (now when not given), for
+ * the screens that know what day it is.
+ */
+export async function stopClock(page: Page, at?: Date) {
+  const start = at?.getTime() ?? Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
 }
+
+/** A Tuesday morning in term, on the phone's own clock: the fixed day of the specs that need one. */
+export const SCHOOL_DAY = new Date(2026, 10, 10, 8, 15);
 
 /** The splash is on screen and its wait has begun (the app's code has started). */
 export async function splashReady(page: Page) {
@@ -50,9 +58,9 @@ export async function splashReady(page: Page) {
   await page.locator('.page-first[data-ready]').waitFor();
 }
 
-/** Opens the app and lets the splash's six ticks pass; time then runs on as usual. */
-export async function startApp(page: Page) {
-  await stopClock(page);
+/** Opens the app and lets the splash's six ticks pass; time then runs on as usual, from `at` if given. */
+export async function startApp(page: Page, at?: Date) {
+  await stopClock(page, at);
   await page.goto('./');
   await splashReady(page);
   await page.clock.runFor(6000);
@@ -73,15 +81,15 @@ export async function signIn(page: Page, user: { id: string; password: string })
 }
 
 /** Starts the app and signs the student in; ends on the dashboard. */
-export async function startSignedIn(page: Page, user = STUDENT) {
-  await startApp(page);
+export async function startSignedIn(page: Page, user = STUDENT, at?: Date) {
+  await startApp(page, at);
   await signIn(page, user);
   await expect(page.locator('.page-stuindex')).toBeVisible();
 }
 
 /** Starts the app, signs the student in and opens the screen from the dashboard's menu. */
-export async function startOn(page: Page, screen: string, user = STUDENT) {
-  await startSignedIn(page, user);
+export async function startOn(page: Page, screen: string, user = STUDENT, at?: Date) {
+  await startSignedIn(page, user, at);
   await openFromMenu(page, screen);
 }
 
@@ -93,31 +101,58 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
+/** The app's own files served from the build folder through the test's router, as a phone has them on board. */
+async function serveBuiltFiles(context: BrowserContext, beforeScript: () => Promise<void> = async () => {}) {
+  await context.route(`${APP}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const file = join('dist-e2e', path === '/' ? 'index.html' : path);
+    if (path.endsWith('.js')) await beforeScript();
+    await route.fulfill({
+      body: readFileSync(file),
+      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
+    });
+  });
+}
+
 /**
  * Starts the app with the phone offline. On a phone the app's own files are on the
  * phone; here they are served from the build folder through the test's router, and
  * the connection is cut just before the app's script runs, so the app starts offline.
  * Later requests to the service fail as they would without a connection.
  */
-export async function startOffline(page: Page, context: BrowserContext) {
+export async function startOffline(page: Page, context: BrowserContext, at?: Date) {
   let cut = false;
-  await context.route(`${APP}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const file = join('dist-e2e', path === '/' ? 'index.html' : path);
-    if (!cut && path.endsWith('.js')) {
-      cut = true;
-      await context.setOffline(true);
-    }
-    await route.fulfill({
-      body: readFileSync(file),
-      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-    });
+  await serveBuiltFiles(context, async () => {
+    if (cut) return;
+    cut = true;
+    await context.setOffline(true);
   });
-  await stopClock(page);
+  await stopClock(page, at);
   await page.goto('./');
   await splashReady(page);
   await page.clock.runFor(6000);
   await page.clock.resume();
+}
+
+/** Starts the app again, as the user would after closing it, with the phone offline (its own files on board). */
+export async function restartOffline(page: Page, context: BrowserContext) {
+  await serveBuiltFiles(context);
+  await context.setOffline(true);
+  await restart(page);
+}
+
+/**
+ * A finger put down at the top of the screen, moved down and lifted: a pull, played
+ * as the phone's touch screen gives it.
+ */
+export async function pullDown(page: Page, distance = 140) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => ({ type: 'touchMove' as const, touchPoints: [{ x: 180, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 160 }] });
+  for (let moved = 10; moved <= distance; moved += 10)
+    await cdp.send('Input.dispatchTouchEvent', at(160 + moved));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** Opens a screen from the dashboard's menu (or toolbar) and waits until it is shown. */
@@ -201,6 +236,26 @@ export async function holdRequests(page: Page, pattern: RegExp) {
 /** Resolves once the page has drawn two more frames: what a late answer changed is shown by then. */
 export function twoFrames(page: Page): Promise<unknown> {
   return page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/**
+ * A region's content as its template wrote it, and as its Snapshot keeps it: without
+ * what the app marks beside it in the page (what is new, what today is).
+ */
+export function templateContent(region: Locator): Promise<string> {
+  return region.evaluate((element) => {
+    const copy = element.cloneNode(true) as Element;
+    for (const added of copy.querySelectorAll('[data-mark]')) added.remove();
+    for (const name of ['is-new', 'is-today', 'is-current']) {
+      for (const marked of copy.querySelectorAll(`.${name}`)) {
+        marked.classList.remove(name);
+        if (marked.classList.length === 0) marked.removeAttribute('class');
+      }
+    }
+    for (const marked of copy.querySelectorAll('[aria-current="date"]'))
+      marked.removeAttribute('aria-current');
+    return copy.innerHTML;
+  });
 }
 
 /** Why a region shows what it shows, as its status line carries it in `data-reason`. */

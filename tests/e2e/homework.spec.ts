@@ -19,6 +19,7 @@ import {
   startSignedIn,
   statusNotice,
   stored,
+  templateContent,
   test,
   twoFrames,
 } from './fixtures';
@@ -30,7 +31,7 @@ import { goingRound } from './hostile';
 
 const list = (page: Page) => page.locator('#divStudentHomework');
 const dateField = (page: Page) => page.locator('#studhomeworkdate');
-const subjects = (page: Page) => list(page).locator('tbody td:first-child');
+const subjects = (page: Page) => list(page).locator('tbody td:first-child > bdi');
 const details = (page: Page) => page.locator('#divStudentHomeworkDetails');
 
 /** Opens the details of one homework entry through a link, as the inbox links to it. */
@@ -50,7 +51,7 @@ test.describe('homework', () => {
     await dateField(page).fill('2026-12-03');
     await expect(subjects(page)).toHaveText(['Science', 'Arabic']);
     await expect(list(page).locator('table')).toHaveCount(1);
-    const kept = await list(page).innerHTML();
+    const kept = await templateContent(list(page));
     expect((await stored(page)).sdivHomework).toContain('03-12-2026');
 
     await backToDashboard(page);
@@ -58,12 +59,12 @@ test.describe('homework', () => {
     await openFromMenu(page, 'stuhomework');
     await expect(statusNotice(page, 'offline').locator('.region-time')).toHaveText(SAVED_AT);
     await expect(dateField(page)).toHaveValue('');
-    expect(await list(page).innerHTML()).toBe(kept);
+    expect(await templateContent(list(page))).toBe(kept);
     // A date picked offline shows the kept day once, not twice.
     await dateField(page).fill('2026-12-01');
     await dateField(page).fill('2026-12-09');
     await expect(list(page).locator('table')).toHaveCount(1);
-    expect(await list(page).innerHTML()).toBe(kept);
+    expect(await templateContent(list(page))).toBe(kept);
   });
 
   test('two quick picks end with the second day alone, whatever the order of the answers', async ({
@@ -90,26 +91,26 @@ test.describe('homework', () => {
   }) => {
     await startOn(page, 'stuhomework');
     await expect(subjects(page)).toHaveCount(3);
-    const kept = await list(page).innerHTML();
+    const kept = await templateContent(list(page));
 
     await failRequests(page, 'studenthomeworklistget');
     await dateField(page).fill('2026-12-03');
     await expect(page.locator('.region-saved')).toBeVisible();
-    expect(await list(page).innerHTML()).toBe(kept);
+    expect(await templateContent(list(page))).toBe(kept);
     await backToDashboard(page);
 
     await answerFromService(page, 'studenthomeworklistget');
     await answerWith(page, 'studenthomeworklistget', -1, { StudentHomeworkList: [] });
     await openFromMenu(page, 'stuhomework');
     await expect(page.locator('.region-saved')).toBeVisible();
-    expect(await list(page).innerHTML()).toBe(kept);
+    expect(await templateContent(list(page))).toBe(kept);
     await backToDashboard(page);
 
     await failRequests(page, 'studentlatesthomeworklistget');
     await openFromMenu(page, 'stuhomework');
     await expect(page.locator('.region-saved')).toBeVisible();
     await expect(dateField(page)).toHaveValue('');
-    expect(await list(page).innerHTML()).toBe(kept);
+    expect(await templateContent(list(page))).toBe(kept);
   });
 
   test('a class without homework: no list is asked for, the screen stays empty', async ({ phone: page }) => {
@@ -146,7 +147,7 @@ test.describe('homework details', () => {
       `${SERVICE}/Uploads/Staff/1.svg`,
     );
     await expect(details(page)).toContainText('by Ms. Rania Khoury');
-    const kept = await details(page).innerHTML();
+    const kept = await templateContent(details(page));
 
     await backToDashboard(page);
     await openDetails(page, '5');
@@ -170,7 +171,7 @@ test.describe('homework details', () => {
     await backToDashboard(page);
     await goOffline(context, page);
     await openDetails(page, '2');
-    expect(await details(page).innerHTML()).toBe(kept);
+    expect(await templateContent(details(page))).toBe(kept);
     await page.getByRole('link', { name: 'Back' }).click();
     await expect(page.locator('.screen[data-view="stuhomework"]')).toBeVisible();
   });

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { answerWith, backToDashboard, expect, goOffline, openFromMenu, startOn, test } from './fixtures';
+import {
+  answerWith,
+  backToDashboard,
+  expect,
+  goOffline,
+  openFromMenu,
+  startOn,
+  templateContent,
+  test,
+} from './fixtures';
 
 // A list of a thousand circulars shows every entry in order, exactly once, as it is
 // scrolled through: online, and again from its Snapshot.
@@ -34,7 +43,7 @@ test.describe('a long list', () => {
     await startOn(page, 'stucircular');
     await expect(circulars(page).locator('li').first()).toBeVisible();
     expect(await scrollToEnd(page)).toEqual(expected);
-    const online = await circulars(page).innerHTML();
+    const online = await templateContent(circulars(page));
     const snapshot = await page.evaluate(() => {
       const box = document.createElement('template');
       box.innerHTML = localStorage.getItem('CapacitorStorage.sdivCircular') ?? '';
@@ -45,6 +54,6 @@ test.describe('a long list', () => {
     await goOffline(context, page);
     await openFromMenu(page, 'stucircular');
     expect(await scrollToEnd(page)).toEqual(expected);
-    expect(await circulars(page).innerHTML()).toBe(online);
+    expect(await templateContent(circulars(page))).toBe(online);
   });
 });

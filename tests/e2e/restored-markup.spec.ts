@@ -12,6 +12,7 @@ import {
   startOffline,
   startOn,
   stored,
+  templateContent,
   test,
 } from './fixtures';
 import { expectInert, loadsBlocked, MARKUP_PAYLOADS, recordViolations } from './hostile';
@@ -92,13 +93,13 @@ test.describe('a Snapshot as the app saved it', () => {
   test('shows as it was after a failed request, and its links open', async ({ phone: page }) => {
     await startOn(page, 'stucircular');
     await expect(list(page).locator('li').first()).toBeVisible();
-    const online = await list(page).innerHTML();
+    const online = await templateContent(list(page));
     await backToDashboard(page);
 
     await failRequests(page, 'studentcircular');
     await openFromMenu(page, 'stucircular');
     await expect(page.locator('.region-saved')).toBeVisible();
-    expect(await list(page).innerHTML()).toBe(online);
+    expect(await templateContent(list(page))).toBe(online);
     await list(page).locator('h2 a').first().click();
     await expect(page.locator('.screen[data-view="stucirculardetails"]')).toBeVisible();
     await backToDashboard(page);

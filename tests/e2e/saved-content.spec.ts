@@ -13,6 +13,7 @@ import {
   startSignedIn,
   statusNotice,
   stored,
+  templateContent,
   test,
 } from './fixtures';
 
@@ -130,17 +131,17 @@ test.describe('a load after saved content on the same open screen', () => {
       const region = page.locator(r.region);
       await expect(region.locator(':scope > *').first()).toBeAttached();
       await expect(page.locator('.region-loading')).toBeHidden();
-      const online = await region.innerHTML();
+      const online = await templateContent(region);
       for (let round = 0; round < 2; round++) {
         await backToDashboard(page);
         await failRequests(page, r.endpoint);
         await r.open(page);
         await expect(notice(page)).toBeVisible();
-        expect(await region.innerHTML()).toBe(online);
+        expect(await templateContent(region)).toBe(online);
         await answerFromService(page, r.endpoint);
         await retry(page).click();
         await expect(notice(page)).toBeHidden();
-        expect(await region.innerHTML()).toBe(online);
+        expect(await templateContent(region)).toBe(online);
         expect(await asParsed(page, (await stored(page))[r.key])).toBe(online);
       }
     });
@@ -153,7 +154,7 @@ test.describe('a load after saved content on the same open screen', () => {
     await openFromMenu(page, 'stutransport');
     const region = page.locator('#divStudentTransport');
     await expect(region.locator('dl')).toHaveCount(1);
-    const kept = await region.innerHTML();
+    const kept = await templateContent(region);
     await backToDashboard(page);
     await failRequests(page, 'studenttransport');
     await openFromMenu(page, 'stutransport');
@@ -162,7 +163,7 @@ test.describe('a load after saved content on the same open screen', () => {
     await answerWith(page, 'studenttransport', 1, { StudentTransportList: [] });
     await retry(page).click();
     await expect(statusNotice(page, 'no-data').locator('.region-time')).toHaveText(SAVED_AT);
-    expect(await region.innerHTML()).toBe(kept);
+    expect(await templateContent(region)).toBe(kept);
     await expect(region.locator('dl')).toHaveCount(1);
   });
 });
@@ -204,12 +205,12 @@ test.describe('saved content of another choice', () => {
     await expect(list.locator('tbody tr').first()).toBeVisible();
     const latest = await page.locator('#studhomeworkdate').inputValue();
     const [year, month, day] = latest.split('-');
-    const kept = await list.innerHTML();
+    const kept = await templateContent(list);
     await answerWith(page, 'studenthomeworklistget', -1, { StudentHomeworkList: [] });
     await page.locator('#studhomeworkdate').fill('2026-11-02');
     await expect(statusNotice(page, 'no-data').locator('.region-time')).toHaveText(SAVED_AT);
     await expect(choiceNamed(page)).toHaveText(`${day}-${month}-${year}`);
-    expect(await list.innerHTML()).toBe(kept);
+    expect(await templateContent(list)).toBe(kept);
     // Back on the day kept, a failure names no other day: the saved homework is that day's.
     await failRequests(page, 'studenthomeworklistget');
     await page.locator('#studhomeworkdate').fill(latest);

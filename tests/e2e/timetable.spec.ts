@@ -12,6 +12,7 @@ import {
   STUDENT,
   startOn,
   stored,
+  templateContent,
   test,
   widerThanScreen,
 } from './fixtures';
@@ -76,7 +77,7 @@ test.describe('time table', () => {
     await expect(region(page).locator('tbody th')).toHaveText(['Mon', 'Tue', 'Wed', 'Thu', 'Fri']);
     await expect(region(page).locator('tbody tr').nth(4).locator('td')).toHaveCount(5);
     await expect(region(page).locator('table')).toHaveCount(1);
-    expect((await stored(page)).sdivtimetable).toBe(await region(page).innerHTML());
+    expect((await stored(page)).sdivtimetable).toBe(await templateContent(region(page)));
   });
 
   test('at 360 px the grid scrolls sideways in its own box; the page does not widen; the days stay in view', async ({
@@ -160,19 +161,19 @@ test.describe('time table', () => {
   test('offline and after a failed request: the kept grid, once', async ({ phone: page, context }) => {
     await startOn(page, 'stutimetable');
     await expect(firstDay(page)).toBeVisible();
-    const kept = await region(page).innerHTML();
+    const kept = await templateContent(region(page));
     await backToDashboard(page);
 
     await failRequests(page, 'studentTimeTable');
     await openFromMenu(page, 'stutimetable');
     await expect(page.locator('.region-saved')).toBeVisible();
-    expect(await region(page).innerHTML()).toBe(kept);
+    expect(await templateContent(region(page))).toBe(kept);
     await backToDashboard(page);
 
     await goOffline(context, page);
     await openFromMenu(page, 'stutimetable');
     await expect(page.locator('.region-saved')).toBeVisible();
-    expect(await region(page).innerHTML()).toBe(kept);
+    expect(await templateContent(region(page))).toBe(kept);
     await expect(region(page).locator('table')).toHaveCount(1);
   });
 });

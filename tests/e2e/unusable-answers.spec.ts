@@ -10,6 +10,7 @@ import {
   startOn,
   startSignedIn,
   stored,
+  templateContent,
   test,
 } from './fixtures';
 
@@ -30,7 +31,8 @@ test.describe('an answer the app cannot use', () => {
   test('shows the Snapshot, whatever it is', async ({ phone: page }) => {
     await startOn(page, 'stucircular');
     await expect(circulars(page).locator('li').first()).toBeVisible();
-    const kept = await circulars(page).innerHTML();
+    // Compared as the template wrote it: what was new at the first opening is seen by the next.
+    const kept = await templateContent(circulars(page));
     await backToDashboard(page);
     for (const [what, body] of unusable) {
       await page.route(/\/tallowgate\/api\.asmx\/studentcircular\?/, (route) =>
@@ -38,7 +40,7 @@ test.describe('an answer the app cannot use', () => {
       );
       await openFromMenu(page, 'stucircular');
       await expect(page.locator('.region-saved'), what).toBeVisible();
-      expect(await circulars(page).innerHTML(), what).toBe(kept);
+      expect(await templateContent(circulars(page)), what).toBe(kept);
       await backToDashboard(page);
       await answerFromService(page, 'studentcircular');
     }
@@ -192,13 +194,13 @@ test.describe('a list from which no record can be read', () => {
       await expect.poll(async () => (await stored(page))[s.key] ?? '').not.toBe('');
       await expect(page.locator('.region-loading:visible')).toHaveCount(0);
       const kept = (await stored(page))[s.key];
-      const shown = await page.locator(s.region).innerHTML();
+      const shown = await templateContent(page.locator(s.region));
       await backToDashboard(page);
       await answerWith(page, s.endpoint, 1, { [s.member]: [7, 'x', null, [{}]], TimeTableLists: [] });
       await open(page);
       // The list of a request screen stands in a tab of its own, not on show at first.
       await expect(page.locator('.region-saved').first()).toBeAttached();
-      expect(await page.locator(s.region).innerHTML()).toBe(shown);
+      expect(await templateContent(page.locator(s.region))).toBe(shown);
       expect((await stored(page))[s.key]).toBe(kept);
     });
   }

@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
-import { openScreen, serviceAnswer, stubFetch, testApp } from '../../testing';
+import { openScreen, serviceAnswer, stubFetch, templateContent, testApp } from '../../testing';
 import { linkParams } from '../../ui/nav';
 import { attendanceScreen } from './byMonth';
 import { attendanceMonthScreen } from './month';
@@ -40,7 +40,40 @@ describe('the attendance summary', () => {
     );
     const link = summary().querySelector<HTMLElement>('a[data-screen="stuattendancedetails"]') as HTMLElement;
     expect(linkParams(link)).toEqual({ month: '3', year: '2017' });
-    expect(app.store.get('sdivattendance')).toBe(summary().innerHTML);
+    expect(app.store.get('sdivattendance')).toBe(templateContent(summary()));
+  });
+});
+
+describe('the current month in the summary', () => {
+  const row = (AttendanceMonthName: string, AttendanceMonthNum: unknown, AttendanceYear: unknown) => ({
+    AttendanceMonthName,
+    AttendanceMonthNum,
+    AttendanceYear,
+    PresentDays: 10,
+    AbsentDays: 0,
+  });
+  const marked = () =>
+    [...summary().querySelectorAll('tbody tr')].map((tr) =>
+      tr.classList.contains('is-current') ? `${tr.getAttribute('aria-current')}:${tr.textContent}` : '',
+    );
+
+  afterEach(() => vi.useRealTimers());
+
+  it('the row of the phone’s month and year is marked, "This month" in it; no other month nor another year’s', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 10, 30, 23, 30), toFake: ['Date'] });
+    stubFetch(() =>
+      serviceAnswer(1, {
+        StudentAttendanceList: [
+          row('November', 11, 2025),
+          row('October', '10', '2026'),
+          row('November', '11', '2026'),
+          row('December', 12, 2026),
+        ],
+      }),
+    );
+    await openScreen(attendanceScreen);
+    expect(marked()).toEqual(['', '', 'date:November - 2026This month100Click to View', '']);
+    expect(app.store.get('sdivattendance')).toBe(templateContent(summary()));
   });
 });
 

@@ -1,12 +1,14 @@
 import { photoFromBase } from '../../service/photo';
 import { dataRegion } from '../../ui/dataRegion';
 import { firstText } from '../../ui/fields';
+import { seenOnOpening } from '../../ui/newMarkers';
 import { declareScreen } from '../../ui/screenPieces';
 import { circularDetailsTemplate } from './detailsTemplate';
 
 // One circular in full, opened from the circular list or the inbox with its `cirId`.
 // One Snapshot serves every circular: offline it shows the circular loaded last,
-// and says which one that is when another was tapped.
+// and says which one that is when another was tapped. Opening a circular marks it
+// seen, online or offline.
 
 export const circularDetails = dataRegion({
   id: 'divStudentCircularDetails',
@@ -27,5 +29,6 @@ export const circularDetails = dataRegion({
 
 export const circularDetailsScreen = declareScreen(
   { id: 'stucirculardetails', page: 'studentcirculardetails', title: 'titleCircular' },
+  seenOnOpening('circular', 'cirId'),
   circularDetails,
 );

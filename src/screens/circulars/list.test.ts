@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DashboardRun, startDashboardRun } from '../../core/session';
 import { settings } from '../../core/settings';
-import { openScreen, serviceAnswer, stubFetch, TEST_PHOTO_BASE, testApp } from '../../testing';
+import {
+  openScreen,
+  serviceAnswer,
+  stubFetch,
+  TEST_PHOTO_BASE,
+  templateContent,
+  testApp,
+} from '../../testing';
 import { DEFAULT_PHOTO, setUserPicture } from '../../ui/userPhoto';
 import { circularListScreen } from './list';
 
@@ -60,7 +67,7 @@ describe('the circular list', () => {
       `${TEST_PHOTO_BASE}//b.svg`,
       `${TEST_PHOTO_BASE}//c.svg`,
     ]);
-    expect(app.store.get('sdivCircular')).toBe(region().innerHTML);
+    expect(app.store.get('sdivCircular')).toBe(templateContent(region()));
     expect(app.store.get('sdivCircular')).toContain(`src="${TEST_PHOTO_BASE}//c.svg"`);
   });
 
@@ -68,7 +75,7 @@ describe('the circular list', () => {
     stubFetch(() => serviceAnswer('1', { CircularList: [] }));
     await openList();
     expect(region().textContent).toBe('No circular(s) yet to display');
-    expect(app.store.get('sdivCircular')).toBe(region().innerHTML);
+    expect(app.store.get('sdivCircular')).toBe(templateContent(region()));
   });
 
   it('hostile text stays text online and again when restored from the Snapshot offline', async () => {

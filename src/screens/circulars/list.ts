@@ -1,10 +1,16 @@
 import { photoFromBase, userPhotoAddress } from '../../service/photo';
 import { dataRegion } from '../../ui/dataRegion';
+import { listSearch } from '../../ui/listSearch';
+import { cardText, markNewAfterLoad } from '../../ui/newMarkers';
 import type { ScreenContext } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
 import { circularListTemplate } from './listTemplate';
 
-// The circular list, opened from the dashboard menu entry "Circular".
+// The circular list, opened from the dashboard menu entry "Circular". Once the list
+// is on screen, fresh or saved, the circulars new to the child are marked; the search
+// field filters the circulars on screen.
+
+const REGION_ID = 'divStudentCircular';
 
 /**
  * Every answer with a `data` object, whatever its status, also refreshes the user's
@@ -17,16 +23,23 @@ export function refreshUserPhoto(context: ScreenContext): void {
 }
 
 export const circularList = dataRegion({
-  id: 'divStudentCircular',
+  id: REGION_ID,
   request: () => ({ endpoint: 'studentcircular', values: { cirId: 0, getStatus: 3 } }),
   template: circularListTemplate,
   classes: ['circular-list', 'content-empty', 'content-list', 'date', 'meta', 'more'],
   photoRule: photoFromBase,
   snapshotKey: 'sdivCircular',
   onData: (_, context) => refreshUserPhoto(context),
+  afterLoad: markNewAfterLoad(REGION_ID, 'circular', cardText),
 });
 
 export const circularListScreen = declareScreen(
   { id: 'stucircular', page: 'studentcircular', title: 'titleCircular' },
+  listSearch({
+    id: 'txtCircularSearch',
+    regionId: REGION_ID,
+    label: 'searchCirculars',
+    noMatch: 'searchCircularsNone',
+  }),
   circularList,
 );

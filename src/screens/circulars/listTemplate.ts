@@ -3,6 +3,7 @@ import { breakableText } from '../../ui/breakable';
 import { type Entry, eachMainRecord, listOf, textField, thumb } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { langOf, t } from '../../ui/i18n';
+import { itemAttribute } from '../../ui/newMarkers';
 
 // The circular list: one card per circular, in the order the service sends them.
 // The subject and the more arrow both open the circular's details; the dashboard's
@@ -10,7 +11,8 @@ import { langOf, t } from '../../ui/i18n';
 // markup is kept lean (a list can hold a thousand circulars, and its Snapshot is
 // parsed again at every offline opening): the styles reach inside by structure.
 // Each text from the service reads in its own direction (dir="auto"), so an Arabic
-// circular keeps its punctuation on the right side in the English layout too.
+// circular keeps its punctuation on the right side in the English layout too. Each
+// entry names its circular in data-item, for the markers of what is new.
 
 /** The date and author lines that both circular templates show, each only when given. */
 export function circularMeta(entry: Entry): SafeHtml {
@@ -26,7 +28,7 @@ function circularCard(entry: Entry, position: number, photo: Photo): SafeHtml {
   const subject = textField(entry, 'CircularSubject');
   const short = textField(entry, 'CircularShortContent');
   const target = html`href="#" data-screen="stucirculardetails" data-cir-id="${id}"`;
-  return html`<li>${thumb(`studentcircularimg${position}`, photo(entry.PhotoFile), 'circular')}<div><h2 dir="auto"><a ${target}>${breakableText(subject)}</a></h2>${
+  return html`<li${itemAttribute(id)}>${thumb(`studentcircularimg${position}`, photo(entry.PhotoFile), 'circular')}<div><h2 dir="auto"><a ${target}>${breakableText(subject)}</a></h2>${
     short && html`<p dir="auto">${breakableText(short)}</p>`
   }${circularMeta(entry)}</div><a class="more" ${target} tabindex="-1" aria-hidden="true"></a></li>`;
 }

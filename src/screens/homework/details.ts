@@ -3,12 +3,13 @@ import { dataRegion } from '../../ui/dataRegion';
 import { firstText } from '../../ui/fields';
 import { html } from '../../ui/html';
 import { langOf, t } from '../../ui/i18n';
+import { seenOnOpening } from '../../ui/newMarkers';
 import { declareScreen, layoutPiece } from '../../ui/screenPieces';
 import { homeworkDetailsTemplate } from './detailsTemplate';
 
 // One homework entry in full, opened from the inbox with its `homeworkid`. One
 // Snapshot serves every entry: offline it shows the entry loaded last, and says
-// which one that is when another was tapped.
+// which one that is when another was tapped. Opening an entry marks it seen.
 
 /** `Student_Homework_Details`: the entry named by the opening link. */
 export const homeworkDetails = dataRegion({
@@ -37,6 +38,7 @@ export const homeworkDetails = dataRegion({
 
 export const homeworkDetailsScreen = declareScreen(
   { id: 'stuhomeworkdetails', page: 'studenthomeworkdetails', title: 'titleHomework' },
+  seenOnOpening('homework', 'homeworkid'),
   homeworkDetails,
   layoutPiece(
     () =>

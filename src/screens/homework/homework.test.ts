@@ -1,6 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
-import { heldFetch, openScreen, serviceAnswer, settle, stubFetch, testApp } from '../../testing';
+import {
+  heldFetch,
+  openScreen,
+  serviceAnswer,
+  settle,
+  stubFetch,
+  templateContent,
+  testApp,
+} from '../../testing';
+import { pullDown } from '../../testing/gestures';
 import { homeworkScreen } from './homework';
 
 const app = testApp();
@@ -24,7 +33,10 @@ const day = (date: string, ...subjects: string[]) =>
 
 const region = () => document.getElementById('divStudentHomework') as HTMLElement;
 const field = () => document.getElementById('studhomeworkdate') as HTMLInputElement;
-const subjects = () => [...region().querySelectorAll('tbody td:first-child')].map((td) => td.textContent);
+const subjects = () =>
+  [...region().querySelectorAll('tbody td:first-child')].map(
+    (td) => td.querySelector(':scope > bdi')?.textContent,
+  );
 const base = () => settings().serviceBaseUrl;
 
 /** The user picks a day: the field's value changes and the field fires `change`. */
@@ -51,7 +63,7 @@ describe('opening the homework screen', () => {
     ]);
     expect(field().value).toBe('2017-03-05');
     expect(subjects()).toEqual(['Science']);
-    expect(app.store.get('sdivHomework')).toBe(region().innerHTML);
+    expect(app.store.get('sdivHomework')).toBe(templateContent(region()));
   });
 
   it('a day beyond the end of its month carries over: 31-04-2017 opens on 2017-05-01', async () => {
@@ -80,7 +92,7 @@ describe('opening the homework screen', () => {
     const spy = service(() => serviceAnswer(status, { StudentHomeworkList: [] }));
     await openScreen(homeworkScreen);
     expect(spy).toHaveBeenCalledTimes(1);
-    expect([field().value, region().innerHTML]).toEqual(['', shown]);
+    expect([field().value, templateContent(region())]).toEqual(['', shown]);
   });
 
   it.each<[string, () => Response]>([
@@ -92,7 +104,7 @@ describe('opening the homework screen', () => {
     const spy = service(first);
     await openScreen(homeworkScreen);
     expect(spy).toHaveBeenCalledTimes(1);
-    expect([field().value, region().innerHTML]).toEqual(['', '<p>kept</p>']);
+    expect([field().value, templateContent(region())]).toEqual(['', '<p>kept</p>']);
   });
 
   it('offline: the last list kept, an empty date field and no request', async () => {
@@ -101,7 +113,7 @@ describe('opening the homework screen', () => {
     const spy = service(() => latest('22-12-2026'));
     await openScreen(homeworkScreen);
     expect(spy).not.toHaveBeenCalled();
-    expect([field().value, region().innerHTML]).toEqual(['', '<p>kept</p>']);
+    expect([field().value, templateContent(region())]).toEqual(['', '<p>kept</p>']);
   });
 
   it('the user picks a day before the latest day is known: the pick stands, loaded once', async () => {
@@ -166,7 +178,7 @@ describe('picking another day', () => {
     waiting[0]?.(day('2026-12-01', 'First'));
     await settle();
     expect(subjects()).toEqual(['Second']);
-    expect(app.store.get('sdivHomework')).toBe(region().innerHTML);
+    expect(app.store.get('sdivHomework')).toBe(templateContent(region()));
   });
 
   it('a pick whose request fails shows the kept list once, never beside the list shown', async () => {
@@ -185,6 +197,33 @@ describe('picking another day', () => {
     pick('2026-12-01');
     pick('2026-12-03');
     await settle();
-    expect(region().innerHTML).toBe('<p>kept</p>');
+    expect(templateContent(region())).toBe('<p>kept</p>');
+  });
+});
+
+describe('a pull at the top', () => {
+  const endpoints = (spy: ReturnType<typeof service>) =>
+    spy.mock.calls.map(([url]) => new URL(url).pathname.split('/').pop());
+
+  it('loads the list of the day on screen once more: one request, the day the user picked', async () => {
+    const spy = service(() => latest('5-3-2017'));
+    const { element } = await openScreen(homeworkScreen);
+    pick('2017-03-09');
+    await settle();
+    spy.mockClear();
+    pullDown(element);
+    await settle();
+    expect(spy.mock.calls.map(([url]) => dayOf(url))).toEqual(['2017-03-09']);
+  });
+
+  it('with no day chosen (the opening found the phone offline), it runs the opening’s steps', async () => {
+    app.phone.online = false;
+    const spy = service(() => latest('5-3-2017'));
+    const { element } = await openScreen(homeworkScreen);
+    app.phone.online = true;
+    pullDown(element);
+    await settle();
+    expect(endpoints(spy)).toEqual(['studentlatesthomeworklistget', 'studenthomeworklistget']);
+    expect(field().value).toBe('2017-03-05');
   });
 });

@@ -4,6 +4,7 @@ import { chooserStep, regionWithChooser } from '../../ui/chooser';
 import { dataRegion } from '../../ui/dataRegion';
 import { firstRecord, listOf, textOrEmpty } from '../../ui/fields';
 import { html } from '../../ui/html';
+import { firstCell, markNewAfterLoad } from '../../ui/newMarkers';
 import type { ScreenContext } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
 import { fieldDateOf, serviceDateOf } from './homeworkDate';
@@ -12,8 +13,10 @@ import { homeworkListTemplate } from './listTemplate';
 // The homework screen: the homework of the student's class on the day in the date
 // field. It opens on the day of the latest homework (a first request names it, then
 // that day's list is asked for) and loads again whenever the user picks another day.
+// The day's homework new to the child is marked once the list is on screen.
 
 const DATE_FIELD_ID = 'studhomeworkdate';
+const REGION_ID = 'divStudentHomework';
 
 /** The day in the date field, as sent in `homeworkdate`: empty when none is chosen. */
 const chosenDay = ({ root }: ScreenContext) =>
@@ -21,7 +24,7 @@ const chosenDay = ({ root }: ScreenContext) =>
 
 /** `Student_Homework`: the list of the day in the date field. */
 export const homeworkList = dataRegion({
-  id: 'divStudentHomework',
+  id: REGION_ID,
   request: (context) => ({
     endpoint: 'studenthomeworklistget',
     values: { studentid: context.userId, homeworkdate: chosenDay(context) },
@@ -35,6 +38,7 @@ export const homeworkList = dataRegion({
     label: (context) => serviceDateOf(chosenDay(context)),
     savedOf: 'homeworkDay',
   },
+  afterLoad: markNewAfterLoad(REGION_ID, 'homework', firstCell),
 });
 
 /**

@@ -10,17 +10,19 @@ import {
 } from '../../ui/fields';
 import { html, type SafeHtml } from '../../ui/html';
 import { type PlainKey, t } from '../../ui/i18n';
+import { itemAttribute } from '../../ui/newMarkers';
 import { messageRow, recordTable } from '../tables';
 
 // The homework of one day: the class and the date above a table of one row per
-// subject, in the order the service sends them. The entries carry no link.
+// subject, in the order the service sends them. The entries carry no link; each row
+// names its homework in data-item, for the markers of what is new.
 
 const HEADS: readonly PlainKey[] = ['subject', 'title', 'content'];
 
 function homeworkRow(entry: Entry): SafeHtml {
   // A homework's text comes as paragraphs; the table cell runs them together.
   const content = textsField(entry, 'HomeworkContentList').join(' ');
-  return html`<tr><td>${serviceText(textField(entry, 'SubjectName'))}</td><td>${serviceText(
+  return html`<tr${itemAttribute(textOrEmpty(entry, 'HomeworkID'))}><td>${serviceText(textField(entry, 'SubjectName'))}</td><td>${serviceText(
     textField(entry, 'HomeworkTitle'),
   )}</td><td>${serviceText(content)}</td></tr>`;
 }

@@ -1,3 +1,4 @@
+import type { ItemKind } from '../../core/keys';
 import { type Entry, listOf } from '../../ui/fields';
 
 // The items of the `notifications` answer, as the inbox and the phone notifications
@@ -5,7 +6,7 @@ import { type Entry, listOf } from '../../ui/fields';
 // calendar entries and homework. A kind whose list is absent has no items; one bad
 // entry or record costs only itself.
 
-export type ItemKind = 'circular' | 'calendar' | 'homework';
+export type { ItemKind } from '../../core/keys';
 
 const MEMBERS: Readonly<Record<ItemKind, string>> = {
   circular: 'NotifyCircularList',

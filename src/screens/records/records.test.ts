@@ -118,4 +118,19 @@ describe('school contact', () => {
       expect(byId('divStudentSchool').innerHTML).toBe(kept);
     }
   });
+
+  it('a tap on the website opens it in the phone’s browser, fresh and restored offline alike; a tap on a number leaves it to the dialler', async () => {
+    const site = 'https://www.corvane.example';
+    stubFetch(() => serviceAnswer(1, { SchoolList: [{ Website: site, PhoneNum1: '555 0142' }] }));
+    await openScreen(schoolScreen);
+    byId('divStudentSchool').querySelector<HTMLElement>('[data-action="open-site"]')?.click();
+    app.phone.online = false;
+    await openScreen(schoolScreen);
+    const restored = byId('divStudentSchool');
+    restored.querySelector<HTMLElement>('[data-action="open-site"]')?.click();
+    const dial = new MouseEvent('click', { bubbles: true, cancelable: true });
+    restored.querySelector('a[href^="tel:"]')?.dispatchEvent(dial);
+    expect(app.phone.outsidePagesOpened).toEqual([`${site}/`, `${site}/`]);
+    expect(dial.defaultPrevented).toBe(false);
+  });
 });

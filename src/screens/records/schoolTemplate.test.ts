@@ -80,10 +80,35 @@ describe('schoolTemplate', () => {
     expect(render().innerHTML).toBe('');
   });
 
+  it('the numbers, the address and the website are links out of the app, each showing the service’s text', () => {
+    const links = [...render({ ...SCHOOL, PhoneNum1: '+971 4 555 0142' }).querySelectorAll('a')];
+    expect(links.map((a) => [a.textContent, a.getAttribute('href'), a.dataset.action])).toEqual([
+      ['+971 4 555 0142', 'tel:+97145550142', undefined],
+      ['555 0143', 'tel:5550143', undefined],
+      ['info@corvane.example', 'mailto:info@corvane.example', undefined],
+      ['https://www.corvane.example', 'https://www.corvane.example/', 'open-site'],
+    ]);
+    for (const link of links) expect(link.querySelector(':scope > bdi')?.getAttribute('dir')).toBe('auto');
+  });
+
+  it.each<[string, Partial<typeof SCHOOL>, string]>([
+    ['a number with words in it', { PhoneNum1: '555 0142 ext. 12' }, 'Ph.No : 555 0142 ext. 12, 555 0143'],
+    ['a hostile number', { PhoneNum2: 'javascript:alert(1)' }, 'Ph.No : 555 0142, javascript:alert(1)'],
+    ['an address without a host name', { Email: 'info@corvane' }, 'Email : info@corvane'],
+    ['a site without its scheme', { Website: 'www.corvane.example' }, 'Website : www.corvane.example'],
+    ['a hostile site', { Website: 'javascript:alert(1)' }, 'Website : javascript:alert(1)'],
+  ])('%s stays text, the other details linked as usual', (_, change, line) => {
+    const box = render({ ...SCHOOL, ...change });
+    expect(lines(box)).toContain(line);
+    const texts = [...box.querySelectorAll('a')].map((a) => a.textContent);
+    expect(texts).toHaveLength(3);
+    expect(texts.some((text) => Object.values(change).includes(text ?? ''))).toBe(false);
+  });
+
   it('markup in every field stays text, and a hostile map address frames nothing', () => {
     const payload = '"><script>alert(1)</script><iframe src="javascript:alert(2)">';
     const box = render(Object.fromEntries(Object.keys(SCHOOL).map((k) => [k, payload])));
-    expect(box.querySelectorAll('script, iframe')).toHaveLength(0);
+    expect(box.querySelectorAll('script, iframe, a')).toHaveLength(0);
     expect(lines(box)).toEqual([
       ...Array(5).fill(payload),
       `Ph.No : ${payload}, ${payload}`,

@@ -122,6 +122,26 @@ export const en = {
     noLeaves: 'No leave applied for yet',
     noFeedback: 'No feedback sent yet',
     noComplaints: 'No complaints sent yet',
+
+    // What is new, and what today is, on the screens.
+    newMark: 'New',
+    menuNewItems: '{count} new',
+    today: 'Today',
+    thisMonth: 'This month',
+    timetableScrollHint: 'Swipe sideways for more periods',
+    updated: 'Updated {when}',
+
+    // A pull at the top of a data screen.
+    pullToRefresh: 'Pull to refresh',
+    releaseToRefresh: 'Release to refresh',
+    refreshing: 'Refreshing…',
+    pullOffline: 'Offline — nothing was reloaded',
+
+    // The search fields above the long lists.
+    searchCirculars: 'Search circulars',
+    searchCircularsNone: 'No circular matches the search.',
+    searchCalendar: 'Search the calendar',
+    searchCalendarNone: 'No calendar entry matches the search.',
   },
   fixed: {
     // The dashboard.
