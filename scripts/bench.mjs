@@ -1,7 +1,7 @@
 // `npm run bench`: builds the app for production and prints its figures: what the
 // first screen loads (gzip), the time to the splash painted and from a menu tap to
 // the opened screen painted, both with the CPU slowed four times; the chunks loaded
-// only on demand (the performance screen's, with Chart.js, and the photo viewer's)
+// only on demand (the performance screen's, with its chart kit, and the photo viewer's)
 // and the time from opening the performance screen to its first chart drawn; the
 // heap after 20 and after 200 screen openings; then runs every bench/*.mjs (the
 // homework screen's opening, the long lists in bench/render-snapshot.mjs, a second
@@ -98,7 +98,7 @@ try {
   const viewer = lazyChunk('src/screens/gallery/viewer.ts');
   const early = [...charts, ...viewer].filter((f) => all.includes(f));
   console.log(
-    `performance screen's chunk (Chart.js included): ${kb(size(charts))} gzip in ${charts.length} files`,
+    `performance screen's chunk (its chart kit included): ${kb(size(charts))} gzip in ${charts.length} files`,
   );
   console.log(`photo viewer's chunk (PhotoSwipe): ${kb(size(viewer))} gzip in ${viewer.length} files`);
   console.log(`  of these, loaded before their screen asks: ${early.length ? early.join(', ') : 'none'}`);
