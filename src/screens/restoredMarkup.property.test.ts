@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { noPhoto, type PhotoRule, photoFunction } from '../service/photo';
-import { restoreRegion, setSlicePause } from '../service/progressive';
+import { restoreRegion } from '../service/progressive';
 import { keepTemplateMarkup } from '../service/restoredMarkup';
+import { setSlicePause } from '../service/slicePause';
 import {
   APP_PICTURES,
   COMMON,

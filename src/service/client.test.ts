@@ -71,4 +71,21 @@ describe('send', () => {
     expect(outcome).toEqual({ ok: false, failure: '' });
     expect(Date.now() - started).toBeLessThan(5000);
   });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['an answer', async () => new Response('{"d":"{}"}')],
+    ['an HTTP error', async () => new Response('', { status: 500 })],
+    [
+      'no answer',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('the time bound ends with %s: nothing is left running to hold what asked', async (_, answer) => {
+    const spy = stubFetch(answer);
+    await send(buildRequest(BASE, 'schoollist', {}), 20);
+    // Well past the bound: a bound still running would have fired by now.
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(spy.mock.calls[0]?.[1].signal?.aborted).toBe(false);
+  });
 });

@@ -29,6 +29,19 @@ export function holdRequestsUntil(painted: Promise<unknown>): void {
 
 export async function send(request: WireRequest, timeoutMs = settings().requestTimeoutMs): Promise<Outcome> {
   if (held) await held;
+  // A request left unanswered this long counts as "no answer came". The bound ends
+  // with the answer: a timer left running would hold whatever started the request
+  // (the screen that asked) for its whole length.
+  const bound = new AbortController();
+  const timer = setTimeout(() => bound.abort(), timeoutMs);
+  try {
+    return await answerOf(request, bound.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function answerOf(request: WireRequest, signal: AbortSignal): Promise<Outcome> {
   let response: Response;
   try {
     response = await fetch(request.url, {
@@ -39,8 +52,7 @@ export async function send(request: WireRequest, timeoutMs = settings().requestT
       // for the sign-in too, whose address carries the password: it must not be kept
       // in the engine's cache on the phone.
       cache: 'no-store',
-      // A request left unanswered this long counts as "no answer came".
-      signal: AbortSignal.timeout(timeoutMs),
+      signal,
     });
   } catch {
     return { ok: false, failure: '' };

@@ -1,9 +1,10 @@
 import { isOnline, queryConnection } from '../core/monitor';
 import type { EndpointName } from './endpoints';
-import { afterPaint, FIRST_ENTRIES, fillRegion, regionWriter, settleRegion } from './progressive';
+import { FIRST_ENTRIES, fillRegion, regionWriter, settleRegion } from './progressive';
 import { type Reading, readStandard } from './readers';
 import { type Filling, keep, kept, type RegionPart, showSnapshot, showSnapshots } from './regionParts';
 import { askService, readWith, type ServiceRequest } from './request';
+import { afterPaint } from './slicePause';
 
 export type { FallbackReason, LoadWatcher, RegionChoice, RegionPart } from './regionParts';
 export { showSnapshots } from './regionParts';

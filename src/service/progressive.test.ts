@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settle } from '../testing';
-import { FIRST_ENTRIES, fillRegion, LONG_MARKUP, setSlicePause, settleRegion } from './progressive';
+import { FIRST_ENTRIES, fillRegion, LONG_MARKUP, settleRegion } from './progressive';
+import { setSlicePause } from './slicePause';
 
 // A long list goes into the page by slices; once the last is in, the region must hold
 // exactly what one parse of the whole markup gives.
@@ -54,6 +55,33 @@ describe('a long list', () => {
     await done;
     expect(ids()).toEqual(Array.from({ length: 1000 }, (_, i) => i + 1));
     expect(region.innerHTML).toBe(parsedAtOnce(markup));
+  });
+
+  it('the rest piles up out of the page and joins the first screenful in one move, laid out once', async () => {
+    const markup = list(1000);
+    const done = fillRegion(region, markup);
+    expect(await nextSlice()).toBe(true);
+    expect(await nextSlice()).toBe(true);
+    expect(ids()).toHaveLength(FIRST_ENTRIES);
+    await allSlices();
+    await done;
+    expect(region.innerHTML).toBe(parsedAtOnce(markup));
+  });
+
+  it.each([
+    ['a list of its own', (i: number) => `<li><ul><li>${i}a</li><li>${i}b</li></ul></li>`],
+    ['a list of another kind', (i: number) => `<li><ol><li>${i}</li></ol><p>${i}</p></li>`],
+    ['space between entries', (i: number) => `<li>${i}</li>\n  `],
+  ])('entries holding %s are cut only between them', async (_, entry) => {
+    const markup = `<ul>${Array.from({ length: 9000 }, (_, i) => entry(i)).join('')}</ul><p>after</p>`;
+    expect(markup.length).toBeGreaterThan(LONG_MARKUP);
+    const done = fillRegion(region, markup);
+    const firstEntry = region.querySelector('li');
+    await allSlices();
+    await done;
+    expect(region.innerHTML).toBe(parsedAtOnce(markup));
+    // Cut where it should be, not put in again whole: the first screenful stayed in place.
+    expect(region.querySelector('li')).toBe(firstEntry);
   });
 
   it('short content goes in at once', async () => {

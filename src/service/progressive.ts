@@ -1,6 +1,8 @@
+import { EntryCuts } from './entryCuts';
 import { appendMarkup, type Guard, setMarkup } from './markupInsert';
 import { MarkupScanner, type OpenElement } from './markupScan';
 import { keepTemplateMarkup } from './restoredMarkup';
+import { slicePause } from './slicePause';
 
 // Putting a region's content into the page. Short content goes in at once. A long
 // list goes in progressively: its first screenful at once, so that it paints straight
@@ -8,7 +10,10 @@ import { keepTemplateMarkup } from './restoredMarkup';
 // paint and answer taps in between. Each slice is cut between two entries of the list
 // and parsed in the context of the element it goes into, so when the last slice is in,
 // the region holds exactly what one parse of the whole markup would have given: every
-// entry, in order, once. Markup the scanner cannot vouch for goes in at once.
+// entry, in order, once. The first screenful is walked tag by tag (markupScan.ts),
+// which vouches for the markup's vocabulary and finds the list; the cuts between the
+// remaining entries are found by a native search (entryCuts.ts). Markup that either
+// cannot vouch for goes in at once.
 // Content restored from the phone's store goes in the same way, but each piece is
 // parsed apart from the page and guarded (restoredMarkup.ts) before it goes in.
 
@@ -18,46 +23,16 @@ export const LONG_MARKUP = 120_000;
 export const FIRST_ENTRIES = 30;
 /**
  * What one slice aims to take, in milliseconds of the page's time: short enough for a
- * tap to be taken and a frame painted soon, long enough that the frames in between
- * (each one also lays out the cards just added) do not double the time of the whole.
+ * tap to be taken and a frame painted soon (well under the 50 ms of a long task, as the
+ * pace is only estimated), long enough that the hops between slices add little.
  */
-const SLICE_MS = 20;
+const SLICE_MS = 30;
 /** The first slice's size in characters, before the page's own pace is known. */
 const FIRST_SLICE_CHARS = 32_000;
 
-/** Waits before the next slice: `first` after the first screenful went in. */
-type Pause = (first: boolean) => Promise<void>;
-
-/** A task of its own, queued behind what the page already has to do (no timer clamping). */
-function nextTask(): Promise<void> {
-  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(undefined);
-  });
-}
-
-/**
- * After the first screenful: once the next frame has been painted, so that it shows
- * at once. Between slices: a task of its own, so that taps and frames go in between.
- */
-function pageFirst(first: boolean): Promise<void> {
-  if (!first || typeof requestAnimationFrame !== 'function') return nextTask();
-  return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)));
-}
-
-let pause: Pause = pageFirst;
-
-/** Resolves once the page has painted what it now holds. */
-export function afterPaint(): Promise<void> {
-  return pause(true);
-}
-
-/** Tests drive the slices themselves. */
-export function setSlicePause(next: Pause | undefined): void {
-  pause = next ?? pageFirst;
-}
+const TABLE_PARTS = new Set(['table', 'tbody', 'thead', 'tfoot', 'tr']);
+/** Entries handed to one call that moves them (a call takes only so many arguments). */
+const MOVED_AT_ONCE = 4096;
 
 class Fill {
   private cancelled = false;
@@ -66,6 +41,10 @@ class Fill {
   /** The elements that were open when the first screenful went in, with their nodes. */
   private readonly anchors: Array<{ element: OpenElement; node: Element }>;
   private sliceChars = FIRST_SLICE_CHARS;
+  /** The cuts between the list's remaining entries; none once the list is in, or for the scanner's own way. */
+  private cuts: EntryCuts | undefined;
+  /** The list's entries parsed so far by the cuts, held out of the page until the last. */
+  private holder: Element | undefined;
   readonly done: Promise<void>;
 
   constructor(
@@ -73,10 +52,16 @@ class Fill {
     private readonly scanner: MarkupScanner,
     nodes: Element[],
     private readonly guard: Guard,
+    first: FirstScreenful,
   ) {
     this.cut = scanner.pos;
     this.anchors = scanner.open.map((element, i) => ({ element, node: nodes[i] as Element }));
-    this.done = this.run();
+    const list = scanner.open[scanner.open.length - 1]?.name;
+    // Rows are left to the scanner: a table's parts parse apart only inside their table.
+    if (first.entry && list && first.entry !== list && !TABLE_PARTS.has(list)) {
+      this.cuts = new EntryCuts(scanner.markup, this.cut, list, first.entry);
+    }
+    this.done = this.run(first.painted);
   }
 
   cancel(): void {
@@ -105,6 +90,10 @@ class Fill {
   private slice(chars: number): boolean {
     const { scanner } = this;
     const until = this.cut + chars;
+    if (this.cuts) {
+      const entries = this.sliceEntries(until);
+      if (entries !== 'tail') return entries === 'done';
+    }
     for (;;) {
       const step = scanner.step();
       if (step.kind === 'unsure') {
@@ -133,9 +122,43 @@ class Fill {
     }
   }
 
-  private async run(): Promise<void> {
-    for (let first = true; ; first = false) {
-      await pause(first);
+  /**
+   * Puts in the list's entries up to the first cut past `until`: 'more' when more
+   * entries are to come; 'tail' once the list's end is reached (the scanner takes the
+   * rest from its end tag); 'done' when the markup turned out to be beyond the cuts
+   * and went in whole, at once, as it always may.
+   */
+  private sliceEntries(until: number): 'more' | 'tail' | 'done' {
+    const cut = this.cuts?.next(until);
+    const list = this.target();
+    // Out of the page, the entries cost no frame anything while they pile up.
+    this.holder ??= document.createElement(list.localName);
+    const { holder } = this;
+    const before = holder.childElementCount;
+    if (cut) appendMarkup(holder, this.scanner.markup.slice(this.cut, cut.at), this.guard);
+    if (!cut || holder.childElementCount !== before + cut.entries) {
+      this.cuts = undefined;
+      this.holder = undefined;
+      setMarkup(this.region, this.scanner.markup, this.guard);
+      return 'done';
+    }
+    this.cut = cut.at;
+    if (!cut.last) return 'more';
+    // The list's end: its entries join the first screenful in one move, and are laid
+    // out once, as if all had gone in at once.
+    const entries = [...holder.childNodes];
+    for (let i = 0; i < entries.length; i += MOVED_AT_ONCE)
+      list.append(...entries.slice(i, i + MOVED_AT_ONCE));
+    this.cuts = undefined;
+    this.holder = undefined;
+    this.scanner.pos = cut.at;
+    return 'tail';
+  }
+
+  /** `painted`: the first screenful is on screen already; no frame to wait for. */
+  private async run(painted: boolean): Promise<void> {
+    for (let first = !painted; ; first = false) {
+      await slicePause(first);
       if (this.cancelled || !this.region.isConnected) return;
       const started = performance.now();
       const chars = this.sliceChars;
@@ -204,24 +227,35 @@ function fill(region: HTMLElement, markup: string, shown: string | undefined, gu
   fills.get(region)?.cancel();
   fills.delete(region);
   writers.set(region, {});
-  const scanner = markup.length >= LONG_MARKUP ? firstScreenful(markup) : undefined;
-  if (!scanner) {
+  const first = markup.length >= LONG_MARKUP ? firstScreenful(markup) : undefined;
+  if (!first) {
     setMarkup(region, markup, guard);
     return Promise.resolve();
   }
+  const { scanner } = first;
   const head = markup.slice(0, scanner.pos) + scanner.closers();
   // The first screenful may be in already, put there from the answer's first entries.
-  if (head !== shown) setMarkup(region, head, guard);
+  first.painted = head === shown;
+  if (!first.painted) setMarkup(region, head, guard);
   const nodes = openNodes(region, scanner.open);
   if (!nodes) {
     setMarkup(region, markup, guard);
     return Promise.resolve();
   }
-  const fill = new Fill(region, scanner, nodes, guard);
+  const fill = new Fill(region, scanner, nodes, guard, first);
   fills.set(region, fill);
   return fill.done.finally(() => {
     if (fills.get(region) === fill) fills.delete(region);
   });
+}
+
+interface FirstScreenful {
+  /** Walked to the end of the first screenful, inside the list. */
+  readonly scanner: MarkupScanner;
+  /** The name of the list's entries; none when they are void elements. */
+  readonly entry: string | undefined;
+  /** It is on screen already, put there from the answer's first entries. */
+  painted: boolean;
 }
 
 /**
@@ -229,13 +263,15 @@ function fill(region: HTMLElement, markup: string, shown: string | undefined, gu
  * FIRST_ENTRIES children, the list. Undefined when the markup has no such list, or
  * when the scanner cannot vouch for it.
  */
-function firstScreenful(markup: string): MarkupScanner | undefined {
+function firstScreenful(markup: string): FirstScreenful | undefined {
   const scanner = new MarkupScanner(markup);
   for (;;) {
     const step = scanner.step();
     if (step.kind === 'done' || step.kind === 'unsure') return undefined;
     if (step.kind !== 'close' && step.kind !== 'void') continue;
     const parent = scanner.open[scanner.open.length - 1];
-    if (parent && parent.children >= FIRST_ENTRIES) return scanner;
+    if (parent && parent.children >= FIRST_ENTRIES) {
+      return { scanner, entry: step.kind === 'close' ? step.closed.name : undefined, painted: false };
+    }
   }
 }

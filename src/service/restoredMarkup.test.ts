@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_PHOTO_BASE, withTestSettings } from '../testing';
-import { LONG_MARKUP, restoreRegion, setSlicePause } from './progressive';
+import { LONG_MARKUP, restoreRegion } from './progressive';
+import { setSlicePause } from './slicePause';
 
 // Snapshots changed in the phone's store, as whoever reaches the store could change
 // them: each is restored into a region, and what reaches the page is only what the

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_ENTRIES, setSlicePause } from '../service/progressive';
+import { FIRST_ENTRIES } from '../service/progressive';
 import { UnreadableAnswerError } from '../service/readers';
+import { setSlicePause } from '../service/slicePause';
 import { heldFetch, screenContext, serviceAnswer, settle, testApp } from '../testing';
 import { dataRegion } from './dataRegion';
 import { eachRecord, listOf, textField } from './fields';

@@ -4,6 +4,7 @@ import { afterPaint } from './frames';
 import { screenHeader } from './header';
 import { latestTurns } from './latest';
 import type { LazyScreen } from './lazyScreens';
+import { stopLoadingPictures } from './pictures';
 import { bindPullToRefresh } from './pullToRefresh';
 import type { ScreenContext, ScreenDef, ScreenHost, ScreenParams } from './screen';
 import { bindTabs } from './tabs';
@@ -13,9 +14,10 @@ import { bindTabs } from './tabs';
 // before. The dashboard itself stays loaded underneath; every other screen is built
 // fresh from its layout each time it is shown, with its regions empty, and its
 // loaders run. A screen that is left is removed, so answers still on their way for
-// it find their region gone and render nothing. A screen whose code is not in yet
-// (it is fetched ahead, so this is rare) opens once it is, unless another opening was
-// asked for meanwhile.
+// it find their region gone and render nothing, and its pictures still on their way
+// are stopped, so that nothing keeps the screen alive once it is left. A screen whose
+// code is not in yet (it is fetched ahead, so this is rare) opens once it is, unless
+// another opening was asked for meanwhile.
 
 export const DASHBOARD = 'stuindex';
 export const DASHBOARD_PAGE = 'index';
@@ -107,8 +109,14 @@ export class Navigator {
   }
 
   private unmount(): void {
-    this.mounted?.remove();
+    const left = this.mounted;
     this.mounted = undefined;
+    if (!left) return;
+    // Its pictures still loading would keep the screen alive until they came. They
+    // are stopped while still in the page: the engine lets go of a picture's ties to
+    // the page as it leaves, not when its address changes afterwards.
+    stopLoadingPictures(left);
+    left.remove();
   }
 
   private show(): void {

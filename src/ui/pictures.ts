@@ -38,3 +38,17 @@ export function replaceBrokenPictures(target: Document | HTMLElement): () => voi
   target.addEventListener('error', onError, true);
   return () => target.removeEventListener('error', onError, true);
 }
+
+/**
+ * Stops every picture under `root` that is still on its way. The engine keeps a
+ * picture that is loading alive until its answer comes, and with it the whole screen
+ * it was part of, so a screen left before its thumbnails arrived (a slow network, a
+ * tap on the first entry straight away) would stay in memory for as long as they
+ * take. Call it just before `root` leaves the page, in the same task, so that
+ * nothing of it is painted without its pictures.
+ */
+export function stopLoadingPictures(root: ParentNode): void {
+  for (const img of root.querySelectorAll('img')) {
+    if (!img.complete) img.removeAttribute('src');
+  }
+}

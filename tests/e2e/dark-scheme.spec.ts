@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { backToDashboard, expect, openFromMenu, startApp, startSignedIn, test } from './fixtures';
 
-// What the accessibility check cannot read in the dark scheme: the words the charts
-// draw on their canvas, and the pictures drawn for the app (logos, arrows, icons,
+// What the accessibility check does not read in the dark scheme: the words of the
+// charts' drawings, and the pictures drawn for the app (logos, arrows, icons,
 // placeholders), whose dark versions their own SVG carries.
 
 /** Pixels of a picture (drawn at 4×) whose colour is within a few steps of `hex`. */
@@ -75,23 +75,15 @@ test.describe('the performance charts in the dark scheme', () => {
   test('write their words in the dark scheme’s ink', async ({ phone: page }) => {
     await startSignedIn(page);
     await openFromMenu(page, 'stuperformance');
-    const canvas = page.locator('canvas[data-drawn]').first();
-    await expect(canvas).toBeVisible();
-    // The title, axis, legend and column labels: --ink (#e6eaef), none in the light one's.
-    const inked = await canvas.evaluate((c: HTMLCanvasElement) => {
-      const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
-      const near = (i: number, rgb: number[]) => rgb.every((v, k) => Math.abs((data[i + k] ?? 0) - v) < 16);
-      let dark = 0;
-      let light = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        if ((data[i + 3] ?? 0) < 250) continue;
-        if (near(i, [0xe6, 0xea, 0xef])) dark++;
-        if (near(i, [0x1b, 0x1f, 0x24])) light++;
-      }
-      return { dark, light };
-    });
-    expect(inked.dark).toBeGreaterThan(100);
-    expect(inked.light).toBe(0);
+    const chart = page.locator('svg[data-drawn]').first();
+    await expect(chart).toBeVisible();
+    // The title, axis, legend and column labels: --ink (#e6eaef) and --ink-soft
+    // (#adb7c4), none in the light scheme's ink (#1b1f24).
+    const fills = await chart.evaluate((svg) =>
+      [...svg.querySelectorAll('text')].map((text) => getComputedStyle(text).fill),
+    );
+    expect(fills.filter((fill) => fill === 'rgb(230, 234, 239)').length).toBeGreaterThan(3);
+    expect(fills.every((fill) => ['rgb(230, 234, 239)', 'rgb(173, 183, 196)'].includes(fill))).toBe(true);
     await backToDashboard(page);
   });
 });

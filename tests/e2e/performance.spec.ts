@@ -13,29 +13,34 @@ import {
   widerThanScreen,
 } from './fixtures';
 
-// The performance charts against the demo school: drawn by Chart.js on their canvas,
-// drawn anew on every tap of a tab, and left as they are when nothing new can come.
+// The performance charts against the demo school: drawn as SVG in their frame, drawn
+// anew on every tap of a tab, and left as they are when nothing new can come.
 
 const examArea = (page: Page) => page.locator('#divStudentExamPerformance');
 const attendanceArea = (page: Page) => page.locator('#divStudentAttendancePerformance');
 const tab = (page: Page, name: 'Exam' | 'Attendance' | 'الامتحانات' | 'الحضور') =>
   page.getByRole('tab', { name, exact: true });
 
-/** The chart in the area has its first frame on the canvas, and the canvas is not blank. */
+/** The chart in the area is drawn, and not blank: its title and columns take room on the screen. */
 async function drawn(area: Locator) {
-  const canvas = area.locator('canvas[data-drawn]');
-  await expect(canvas).toHaveCount(1);
-  const inked = await canvas.evaluate((c: HTMLCanvasElement) => {
-    const pixels = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
-    let count = 0;
-    for (let i = 3; i < pixels.length; i += 4) if ((pixels[i] ?? 0) > 0) count++;
-    return count;
-  });
-  expect(inked).toBeGreaterThan(1000);
+  const chart = area.locator('svg[data-drawn]');
+  await expect(chart).toHaveCount(1);
+  await expect(chart.locator('.chart-title')).toBeVisible();
+  // The columns grow from the axis as the chart comes (unless less motion is asked for).
+  await expect
+    .poll(() =>
+      chart.evaluate((svg) =>
+        [...svg.querySelectorAll('rect.chart-column')].reduce((n, column) => {
+          const box = column.getBoundingClientRect();
+          return n + box.width * box.height;
+        }, 0),
+      ),
+    )
+    .toBeGreaterThan(1000);
 }
 
-/** Marks the canvas on show, so that a chart drawn anew can be told from it. */
-const markCanvas = (area: Locator) => area.locator('canvas').evaluate((c) => c.classList.add('earlier'));
+/** Marks the chart on show, so that a chart drawn anew can be told from it. */
+const markChart = (area: Locator) => area.locator('svg').evaluate((c) => c.classList.add('earlier'));
 
 test.describe('performance charts', () => {
   test('the exam chart is drawn on opening, and each tap draws its tab’s chart anew', async ({
@@ -54,7 +59,7 @@ test.describe('performance charts', () => {
     expect(await rows.count()).toBeGreaterThan(2);
     await expect(examArea(page).locator('caption')).toHaveText('All Exam Performance Report');
 
-    await markCanvas(examArea(page));
+    await markChart(examArea(page));
     await tab(page, 'Attendance').click();
     await drawn(attendanceArea(page));
     // The demo student's school year and more, month by month, in the summary's order.
@@ -63,7 +68,7 @@ test.describe('performance charts', () => {
     expect(await attendanceArea(page).locator('thead th').count()).toBeGreaterThanOrEqual(12);
 
     await tab(page, 'Exam').click();
-    await expect(examArea(page).locator('canvas.earlier')).toHaveCount(0);
+    await expect(examArea(page).locator('svg.earlier')).toHaveCount(0);
     await drawn(examArea(page));
     expect(requests).toEqual([
       'StudentOverAllExamResultGraph',
@@ -75,25 +80,25 @@ test.describe('performance charts', () => {
   test('offline, a tap leaves the earlier charts as they are', async ({ phone: page, context }) => {
     await startOn(page, 'stuperformance');
     await drawn(examArea(page));
-    await markCanvas(examArea(page));
+    await markChart(examArea(page));
     await goOffline(context, page);
     await tab(page, 'Attendance').click();
     await expect(page.locator('#stufeedtab2 .region-notice')).toBeVisible();
     await expect(attendanceArea(page)).toBeEmpty();
     await tab(page, 'Exam').click();
     await expect(page.locator('#stufeedtab1 .region-notice')).toContainText('Offline');
-    await expect(examArea(page).locator('canvas.earlier[data-drawn]')).toBeVisible();
+    await expect(examArea(page).locator('svg.earlier[data-drawn]')).toBeVisible();
     await drawn(examArea(page));
   });
 
   test('a failed request leaves the chart drawn before', async ({ phone: page }) => {
     await startOn(page, 'stuperformance');
     await drawn(examArea(page));
-    await markCanvas(examArea(page));
+    await markChart(examArea(page));
     await failRequests(page, 'StudentOverAllExamResultGraph');
     await tab(page, 'Exam').click();
     await expect(page.locator('#stufeedtab1 .region-notice')).toBeVisible();
-    await expect(examArea(page).locator('canvas.earlier[data-drawn]')).toBeVisible();
+    await expect(examArea(page).locator('svg.earlier[data-drawn]')).toBeVisible();
   });
 
   test('hostile subject and exam names show as text', async ({ phone: page }) => {

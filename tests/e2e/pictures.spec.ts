@@ -55,3 +55,34 @@ test.describe('missing pictures', () => {
     await expect(page.locator('#usrPhoto')).toHaveAttribute('src', 'images/user1.svg');
   });
 });
+
+test.describe('pictures on their way', () => {
+  test('a list left while its thumbnails are still loading leaves nothing of it behind', async ({
+    phone: page,
+    context,
+  }) => {
+    // No thumbnail ever arrives while the test runs: each list and details screen is
+    // left with its pictures still on their way.
+    const held: Array<{ abort: () => Promise<void> }> = [];
+    await page.route('**/Uploads/**', (route) => void held.push(route));
+    await startOn(page, 'stucircular');
+    const cdp = await context.newCDPSession(page);
+    const nodes = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Memory.getDOMCounters')).nodes;
+    };
+    const round = async () => {
+      await page.locator('#divStudentCircular [data-screen]').first().click();
+      await expect(page.locator('#divStudentCircularDetails h2')).toBeVisible();
+      await page.evaluate(() => history.back());
+      await expect(page.locator('#divStudentCircular li').first()).toBeVisible();
+    };
+    await round();
+    const before = await nodes();
+    for (let i = 0; i < 10; i++) await round();
+    // Each list kept alive would add its hundred and more nodes; a few may come and go.
+    expect(await nodes()).toBeLessThan(before + 100);
+    expect(held.length).toBeGreaterThan(10);
+    for (const route of held) await route.abort().catch(() => {});
+  });
+});

@@ -1,70 +1,55 @@
-import {
-  BarController,
-  BarElement,
-  CategoryScale,
-  Chart,
-  Legend,
-  LinearScale,
-  Title,
-  Tooltip,
-} from 'chart.js';
-import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { html } from '../../ui/html';
 import { currentLanguage } from '../../ui/i18n';
+import { chartDrawing } from './chartDrawing';
 import type { ChartModel } from './chartModel';
-import { type BarConfig, chartConfig, pageInks } from './chartSettings';
+import type { ChartPlace } from './chartSettings';
 import { chartTable } from './chartTable';
 
-// The chart kit: Chart.js with the parts a column chart needs and nothing else, the
-// data-label plugin, and what turns a chart's model into its canvas and table. It is
-// part of the performance screen's own chunk, loaded when the screen opens. It draws
-// on a canvas, so it needs no inline styles or scripts.
-
-Chart.register(BarController, BarElement, CategoryScale, LinearScale, Title, Legend, Tooltip);
-// The app's own type, which the page's body carries.
-Chart.defaults.font.family = getComputedStyle(document.body).fontFamily || 'system-ui, sans-serif';
+// The chart kit: the app's own column charts, drawn as SVG (chartDrawing.ts) to the
+// size of their frame, with their values as a table beside them. It is part of the
+// performance screen's own chunk, loaded when the screen opens. Nothing in it is
+// inline style or script: the drawing's colours are attributes and classes.
 
 /**
- * Charts whose canvas has left the page (the screen was closed, or the chart was
- * drawn again) are taken down, so that they let go of their listeners.
+ * Where texts are measured: a canvas's context, never drawn on; null where there is
+ * none (tests). Made as this chunk loads, while the screen's first request is still
+ * on its way, rather than when its answer is drawn.
  */
-function dropDetached(): void {
-  for (const chart of Object.values(Chart.instances)) {
-    if (!chart.canvas.isConnected) chart.destroy();
-  }
+const ruler: CanvasRenderingContext2D | null = document.createElement('canvas').getContext('2d');
+
+/** How wide a text is in the page's own type; estimated where it cannot be measured. */
+function measurer(family: string): ChartPlace['measure'] {
+  const context = ruler;
+  return (text, size, bold) => {
+    if (!context) return text.length * size * 0.55;
+    context.font = `${bold ? 'bold ' : ''}${size}px ${family}`;
+    return context.measureText(text).width;
+  };
 }
 
-/**
- * Resolves once the chart's first frame is on its canvas: axes, title and legend in
- * place, the columns beginning to grow (the kit's own "after render" waits for the
- * end of that growing, a second later).
- */
-function drawOn(canvas: HTMLCanvasElement, config: BarConfig) {
-  return new Promise<void>((resolve, reject) => {
-    const firstFrame = { id: 'firstFrame', afterDraw: () => resolve() };
-    const chart = new Chart(canvas, { ...config, plugins: [ChartDataLabels, firstFrame] });
-    // Chart.js only logs a canvas it cannot draw on; without this the wait would never end.
-    if (!chart.ctx) reject(new Error('the canvas gives no drawing context'));
-  });
+/** The frame's inner size; a phone's when it is not laid out (tests). */
+function innerSize(frame: HTMLElement): { width: number; height: number } {
+  const style = getComputedStyle(frame);
+  const across = (Number.parseFloat(style.paddingLeft) || 0) + (Number.parseFloat(style.paddingRight) || 0);
+  const down = (Number.parseFloat(style.paddingTop) || 0) + (Number.parseFloat(style.paddingBottom) || 0);
+  const width = frame.clientWidth - across;
+  const height = frame.clientHeight - down;
+  return width > 0 && height > 0 ? { width, height } : { width: 326, height: 342 };
 }
 
 /**
  * Draws the chart into its area, replacing the chart (and table) drawn there before.
- * Resolves once the first frame is on the canvas, which then carries `data-drawn`.
+ * Resolves once it is in the page, where it carries `data-drawn`.
  */
 export async function drawChart(area: HTMLElement, model: ChartModel): Promise<void> {
-  area.innerHTML =
-    html`<div class="chart-frame"><canvas role="img" aria-label="${model.title}"></canvas></div>${chartTable(model)}`.value;
-  dropDetached(); // the chart drawn here before among them
-  const canvas = area.querySelector('canvas') as HTMLCanvasElement;
-  await drawOn(
-    canvas,
-    chartConfig(model, {
-      rtl: currentLanguage().dir === 'rtl',
-      locale: currentLanguage().locale,
-      reducedMotion: matchMedia('(prefers-reduced-motion: reduce)').matches,
-      inks: pageInks(area),
-    }),
-  );
-  canvas.dataset.drawn = '';
+  area.innerHTML = html`<div class="chart-frame"></div>${chartTable(model)}`.value;
+  const frame = area.firstElementChild as HTMLElement;
+  const family = getComputedStyle(frame).fontFamily || 'system-ui, sans-serif';
+  frame.innerHTML = chartDrawing(model, {
+    ...innerSize(frame),
+    rtl: currentLanguage().dir === 'rtl',
+    locale: currentLanguage().locale,
+    measure: measurer(family),
+  }).value;
+  frame.firstElementChild?.setAttribute('data-drawn', '');
 }

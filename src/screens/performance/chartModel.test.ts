@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnreadableAnswerError } from '../../service/readers';
-import { colourTokens, contrast } from '../../testing/palette';
 import { attendanceChartModel, axisLabels, chartNumber, examChartModel } from './chartModel';
-import { chartConfig, dataLabel, LIGHT_INKS, pageInks, SERIES_COLOURS, wrapLabel } from './chartSettings';
+import { dataLabel } from './chartSettings';
 
 const exams = (...marks: Array<[string, unknown]>) =>
   marks.map(([ExamName, ScoredMarks]) => ({ ExamName, ScoredMarks }));
@@ -10,8 +9,6 @@ const subject = (SubjectName: unknown, ...marks: Array<[string, unknown]>) => ({
   SubjectName,
   ExamsList: exams(...marks),
 });
-const LTR = { rtl: false, reducedMotion: false };
-
 describe('the exam chart', () => {
   it('the first subject’s exams are the categories; one series per subject, in order', () => {
     const model = examChartModel({
@@ -23,8 +20,6 @@ describe('the exam chart', () => {
       ['Maths', [45, 50]],
       ['Science', [38, 42]],
     ]);
-    const { datasets } = chartConfig(model, LTR).data;
-    expect(datasets.map((d) => d.backgroundColor)).toEqual(['#7cb5ec', '#f7a35c']);
   });
 
   it('other subjects’ exam names are not read; a value beyond the categories is drawn unnamed', () => {
@@ -150,84 +145,5 @@ describe('the attendance chart', () => {
 
   it('no list of months: the answer cannot be drawn', () => {
     expect(() => attendanceChartModel({})).toThrow(UnreadableAnswerError);
-  });
-});
-
-describe('the settings both charts share', () => {
-  const model = examChartModel({
-    ExamResultList: Array.from({ length: 12 }, (_, i) => subject(`S${i}`, ['T1', i])),
-  });
-
-  it('columns without border in the eleven colours, repeating after the eleventh', () => {
-    const { datasets } = chartConfig(model, LTR).data;
-    expect(datasets.map((d) => d.backgroundColor)).toEqual([...SERIES_COLOURS, SERIES_COLOURS[0]]);
-    expect(datasets.every((d) => d.borderWidth === 0)).toBe(true);
-    expect(SERIES_COLOURS.slice(9)).toEqual(SERIES_COLOURS.slice(3, 5));
-  });
-
-  it('title, legend and labels without decimals on every column', () => {
-    const { plugins } = chartConfig(model, LTR).options ?? {};
-    expect(plugins?.title).toMatchObject({ display: true, text: 'All Exam Performance Report' });
-    expect(plugins?.legend?.display).toBe(true);
-    expect(plugins?.datalabels?.formatter).toBe(dataLabel);
-  });
-
-  it.each<[boolean, string[], string]>([
-    [false, ['T1', 'T2', 'T3'], 'left'],
-    [true, ['T3', 'T2', 'T1'], 'right'],
-  ])('right to left %s: categories from the left %j, value axis on the %s', (rtl, labels, side) => {
-    const marks = examChartModel({ ExamResultList: [subject('Maths', ['T1', 1], ['T2', 2], ['T3', 3])] });
-    const config = chartConfig(marks, { rtl, reducedMotion: false });
-    expect(config.data.labels).toEqual(labels);
-    expect(config.data.datasets[0]?.data).toEqual(labels.map((l) => Number(l.slice(1))));
-    expect(config.options?.scales?.y?.position).toBe(side);
-    expect(config.options?.plugins?.legend?.rtl).toBe(rtl);
-  });
-
-  it.each<[string, string | string[]]>([
-    ['Mid-Term', 'Mid-Term'],
-    ['امتحان منتصف الفصل الأول', ['امتحان منتصف', 'الفصل الأول']],
-    ['Unit Test 1 of the first term', ['Unit Test 1 of', 'the first term']],
-    ['Supercalifragilistic', 'Supercalifragilistic'],
-    ['', ''],
-  ])('the category name %j stands under its column as %j', (name, label) => {
-    expect(wrapLabel(name)).toEqual(label);
-  });
-
-  it('each series colour stands out on the dark scheme’s surface at 3:1 or more', () => {
-    for (const colour of SERIES_COLOURS) {
-      expect(contrast(colour, colourTokens('dark').surface as string), colour).toBeGreaterThanOrEqual(3);
-    }
-  });
-
-  it('words and lines in the inks of the page’s scheme, the light one when none is given', () => {
-    const dark = { ink: '#e6eaef', inkSoft: '#adb7c4', line: '#39424e' };
-    for (const inks of [dark, undefined]) {
-      const { ink, inkSoft, line } = inks ?? LIGHT_INKS;
-      const options = chartConfig(model, { ...LTR, ...(inks ? { inks } : {}) }).options;
-      const { title, legend, datalabels } = options?.plugins ?? {};
-      expect([title?.color, legend?.labels?.color, datalabels?.color]).toEqual([ink, ink, ink]);
-      expect([options?.scales?.x?.ticks?.color, options?.scales?.y?.ticks?.color]).toEqual([
-        inkSoft,
-        inkSoft,
-      ]);
-      expect(options?.scales?.y?.grid?.color).toBe(line);
-    }
-  });
-
-  it('reads the inks from the colour tokens in force where the chart is drawn', () => {
-    const area = document.createElement('div');
-    document.body.append(area);
-    expect(pageInks(area)).toEqual(LIGHT_INKS);
-    area.style.setProperty('--ink', '#e6eaef');
-    area.style.setProperty('--ink-soft', '#adb7c4');
-    area.style.setProperty('--line', '#39424e');
-    expect(pageInks(area)).toEqual({ ink: '#e6eaef', inkSoft: '#adb7c4', line: '#39424e' });
-    area.remove();
-  });
-
-  it('less motion asked for: the columns appear without growing', () => {
-    expect(chartConfig(model, { rtl: false, reducedMotion: true }).options?.animation).toBe(false);
-    expect(chartConfig(model, LTR).options?.animation).toBeUndefined();
   });
 });

@@ -1,11 +1,8 @@
-import type { ChartConfiguration } from 'chart.js';
-import type {} from 'chartjs-plugin-datalabels';
-import { axisLabels, type ChartModel } from './chartModel';
-
-// The settings both charts share, as the chart kit takes them: columns for every
-// series in the school's eleven colours (repeating after the eleventh), no border,
-// a label with no decimals on every column, the title, and the legend. Only types
-// are imported here: the kit itself loads when the performance screen opens.
+// The settings both charts share: columns for every series in the school's eleven
+// colours (repeating after the eleventh), no border, a label with no decimals on
+// every column, the title and the legend (chartDrawing.ts draws them). The words and
+// lines take the page's colour tokens, light or dark (performance.css); the columns'
+// colours are this list, which a scheme of its own could replace whole.
 
 export const SERIES_COLOURS = [
   '#7cb5ec',
@@ -32,7 +29,6 @@ export function dataLabel(value: unknown): string | null {
 }
 
 export type AxisLabel = string | string[];
-export type BarConfig = ChartConfiguration<'bar', (number | null)[], AxisLabel>;
 
 /** Longest line of a category name under its column; longer names break between words. */
 const LINE_LENGTH = 14;
@@ -49,92 +45,17 @@ export function wrapLabel(label: string): AxisLabel {
   return lines.length > 1 ? lines : label;
 }
 
-/** The colours of the chart's words and lines: the page's own, light or dark (ui/base.css). */
-export interface ChartInks {
-  readonly ink: string;
-  readonly inkSoft: string;
-  readonly line: string;
-}
+/** Type sizes, in pixels, of what the charts write. */
+export const TYPE = { title: 15, legend: 12, tick: 11, value: 10 } as const;
 
-/** The light scheme's, for a page that names none. */
-export const LIGHT_INKS: ChartInks = { ink: '#1b1f24', inkSoft: '#4a5563', line: '#d5dbe3' };
-
-/** The inks of the scheme in force where the chart is drawn, read from the page's colour tokens. */
-export function pageInks(place: Element): ChartInks {
-  const style = getComputedStyle(place);
-  const token = (name: string, fallback: string) => style.getPropertyValue(name).trim() || fallback;
-  return {
-    ink: token('--ink', LIGHT_INKS.ink),
-    inkSoft: token('--ink-soft', LIGHT_INKS.inkSoft),
-    line: token('--line', LIGHT_INKS.line),
-  };
-}
-
+/** Where a chart is drawn: its size, and whether the page reads right to left. */
 export interface ChartPlace {
-  /** The page reads right to left: the categories run from the right. */
+  readonly width: number;
+  readonly height: number;
+  /** The page reads right to left: the categories run from the right, the value axis on the right. */
   readonly rtl: boolean;
-  /** The user asked for less motion: the columns appear without growing. */
-  readonly reducedMotion: boolean;
-  /** The words' and lines' colours; the light scheme's when not given. */
-  readonly inks?: ChartInks;
-  /** The locale the axis writes its numbers in (the language's); English when not given. */
-  readonly locale?: string;
-}
-
-export function chartConfig(
-  model: ChartModel,
-  { rtl, reducedMotion, inks = LIGHT_INKS, locale = 'en' }: ChartPlace,
-): BarConfig {
-  // Right to left, the categories are handed over last first, rather than through the
-  // axis's own `reverse`: the kit then leaves room for the outermost names as it does
-  // left to right.
-  const inOrder = <T>(values: readonly T[]): T[] => (rtl ? [...values].reverse() : [...values]);
-  return {
-    type: 'bar',
-    data: {
-      labels: inOrder(axisLabels(model).map(wrapLabel)),
-      datasets: model.series.map((s, i) => ({
-        label: s.name,
-        data: inOrder(s.values),
-        backgroundColor: seriesColour(i),
-        borderWidth: 0,
-      })),
-    },
-    options: {
-      responsive: true,
-      maintainAspectRatio: false,
-      // Numbers on the axis as the language writes them (in Arabic, the digits the service sends).
-      locale,
-      ...(reducedMotion ? { animation: false as const } : {}),
-      layout: { padding: { top: 8 } },
-      scales: {
-        x: { grid: { display: false }, ticks: { color: inks.inkSoft } },
-        // Room above the tallest column for its label, below the title.
-        y: {
-          beginAtZero: true,
-          grace: '8%',
-          position: rtl ? 'right' : 'left',
-          ticks: { color: inks.inkSoft },
-          grid: { color: inks.line },
-          border: { color: inks.line },
-        },
-      },
-      plugins: {
-        title: { display: true, text: model.title, color: inks.ink, font: { size: 15, weight: 'bold' } },
-        legend: { display: true, position: 'bottom', rtl, labels: { color: inks.ink, boxWidth: 14 } },
-        tooltip: { rtl },
-        datalabels: {
-          formatter: dataLabel,
-          anchor: 'end',
-          align: 'end',
-          offset: 0,
-          clamp: true,
-          // Centred on its column in either direction (the canvas takes the page's).
-          textAlign: 'center',
-          color: inks.ink,
-          font: { size: 10, weight: 'bold' },
-        },
-      },
-    },
-  };
+  /** The locale the axis writes its numbers in (the language's). */
+  readonly locale: string;
+  /** How wide a text is written at a size (bold or not), in pixels. */
+  readonly measure: (text: string, size: number, bold: boolean) => number;
 }

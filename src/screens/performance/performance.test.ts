@@ -12,50 +12,16 @@ import {
 } from '../../testing';
 
 import { NOTHING_KEPT } from '../../ui/statusTexts';
-import type { BarConfig } from './chartSettings';
+import { drawChart } from './chartKit';
 import { performanceScreen } from './performance';
 
-// Chart.js is replaced by a stand-in that records every chart asked of it and
-// "renders" it at once: the canvas itself cannot be drawn on here.
-const kit = vi.hoisted(() => {
-  const drawn: Array<{ canvas: HTMLCanvasElement; config: BarConfig; destroyed: boolean }> = [];
-  class FakeChart {
-    static instances: Record<string, FakeChart> = {};
-    static defaults = { font: { family: '' } };
-    static register() {}
-    readonly ctx = {};
-    private readonly record: (typeof drawn)[number];
-    constructor(
-      readonly canvas: HTMLCanvasElement,
-      config: BarConfig & { plugins: Array<{ afterDraw?: () => void }> },
-    ) {
-      this.record = { canvas, config, destroyed: false };
-      drawn.push(this.record);
-      FakeChart.instances[drawn.length] = this;
-      queueMicrotask(() => {
-        for (const plugin of config.plugins) plugin.afterDraw?.();
-      });
-    }
-    destroy() {
-      this.record.destroyed = true;
-      for (const [id, chart] of Object.entries(FakeChart.instances)) {
-        if (chart === this) delete FakeChart.instances[id];
-      }
-    }
-  }
-  return { drawn, FakeChart };
+// The chart kit draws for real (happy-dom lays nothing out, so it draws at a phone's
+// size); every drawing asked of it is recorded.
+vi.mock('./chartKit', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./chartKit')>();
+  return { ...real, drawChart: vi.fn(real.drawChart) };
 });
-vi.mock('chart.js', () => ({
-  Chart: kit.FakeChart,
-  BarController: {},
-  BarElement: {},
-  CategoryScale: {},
-  LinearScale: {},
-  Title: {},
-  Legend: {},
-  Tooltip: {},
-}));
-vi.mock('chartjs-plugin-datalabels', () => ({ default: { id: 'datalabels' } }));
+const drawings = () => vi.mocked(drawChart).mock.calls;
 
 const app = testApp();
 
@@ -76,7 +42,7 @@ const tab = (pane: string) => document.getElementById(`tab-${pane}`) as HTMLButt
 const noticeShown = (notice: HTMLElement | null | undefined) =>
   !!notice && !notice.hidden && !notice.classList.contains('is-settling');
 const note = (area: HTMLElement) => area.parentElement?.querySelector<HTMLElement>('.region-notice');
-const drawnTitles = () => kit.drawn.map(({ config }) => config.options?.plugins?.title?.text);
+const drawnTitles = () => drawings().map(([, model]) => model.title);
 
 /** Answers both charts' requests from the demo data, or as `answer` says; records the addresses. */
 function service(
@@ -86,7 +52,7 @@ function service(
 }
 
 beforeEach(() => {
-  kit.drawn.length = 0;
+  vi.mocked(drawChart).mockClear();
   useLanguage('en');
 });
 
@@ -99,8 +65,9 @@ describe('the performance screen', () => {
     ]);
     expect(document.getElementById('stufeedtab1')?.hidden).toBe(false);
     expect(drawnTitles()).toEqual(['All Exam Performance Report']);
-    expect(kit.drawn[0]?.canvas).toBe(exam().querySelector('canvas'));
-    expect(exam().querySelector('canvas')?.hasAttribute('data-drawn')).toBe(true);
+    expect(drawings()[0]?.[0]).toBe(exam());
+    expect(exam().querySelector('svg')?.hasAttribute('data-drawn')).toBe(true);
+    expect(exam().querySelectorAll('rect.chart-column')).toHaveLength(2);
     const rows = [...exam().querySelectorAll('tr')].map((tr) => [...tr.cells].map((c) => c.textContent));
     expect(rows).toEqual([
       ['', 'T1'],
@@ -113,24 +80,22 @@ describe('the performance screen', () => {
   it('every tap on a tab asks again and draws that chart anew, over the one before', async () => {
     const spy = service();
     await openScreen(performanceScreen);
-    const first = exam().querySelector('canvas');
+    const first = exam().querySelector('svg');
     tab('stufeedtab2').click();
-    await vi.waitFor(() => expect(kit.drawn).toHaveLength(2));
+    await vi.waitFor(() => expect(drawings()).toHaveLength(2));
     expect(spy.mock.calls[1]?.[0]).toBe(
       `${settings().serviceBaseUrl}studentattendancebymonth?studentid=1001`,
     );
     expect(document.getElementById('stufeedtab2')?.hidden).toBe(false);
     tab('stufeedtab1').click();
-    await vi.waitFor(() => expect(kit.drawn).toHaveLength(3));
+    await vi.waitFor(() => expect(drawings()).toHaveLength(3));
     expect(drawnTitles()).toEqual([
       'All Exam Performance Report',
       'Month-wise Present-Absent',
       'All Exam Performance Report',
     ]);
-    expect(exam().querySelectorAll('canvas')).toHaveLength(1);
-    expect(exam().querySelector('canvas')).not.toBe(first);
-    // The chart drawn over is taken down once its canvas has left the page.
-    expect(kit.drawn.map((d) => d.destroyed)).toEqual([true, false, false]);
+    expect(exam().querySelectorAll('svg')).toHaveLength(1);
+    expect(exam().querySelector('svg')).not.toBe(first);
     expect(spy).toHaveBeenCalledTimes(3);
   });
 
@@ -165,7 +130,7 @@ describe('the performance screen', () => {
     await vi.waitFor(() => expect(note(exam())?.dataset.reason).toBe(reason));
     expect(note(exam())?.textContent).toContain(wordsIn('en', NOTHING_KEPT[reason]));
     expect(exam().innerHTML).toBe(drawn);
-    expect(kit.drawn).toHaveLength(1);
+    expect(drawings()).toHaveLength(1);
   });
 
   it.each<[string, () => void]>([
@@ -181,7 +146,7 @@ describe('the performance screen', () => {
     app.phone.online = true;
     service();
     ask();
-    await vi.waitFor(() => expect(kit.drawn).toHaveLength(1));
+    await vi.waitFor(() => expect(drawings()).toHaveLength(1));
     expect(noticeShown(note(exam()))).toBe(false);
   });
 
@@ -190,11 +155,12 @@ describe('the performance screen', () => {
       serviceAnswer(1, url.includes('Graph') ? { ExamResultList: [] } : { StudentAttendanceList: [] }),
     );
     await openScreen(performanceScreen);
-    expect(kit.drawn[0]?.config.data.datasets).toEqual([]);
+    expect(drawings()[0]?.[1].series).toEqual([]);
+    expect(exam().querySelectorAll('rect.chart-column')).toHaveLength(0);
     tab('stufeedtab2').click();
     await vi.waitFor(() => expect(document.querySelector('.region-loading:not([hidden])')).toBeNull());
     expect(attendance().innerHTML).toBe('');
-    expect(kit.drawn).toHaveLength(1);
+    expect(drawings()).toHaveLength(1);
   });
 
   it('a double tap sends one request while the first is under way', async () => {
@@ -206,7 +172,7 @@ describe('the performance screen', () => {
     expect(waiting).toHaveLength(1);
     waiting[0]?.(serviceAnswer(1, MARKS));
     await opened;
-    expect(kit.drawn).toHaveLength(1);
+    expect(drawings()).toHaveLength(1);
   });
 
   it('an answer that comes after the screen was left draws nothing', async () => {
@@ -217,7 +183,7 @@ describe('the performance screen', () => {
     document.body.replaceChildren();
     waiting[0]?.(serviceAnswer(1, MARKS));
     await opened;
-    expect(kit.drawn).toHaveLength(0);
+    expect(drawings()).toHaveLength(0);
     expect(area.innerHTML).toBe('');
   });
 
@@ -226,7 +192,7 @@ describe('the performance screen', () => {
     const before = app.store.keys();
     await openScreen(performanceScreen);
     tab('stufeedtab2').click();
-    await vi.waitFor(() => expect(kit.drawn).toHaveLength(2));
+    await vi.waitFor(() => expect(drawings()).toHaveLength(2));
     expect(app.store.keys().filter((k) => k.startsWith('sdiv') && !before.includes(k))).toEqual([]);
   });
 
@@ -234,7 +200,9 @@ describe('the performance screen', () => {
     useLanguage('ar');
     service();
     await openScreen(performanceScreen);
-    expect(kit.drawn[0]?.config.options?.scales?.y?.position).toBe('right');
+    // The value axis on the right: its ticks stand past the chart's middle.
+    const tick = exam().querySelector('.chart-tick:not(.chart-service)');
+    expect(Number(tick?.getAttribute('x'))).toBeGreaterThan(200);
   });
 
   it('hostile subject and exam names stay text in the table', async () => {

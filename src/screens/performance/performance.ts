@@ -9,8 +9,8 @@ import { PERFORMANCE } from './heads';
 // menu entry "Performance". The exam chart is asked for as the screen opens, and
 // every tap on a tab asks for its chart again, drawing it anew over the one drawn
 // before. Only the screen's declaration is part of the app's first load: reading the
-// answers and drawing them, Chart.js included, is its own chunk (charts.ts), fetched
-// as the screen opens, beside the first request.
+// answers and drawing them (the app's own SVG kit, chartKit.ts) is its own chunk
+// (charts.ts), fetched as the screen opens, beside the first request.
 
 const chartKit = () => import('./charts');
 
