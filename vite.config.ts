@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/core/contentPolicy.ts';
 import { resolveSettings, type Settings, SettingsError } from './src/core/settings.ts';
@@ -36,6 +36,58 @@ function policyInPage(settings: Settings): Plugin {
     },
   };
 }
+
+/** The chunk made for a module loaded on demand (its path ends as given), if the bundle has one. */
+function chunkOf(bundle: Rolldown.OutputBundle, source: string): Rolldown.OutputChunk | undefined {
+  return Object.values(bundle).find(
+    (file): file is Rolldown.OutputChunk => file.type === 'chunk' && !!file.facadeModuleId?.endsWith(source),
+  );
+}
+
+/**
+ * The scripts the splash's countdown waits for are asked for at once with the page
+ * (module preload), rather than each after the one before: the boot chunk with what it
+ * imports, and the network plugin's web part, which boot reads the connection with.
+ * The page's own script still starts boot only once the splash is painted.
+ */
+const preloadStart: Plugin = {
+  name: 'preload-start',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(page, { bundle }) {
+      if (!bundle) return page;
+      const boot = chunkOf(bundle, '/src/boot.ts');
+      if (!boot) throw new Error('the build has no boot chunk to preload');
+      const files = [
+        boot.fileName,
+        ...boot.imports,
+        chunkOf(bundle, '@capacitor/network/dist/esm/web.js')?.fileName,
+      ];
+      const links = [...new Set(files)]
+        .filter((file): file is string => file !== undefined && !page.includes(file))
+        .map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`);
+      return page.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+    },
+  },
+};
+
+/**
+ * The build's hashed files (assets/) never change under their name: `vite preview`
+ * serves them to be cached for good, and everything else (the page, the pictures) to be
+ * asked again each time. The README's static-server advice is the same.
+ */
+const cacheHashedFiles: Plugin = {
+  name: 'cache-hashed-files',
+  configurePreviewServer(server) {
+    server.middlewares.use((request, response, next) => {
+      if (request.url?.startsWith('/assets/')) {
+        response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+      }
+      next();
+    });
+  },
+};
 
 /** Which kind of web bundle this is, for the Android release build's check (android/app/build.gradle). */
 function buildKindFile(release: boolean): Plugin {
@@ -132,13 +184,23 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: './',
-    plugins: [noTestCode, splashInPage, policyInPage(settings), buildKindFile(release), installable],
+    plugins: [
+      noTestCode,
+      splashInPage,
+      policyInPage(settings),
+      preloadStart,
+      cacheHashedFiles,
+      buildKindFile(release),
+      installable,
+    ],
     publicDir: 'src/assets',
     build: {
       outDir: 'dist',
       target: 'es2022',
       manifest: true,
       assetsInlineLimit: 0,
+      // Every engine the app runs in preloads modules itself.
+      modulePreload: { polyfill: false },
     },
     // The demo runner (scripts/demo.mjs) gives each demo a cache folder of its own, and
     // with it the lock by which a development server refuses a second one beside it, so

@@ -15,12 +15,12 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
-import { chromiumPath, median, ms } from '../scripts/bench/browser.mjs';
+import { median } from '../scripts/bench/browser.mjs';
+import { runAlone } from '../scripts/bench/harness.mjs';
+import { row } from '../scripts/bench/table.mjs';
 
 const CIRCULARS = 1000;
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARM_UP = 2;
 /** Words typed a letter at a time, then the field cleared: each step one keystroke. */
 const TYPING = ['parent', 'رحلة', 'MUSEUM', 'الامتحانات'].map((word) => [
@@ -28,92 +28,104 @@ const TYPING = ['parent', 'رحلة', 'MUSEUM', 'الامتحانات'].map((wor
   '',
 ]);
 
-const out = mkdtempSync(join(tmpdir(), 'search-filter-'));
-let browser;
-let server;
-try {
-  await build({
-    entryPoints: ['bench/search-filter/entry.ts'],
-    bundle: true,
-    format: 'iife',
-    target: 'es2022',
-    minify: true,
-    outdir: out,
-    define: { 'import.meta.env': '{}' },
-    external: ['/images/*'],
-    logLevel: 'warning',
-  });
-  const files = {
-    '/': ['text/html', readFileSync('bench/search-filter/index.html')],
-    '/images/swipe_more.svg': ['image/svg+xml', readFileSync('src/assets/images/swipe_more.svg')],
-    '/entry.js': ['text/javascript', readFileSync(join(out, 'entry.js'))],
-    '/entry.css': ['text/css', readFileSync(join(out, 'entry.css'))],
-  };
-  server = createServer((request, response) => {
-    const [type, body] = files[new URL(request.url ?? '/', 'http://x').pathname] ?? ['text/plain', ''];
-    response.writeHead(body === '' ? 404 : 200, { 'Content-Type': type });
-    response.end(body);
-  });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+export default async function measure(bench) {
+  const out = mkdtempSync(join(tmpdir(), 'search-filter-'));
+  let context;
+  let server;
+  try {
+    await build({
+      entryPoints: ['bench/search-filter/entry.ts'],
+      bundle: true,
+      format: 'iife',
+      target: 'es2022',
+      minify: true,
+      outdir: out,
+      define: { 'import.meta.env': '{}' },
+      external: ['/images/*'],
+      logLevel: 'warning',
+    });
+    const files = {
+      '/': ['text/html', readFileSync('bench/search-filter/index.html')],
+      '/images/swipe_more.svg': ['image/svg+xml', readFileSync('src/assets/images/swipe_more.svg')],
+      '/entry.js': ['text/javascript', readFileSync(join(out, 'entry.js'))],
+      '/entry.css': ['text/css', readFileSync(join(out, 'entry.css'))],
+    };
+    server = createServer((request, response) => {
+      const [type, body] = files[new URL(request.url ?? '/', 'http://x').pathname] ?? ['text/plain', ''];
+      response.writeHead(body === '' ? 404 : 200, { 'Content-Type': type });
+      response.end(body);
+    });
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
 
-  browser = await chromium.launch({ executablePath: chromiumPath() });
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${server.address().port}/`);
-  await page.waitForFunction(() => window.bench !== undefined);
-  const shown = await page.evaluate((n) => window.bench.prepare(n), CIRCULARS);
-  if (shown !== CIRCULARS)
-    throw new Error(`expected ${CIRCULARS} circulars on screen, the page shows ${shown}`);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // The user taps into the field first: the list is read then, before any keystroke.
-  const focus = await page.evaluate(() => window.bench.focus());
+    context = await bench.browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.waitForFunction(() => window.bench !== undefined);
+    const shown = await page.evaluate((n) => window.bench.prepare(n), CIRCULARS);
+    if (shown !== CIRCULARS)
+      throw new Error(`expected ${CIRCULARS} circulars on screen, the page shows ${shown}`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // The user taps into the field first: the list is read then, before any keystroke.
+    const focus = await page.evaluate(() => window.bench.focus());
 
-  const keys = [];
-  const bare = [];
-  const fieldOnly = [];
-  let previousQuery = '';
-  for (let run = 0; run < WARM_UP + RUNS; run++) {
-    for (const steps of TYPING) {
-      for (const query of steps) {
-        const [key, floor, own] = await page.evaluate(
-          async ([q, previous]) => {
-            const before = window.bench.shownNow();
-            const typed = await window.bench.type(q);
-            const after = window.bench.shownNow();
-            const change = await window.bench.bare(after, before);
-            return [typed, change, await window.bench.fieldOnly(previous, q)];
-          },
-          [query, previousQuery],
-        );
-        previousQuery = query;
-        if (run < WARM_UP) continue;
-        keys.push(key);
-        bare.push(floor);
-        fieldOnly.push(own);
+    const keys = [];
+    const bare = [];
+    const fieldOnly = [];
+    let previousQuery = '';
+    for (let run = 0; run < WARM_UP + bench.runs; run++) {
+      for (const steps of TYPING) {
+        for (const query of steps) {
+          const [key, floor, own] = await page.evaluate(
+            async ([q, previous]) => {
+              const before = window.bench.shownNow();
+              const typed = await window.bench.type(q);
+              const after = window.bench.shownNow();
+              const change = await window.bench.bare(after, before);
+              return [typed, change, await window.bench.fieldOnly(previous, q)];
+            },
+            [query, previousQuery],
+          );
+          previousQuery = query;
+          if (run < WARM_UP) continue;
+          keys.push(key);
+          bare.push(floor);
+          fieldOnly.push(own);
+        }
       }
     }
+    const med = (list, key) => median(list.map((t) => t[key]));
+    const of = (list, key) => list.map((t) => t[key]);
+    const figure = `search, ${CIRCULARS.toLocaleString('en')} circulars: keystroke → filtered list painted, CPU ×4`;
+    const ownWork = `script ${med(keys, 'script').toFixed(1)} ms, laid out ${med(keys, 'laidOut').toFixed(1)} ms; aim ≤ 16 ms`;
+    return [
+      row(
+        figure,
+        of(keys, 'painted'),
+        of(bare, 'painted'),
+        'ms',
+        `floor: the bare change of the same entries' visibility; ${ownWork}`,
+      ),
+      row(
+        figure,
+        of(keys, 'painted'),
+        of(fieldOnly, 'painted'),
+        'ms',
+        "floor: the field's text changed, no filter",
+      ),
+      row(
+        'search: tap into the field → painted (the list read), CPU ×4',
+        focus.painted,
+        null,
+        'ms',
+        'one tap',
+      ),
+    ];
+  } finally {
+    await context?.close();
+    server?.close();
+    rmSync(out, { recursive: true, force: true });
   }
-  const med = (list, key) => median(list.map((t) => t[key]));
-  const worst = Math.max(...keys.map((t) => t.painted));
-  console.log(
-    `search field, ${CIRCULARS.toLocaleString('en')} circulars, CPU ×4: keystroke to filtered list painted: ` +
-      `median ${ms(med(keys, 'painted'))} (script ${ms(med(keys, 'script'))}, laid out ${ms(med(keys, 'laidOut'))}), slowest ${ms(worst)}, over ${keys.length} keystrokes`,
-  );
-  console.log(
-    `  the bare change of the same entries' visibility to painted: median ${ms(med(bare, 'painted'))} ` +
-      `(laid out ${ms(med(bare, 'laidOut'))}); the keystroke ${(med(keys, 'painted') / med(bare, 'painted')).toFixed(2)} × it ` +
-      `(laid out ${(med(keys, 'laidOut') / Math.max(med(bare, 'laidOut'), 0.01)).toFixed(2)} ×); aim: within one frame (16 ms)`,
-  );
-  console.log(
-    `  the field's own text changed, no filter, to painted: median ${ms(med(fieldOnly, 'painted'))} ` +
-      `(laid out ${ms(med(fieldOnly, 'laidOut'))}); the keystroke ${(med(keys, 'painted') / med(fieldOnly, 'painted')).toFixed(2)} × it`,
-  );
-  console.log(
-    `  the tap into the field, which reads the list for the search: ${ms(focus.painted)} to painted`,
-  );
-} finally {
-  await browser?.close();
-  server?.close();
-  rmSync(out, { recursive: true, force: true });
 }
+
+await runAlone(import.meta.url, measure);

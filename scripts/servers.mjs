@@ -17,14 +17,23 @@ export function listening(port) {
   });
 }
 
+/** Stops a process started detached and what it started; one that has ended already is left be. */
+function stopGroup(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch (error) {
+    if (error.code !== 'ESRCH') throw error;
+  }
+}
+
 /** Starts a long-running process and waits until it listens on the port; returns its stop. */
 export async function startServer(command, args, port, env = {}) {
   const child = spawn(command, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: true });
   for (let i = 0; i < 200; i++) {
-    if (await listening(port)) return () => process.kill(-child.pid, 'SIGTERM');
+    if (await listening(port)) return () => stopGroup(child);
     await new Promise((r) => setTimeout(r, 100));
   }
-  process.kill(-child.pid, 'SIGTERM');
+  stopGroup(child);
   throw new Error(`${command} ${args.join(' ')} did not listen on ${port}`);
 }
 

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { installStore, LocalStore } from './core/localStore';
+import { routeForSession } from './core/session';
 import { installPlatform } from './platform';
 import { registerAppWorker } from './platform/appWorker';
 import { capacitorPlatform } from './platform/capacitor';
@@ -11,12 +12,13 @@ import { currentTopScreen, registerTopScreen, showTop } from './ui/stage';
 
 // Boot: install the phone's facilities, load the LocalStore into memory, then take
 // over the splash (already painted from the page itself) and start its wait. The
-// sign-in and the dashboard load as separate chunks, fetched while the splash waits.
-// In a browser the installable web app's worker is registered then too (the phone's
+// sign-in and the dashboard load as separate chunks; the one the stored session leads
+// to is fetched while the splash waits (the other loads when it is first shown). In a
+// browser the installable web app's worker is registered then too (the phone's
 // WebView has the app's files on board and needs none).
 
 const loadLogin = () => import('./shell/login').then((m) => m.login);
-const loadDashboard = () => import('./dashboard/dashboard').then((m) => m.stuindex);
+const loadDashboard = () => import('./dashboard/dashboard').then((m) => m.dashboardScreen());
 
 export async function boot(): Promise<void> {
   replaceBrokenPictures(document);
@@ -31,8 +33,7 @@ export async function boot(): Promise<void> {
   registerTopScreen('stuindex', loadDashboard);
   await showTop('first');
   const prefetch = () => {
-    void loadLogin();
-    void loadDashboard();
+    void (routeForSession() === 'stuindex' ? loadDashboard() : loadLogin());
     if (import.meta.env.PROD && !Capacitor.isNativePlatform()) {
       void registerAppWorker({
         serviceWorker: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,

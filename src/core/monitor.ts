@@ -24,7 +24,9 @@ export function queryConnection(): ConnectionFlag {
     network.onChange(recordConnectionEvent);
   }
   const flag: ConnectionFlag = network.hasConnection() ? '1' : '0';
-  localStore().set(CONNECTION_KEY, flag);
+  // Every screen's loaders ask: the flag is written to the phone only when it changes.
+  const store = localStore();
+  if (store.get(CONNECTION_KEY) !== flag) store.set(CONNECTION_KEY, flag);
   // Answer what was read even if the store refused the write: a stale flag would
   // send a request while offline or hide fresh data while online.
   return flag;

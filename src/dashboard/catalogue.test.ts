@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { isChildKey, SNAPSHOT_PREFIX } from '../core/keys';
 import { appRegions, appSnapshotKeys } from '../testing/catalogueRegions';
-import { SCREENS } from './catalogue';
+import { loadEveryScreen } from './catalogue';
+
+/** Every screen's declaration, each topic's code loaded as the dashboard loads it ahead of a tap. */
+const SCREENS = await loadEveryScreen();
 
 // What the screens' declarations promise together: a region is one element of the
 // page and one Snapshot, so no two regions share an id or a key, and every key is of

@@ -1,8 +1,5 @@
 import './dashboard.css';
 import './panel.css';
-import './popups.css';
-import './screenFrame.css';
-import '../screens/content.css';
 import { type ActionsAt, isActionAt } from '../core/actions';
 import { childShownIn, familyMembers } from '../core/family';
 import { localStore } from '../core/localStore';
@@ -11,31 +8,42 @@ import { platform } from '../platform';
 import { setBackKeyHandler } from '../ui/backKey';
 import { changeFamily } from '../ui/changeFamily';
 import { showModal } from '../ui/dialog';
+import { afterPaint, whenIdle } from '../ui/frames';
 import { setLanguage, t } from '../ui/i18n';
-import { languageOf } from '../ui/languages';
 import { DASHBOARD, DASHBOARD_PAGE, linkParams, Navigator } from '../ui/nav';
 import { signOut } from '../ui/signOut';
 import { showOver, type TopScreen } from '../ui/stage';
 import { onEdgeSwipe } from '../ui/swipe';
+import { loadLanguageOf, userLanguageOf } from '../ui/userLanguage';
 import { setUserPicture } from '../ui/userPhoto';
-import { CATALOGUE } from './catalogue';
+import { CATALOGUE, loadEveryScreen } from './catalogue';
 import { dashboardMarkup } from './dashboardMarkup';
 import { bindMenuPager, showNewCounts } from './menu';
-import { handleTap, openTappedItem, takeWaitingItem } from './notificationTaps';
-import { startDashboard } from './start';
-import { openStorePage } from './versionCheck';
 
 // The dashboard: loaded once per sign-in, start or switch of child, it holds the
 // navigation of every screen opened from it, the side panel and the popups. All taps
 // are handled by one listener through the data-screen and data-action attributes of
 // what was tapped, so content restored from a Snapshot works without binding anything
 // again. Its run ends when it is replaced: nothing of the child it showed runs on.
+//
+// Only what paints the dashboard and opens its screens loads with it. Its start (the
+// version check, the notification and family polls, the popups; start.ts) loads once
+// the dashboard is painted, the taps on notifications once they are needed, and every
+// screen's code is fetched ahead of the tap: when the page is next idle, and for a link
+// touched before that, as the finger comes down.
+
+/** The start, the popups and the taps on notifications: loaded after the dashboard's first paint. */
+const start = () => import('./start');
+const popups = () => import('./popups');
+const notificationTaps = () => import('./notificationTaps');
 
 let mounted: { root: HTMLElement; nav: Navigator; run: DashboardRun; stopTaps?: () => void } | undefined;
 
-function dialogs(root: HTMLElement) {
-  const get = (id: string) => root.querySelector<HTMLDialogElement>(`#${id}`) as HTMLDialogElement;
-  return { panel: get('sidePanel'), summary: get('summaryPopup'), update: get('updatePopup') };
+/** Shows a popup of the dashboard, its code loaded first if it is not in yet. */
+function showPopup(root: HTMLElement, which: 'summary' | 'update'): void {
+  void popups().then((m) => {
+    if (root.isConnected) void showModal(m.dashboardPopups(root)[which]);
+  });
 }
 
 /** The phone's back key: an open panel or popup closes first; the dashboard leaves the app. */
@@ -54,19 +62,19 @@ function closeDialogs(root: HTMLElement): void {
 }
 
 function bindActions(root: HTMLElement, navigator: Navigator): void {
-  const { panel, summary, update } = dialogs(root);
+  const panel = root.querySelector<HTMLDialogElement>('#sidePanel') as HTMLDialogElement;
   const actions: Record<ActionsAt<'dashboard'>, (target: HTMLElement) => void> = {
     'open-panel': () => void showModal(panel),
     'close-panel': () => panel.close(),
     dashboard: () => navigator.open(DASHBOARD),
-    summary: () => void showModal(summary),
-    update: () => void showModal(update),
+    summary: () => showPopup(root, 'summary'),
+    update: () => showPopup(root, 'update'),
     logout: () => {
       panel.close();
       void signOut();
     },
     'close-dialog': (target) => target.closest('dialog')?.close(),
-    'play-update': () => openStorePage(),
+    'play-update': () => void import('./versionCheck').then((m) => m.openStorePage()),
     // The sign-in over the dashboard, which stays as it is underneath until it is back.
     'add-child': () => {
       closeDialogs(root);
@@ -79,6 +87,14 @@ function bindActions(root: HTMLElement, navigator: Navigator): void {
       void changeFamily({ kind: 'switch', userId });
     },
   };
+  // The code of a screen whose link is touched comes in while the finger is down, if it is not in yet.
+  root.addEventListener('pointerdown', (event) => {
+    const id = (event.target as Element).closest<HTMLElement>('[data-screen]')?.dataset.screen;
+    if (id)
+      CATALOGUE.get(id)
+        ?.load()
+        .catch(() => undefined);
+  });
   root.addEventListener('click', (event) => {
     if (event.target === panel) {
       panel.close(); // a tap beside the panel
@@ -99,10 +115,21 @@ function bindActions(root: HTMLElement, navigator: Navigator): void {
   });
 }
 
+/** Fetches every screen's code ahead of its first tap; what cannot be fetched now is asked for again at its opening. */
+export function fetchScreensAhead(): void {
+  void loadEveryScreen().catch(() => undefined);
+}
+
+/** The dashboard, once the dictionary of the user's language is in (it loads with the dashboard's code). */
+export async function dashboardScreen(): Promise<TopScreen> {
+  await loadLanguageOf(localStore().get('Language'));
+  return stuindex;
+}
+
 export const stuindex: TopScreen = {
   mount(root) {
     const store = localStore();
-    setLanguage(languageOf(store.get('Language')));
+    setLanguage(userLanguageOf(store.get('Language')));
     document.title = t('windowTitle');
     const run = startDashboardRun(store.get('loginId') ?? '');
     const family = familyMembers();
@@ -133,19 +160,28 @@ export const stuindex: TopScreen = {
     if (!mounted) return;
     const { root, nav, run } = mounted;
     if (platform().shell.hasBackKey()) setBackKeyHandler(() => handleBackKey(root, nav));
-    startDashboard(root, run);
-    // The item of a tapped notification that switched to this child.
-    const waiting = takeWaitingItem(run.userId);
-    if (waiting) openTappedItem(root, nav, waiting);
-    // Taps on notifications, also one made before the dashboard was up (the one that
-    // started the app), open their items from now on.
-    mounted.stopTaps = platform().notifications.onOpened((extra) => handleTap(root, nav, run.userId, extra));
+    const still = () => mounted?.run === run;
+    afterPaint(() => {
+      void Promise.all([start(), notificationTaps()]).then(([{ startDashboard }, taps]) => {
+        if (!still() || !mounted) return;
+        startDashboard(root, run);
+        // The item of a tapped notification that switched to this child.
+        const waiting = taps.takeWaitingItem(run.userId);
+        if (waiting) taps.openTappedItem(root, nav, waiting);
+        // Taps on notifications, also one made before the dashboard was up (the one
+        // that started the app), open their items from now on.
+        mounted.stopTaps = platform().notifications.onOpened((extra) =>
+          taps.handleTap(root, nav, run.userId, extra),
+        );
+      });
+      whenIdle(fetchScreensAhead);
+    });
   },
   resume() {
     // Back from the sign-in shown over it ("Add a child" cancelled): its language and back key again.
     if (!mounted) return;
     const { root, nav } = mounted;
-    setLanguage(languageOf(localStore().get('Language')));
+    setLanguage(userLanguageOf(localStore().get('Language')));
     if (platform().shell.hasBackKey()) setBackKeyHandler(() => handleBackKey(root, nav));
   },
   dispose() {

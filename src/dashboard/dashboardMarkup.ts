@@ -5,10 +5,10 @@ import { html, type SafeHtml } from '../ui/html';
 import { type PlainKey, t } from '../ui/i18n';
 import { menuMarkup } from './menu';
 import { panelMarkup } from './panel';
-import { summaryMarkup, updateMarkup } from './popups';
 
 // The dashboard as loaded: its own view (top bar, menu, toolbar), the place where the
-// other screens open, and the panel and popups they all share.
+// other screens open, and the panel they all share (the popups come in after it is
+// painted, popups.ts).
 
 const TOOLBAR: ReadonlyArray<{ label: PlainKey; icon: string; attrs: SafeHtml }> = [
   { label: 'toolbarSummary', icon: 'user', attrs: actionAttribute('summary') },
@@ -31,5 +31,5 @@ export function dashboardMarkup(family: readonly FamilyMember[] = []): SafeHtml 
       )}</footer>
     </div>
     <div class="screen-host"></div>
-    ${panelMarkup(family)}${summaryMarkup()}${updateMarkup()}`;
+    ${panelMarkup(family)}`;
 }

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { NotificationExtra } from '../platform/types';
-import { serviceAnswer, stubFetch, testApp } from '../testing';
+import { dashboardStarted, serviceAnswer, settle, stubFetch, testApp } from '../testing';
+import { loadEveryScreen } from './catalogue';
 import { stuindex } from './dashboard';
 
 // A tap on a posted notification, raised through the fake phone, against the
@@ -10,6 +11,8 @@ const app = testApp({ loginId: '1001', UserType: '0', UserName: 'Maya Haddad', L
 
 let page: HTMLElement;
 
+// The screens' code is in, as the dashboard fetches it ahead of any tap.
+beforeAll(() => loadEveryScreen());
 beforeEach(() => {
   stubFetch(() => serviceAnswer(-1, null));
   page = document.createElement('div');
@@ -17,9 +20,11 @@ beforeEach(() => {
 });
 afterEach(() => stuindex.dispose?.());
 
-function loadDashboard(): void {
+/** The dashboard loaded and started (its start, and with it the taps, come in after its first paint). */
+async function loadDashboard(): Promise<void> {
   stuindex.mount(page);
   stuindex.ready?.();
+  await dashboardStarted(page);
 }
 
 const shown = () => {
@@ -44,14 +49,15 @@ describe('a tap on a notification', () => {
     ],
   ])('%s, with the dashboard in front', async (_, extra, view, request) => {
     const spy = stubFetch(() => serviceAnswer(-1, null));
-    loadDashboard();
+    await loadDashboard();
     app.phone.tapNotification(extra);
     expect(shown()).toEqual({ view });
-    if (request) expect(spy.mock.calls.some(([url]) => String(url).includes(request))).toBe(true);
+    // Its requests go out once the frame showing it is painted.
+    if (request) await settle(() => spy.mock.calls.some(([url]) => String(url).includes(request)));
   });
 
-  it('opens on top of whatever screen is showing, closing an open panel', () => {
-    loadDashboard();
+  it('opens on top of whatever screen is showing, closing an open panel', async () => {
+    await loadDashboard();
     (page.querySelector('[data-screen="stuattendance"]') as HTMLElement).click();
     const panel = page.querySelector<HTMLDialogElement>('#sidePanel') as HTMLDialogElement;
     panel.showModal();
@@ -60,9 +66,9 @@ describe('a tap on a notification', () => {
     expect(panel.open).toBe(false);
   });
 
-  it('made before the dashboard was up (the tap that started the app): opens once it is', () => {
+  it('made before the dashboard was up (the tap that started the app): opens once it is', async () => {
     app.phone.tapNotification({ screen: 'stucirculardetails', cirId: '3' });
-    loadDashboard();
+    await loadDashboard();
     expect(shown()).toEqual({ view: 'stucirculardetails' });
   });
 
@@ -70,18 +76,18 @@ describe('a tap on a notification', () => {
     ['a screen no notification opens', { screen: 'stufees' }],
     ['no screen', { cirId: '3' }],
     ['an unknown screen', { screen: '<img src=x>' }],
-  ])('naming %s: nothing opens', (_, extra) => {
-    loadDashboard();
+  ])('naming %s: nothing opens', async (_, extra) => {
+    await loadDashboard();
     app.phone.tapNotification(extra);
     expect(shown()).toEqual({ view: 'stuindex' });
   });
 
-  it('after the dashboard is gone (signed out), a tap waits for the next one', () => {
-    loadDashboard();
+  it('after the dashboard is gone (signed out), a tap waits for the next one', async () => {
+    await loadDashboard();
     stuindex.dispose?.();
     app.phone.tapNotification({ screen: 'stucalendar' });
     expect(page.querySelector('.screen')).toBeNull();
-    loadDashboard();
+    await loadDashboard();
     expect(shown()).toEqual({ view: 'stucalendar' });
   });
 });

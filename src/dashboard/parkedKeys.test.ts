@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { PARKED_PREFIX, parkedKey } from '../core/keys';
 import { openScreen, stubFetch, testApp } from '../testing';
 import { appChildKeys } from '../testing/catalogueRegions';
-import { SCREENS } from './catalogue';
+import { loadEveryScreen } from './catalogue';
+
+/** Every screen's declaration, each topic's code loaded as the dashboard loads it ahead of a tap. */
+const SCREENS = await loadEveryScreen();
 
 // The screens read only the child shown: whatever another child signed in on the
 // phone has kept (its session, its Snapshots and their times) is never read by any

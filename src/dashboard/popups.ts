@@ -1,3 +1,4 @@
+import './popups.css';
 import { actionAttribute } from '../ui/actions';
 import { html, type SafeHtml } from '../ui/html';
 import { dirOf, langOf, t } from '../ui/i18n';
@@ -9,6 +10,9 @@ import { DEFAULT_PHOTO } from '../ui/userPhoto';
 // The update popup shows one of three blocks. Until the version check has decided,
 // and for good when it gets no usable answer or the start is offline, it says that
 // it cannot tell yet; then "Already Updated !!!" or "Updates are Available !!!".
+//
+// They are not part of the dashboard's first paint: they come in with its start
+// (start.ts), or with the first tap that opens one, whichever is first.
 
 export function summaryMarkup(): SafeHtml {
   return html`<dialog class="popup summary-popup" id="summaryPopup" aria-labelledby="summaryTitle">
@@ -57,4 +61,21 @@ export function updateMarkup(): SafeHtml {
     </div>
     <button type="button" class="btn btn-primary" ${actionAttribute('close-dialog')}>${t('close')}</button>
   </dialog>`;
+}
+
+/** The dashboard's two popups, put in at the end of its root the first time they are asked for. */
+export function dashboardPopups(root: HTMLElement): {
+  summary: HTMLDialogElement;
+  update: HTMLDialogElement;
+} {
+  const find = () => ({
+    summary: root.querySelector<HTMLDialogElement>('#summaryPopup'),
+    update: root.querySelector<HTMLDialogElement>('#updatePopup'),
+  });
+  const { summary, update } = find();
+  if (summary && update) return { summary, update };
+  if (!summary) root.insertAdjacentHTML('beforeend', summaryMarkup().value);
+  if (!update) root.insertAdjacentHTML('beforeend', updateMarkup().value);
+  const added = find();
+  return { summary: added.summary as HTMLDialogElement, update: added.update as HTMLDialogElement };
 }

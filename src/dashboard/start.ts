@@ -7,11 +7,12 @@ import { userPhotoAddress } from '../service/photo';
 import { t } from '../ui/i18n';
 import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
 import { showFamilyPhotos } from './family';
+import { dashboardPopups } from './popups';
 import { startAfterVersionCheck } from './startPollAndProfile';
 import { checkAppVersion } from './versionCheck';
 
-// The dashboard's start, once per load: lock portrait, record the connection, take the
-// service address, post the welcome notification (at the first load of a run of the
+// The dashboard's start, once per load, as soon as the dashboard is painted: lock
+// portrait, record the connection, take the service address, post the welcome notification (at the first load of a run of the
 // app only), then show the user's photo and name;
 // online, the app version check follows, and it starts the rest. (The labels are
 // already in the user's language: the layout was built in it.)
@@ -61,6 +62,8 @@ export function showUser(root: ParentNode, run: DashboardRun, connection: string
 }
 
 export function startDashboard(root: HTMLElement, run: DashboardRun): void {
+  // The popups the start fills (the summary, the update's blocks) are in before it does.
+  dashboardPopups(root);
   const phone = platform();
   void phone.orientation.lockPortrait();
   const connection = queryConnection();

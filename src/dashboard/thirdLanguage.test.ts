@@ -7,12 +7,14 @@ import { openScreen, rendered, serviceAnswer, stubFetch, testApp, useLanguage } 
 import { answerRegionsName, appRegions } from '../testing/catalogueRegions';
 import { REGION_ANSWERS } from '../testing/regionAnswers';
 import { hebrew } from '../testing/thirdLanguage';
+import { html } from '../ui/html';
 import { setLanguage } from '../ui/i18n';
 import { languageOf, OFFERED } from '../ui/languages';
 import { mountScreen } from '../ui/nav';
 import type { Language } from '../ui/texts/language';
-import { SCREENS } from './catalogue';
+import { loadEveryScreen } from './catalogue';
 import { dashboardMarkup } from './dashboardMarkup';
+import { summaryMarkup, updateMarkup } from './popups';
 
 // A language the app was not built for is one file (testing/thirdLanguage.ts): with
 // it set, the dashboard and the screens show its words where it has them and English
@@ -22,6 +24,9 @@ import { dashboardMarkup } from './dashboardMarkup';
 // language whose every text is its own key, every word of every layout is a key.
 
 testApp();
+const SCREENS = await loadEveryScreen();
+/** The dashboard as it stands once started: its popups come in after its first paint. */
+const dashboardWithPopups = () => html`${dashboardMarkup()}${summaryMarkup()}${updateMarkup()}`;
 afterEach(() => useLanguage('en'));
 
 const text = (root: ParentNode, selector: string) => root.querySelector(selector)?.textContent?.trim();
@@ -30,7 +35,7 @@ describe('a third language, from its one file', () => {
   beforeEach(() => setLanguage(hebrew));
 
   it('the dashboard: its words where it has them, English for the rest, in its direction', () => {
-    const page = rendered(dashboardMarkup());
+    const page = rendered(dashboardWithPopups());
     expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['he', 'rtl']);
     const labels = [...page.querySelectorAll('.menu-label')].map((label) => label.textContent);
     expect(labels.slice(0, 2)).toEqual(['חוזרים', 'Home Work']);
@@ -104,7 +109,7 @@ describe('every word the layouts show comes from the dictionaries', () => {
   beforeEach(() => setLanguage(keysLanguage()));
 
   it('the dashboard, its panel and popups', () => {
-    expect(wordsNotFromDictionaries(rendered(dashboardMarkup()))).toEqual([]);
+    expect(wordsNotFromDictionaries(rendered(dashboardWithPopups()))).toEqual([]);
   });
 
   it.each([false, true])('the sign-in, in every language offered (children signed in: %s)', (family) => {

@@ -53,18 +53,31 @@ function outside(url: string): Promise<void> {
 
 function notifications(): Notifications {
   let asked: Promise<boolean> | undefined;
-  // Listened to from boot on, so that the tap that started the app (which the phone
-  // keeps until someone listens) is taken and held until the dashboard is up.
   const taps = tapRelay();
-  LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
-    // A browser leaves its window where it was when a notification is clicked.
-    if (!Capacitor.isNativePlatform()) window.focus();
-    taps.tapped(extraOf(action.notification.extra));
-  }).catch(() => undefined);
+  let listening: Promise<void> | undefined;
+  // Every use of the plugin waits for this first one: two first uses at once would each
+  // make an implementation of their own in a browser, and a tap reported to one would
+  // never reach the listener on the other.
+  const listen = () => {
+    listening ??= LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+      // A browser leaves its window where it was when a notification is clicked.
+      if (!Capacitor.isNativePlatform()) window.focus();
+      taps.tapped(extraOf(action.notification.extra));
+    }).then(
+      () => undefined,
+      () => undefined,
+    );
+    return listening;
+  };
+  // On a phone, listened to from boot on, so that the tap that started the app (which
+  // the phone keeps until someone listens) is taken and held until the dashboard is
+  // up. A browser has no such tap: there the plugin's code loads when first needed.
+  if (Capacitor.isNativePlatform()) void listen();
   return {
     requestPermission() {
       asked ??= (async () => {
         try {
+          await listen();
           const { display } = await LocalNotifications.checkPermissions();
           // Only an undecided permission is asked for; after a refusal the phone
           // reports "denied" or "prompt-with-rationale", and the refusal stands.
@@ -77,6 +90,7 @@ function notifications(): Notifications {
       return asked;
     },
     async post(n) {
+      await listen();
       // A notification posted while the question is on screen waits for the answer.
       if (asked && !(await asked)) return;
       // Android takes a drawable's name; the browser shows no picture with it.
@@ -97,7 +111,10 @@ function notifications(): Notifications {
         // Without the permission (or support) the notification is simply not shown.
       }
     },
-    onOpened: (listener) => taps.listen(listener),
+    onOpened: (listener) => {
+      void listen();
+      return taps.listen(listener);
+    },
   };
 }
 

@@ -11,7 +11,24 @@ export type Outcome =
 
 const CONTENT_TYPE = 'application/json; charset=utf-8';
 
+/** Until this settles, requests wait to be sent (see holdRequestsUntil). */
+let held: Promise<unknown> | undefined;
+
+/**
+ * Requests asked for from now until `painted` settles are sent once it has: a screen
+ * just opened asks for its answers in the tap itself, and sending them (the engine's
+ * own work for each request) waits until the frame that shows the screen is painted,
+ * rather than making that frame late. A later hold replaces this one.
+ */
+export function holdRequestsUntil(painted: Promise<unknown>): void {
+  held = painted;
+  void painted.then(() => {
+    if (held === painted) held = undefined;
+  });
+}
+
 export async function send(request: WireRequest, timeoutMs = settings().requestTimeoutMs): Promise<Outcome> {
+  if (held) await held;
   // A request left unanswered this long counts as "no answer came". The bound ends
   // with the answer: a timer left running would hold whatever started the request
   // (the screen that asked) for its whole length.

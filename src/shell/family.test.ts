@@ -237,9 +237,12 @@ describe('a tap on a notification about the child not shown', () => {
     app.phone.tapNotification({ screen: 'stuhomeworkdetails', homeworkid: '5', student: '1003' });
     await dashboardOf('Sami Haddad');
     await vi.waitFor(() => expect($('.screen[data-view="stuhomeworkdetails"]')).not.toBeNull());
-    expect(service.to('studentsubjecthomeworklist').map((r) => r.url.split('?')[1])).toEqual([
-      "studentid='1003'&homeworkId='5'",
-    ]);
+    // Its request goes out once the frame showing it is painted.
+    await vi.waitFor(() =>
+      expect(service.to('studentsubjecthomeworklist').map((r) => r.url.split('?')[1])).toEqual([
+        "studentid='1003'&homeworkId='5'",
+      ]),
+    );
   });
 
   it('about several children, the one shown among them: opens here, without a switch', async () => {

@@ -12,6 +12,7 @@ import { delegateActions } from '../ui/actions';
 import { setBackKeyHandler } from '../ui/backKey';
 import { changeFamily } from '../ui/changeFamily';
 import { connectionPopup } from '../ui/connectionPopup';
+import { whenIdle } from '../ui/frames';
 import { setLanguage, t } from '../ui/i18n';
 import { OFFERED } from '../ui/languages';
 import { closeOver, isShownOver, showTop, type TopScreen } from '../ui/stage';
@@ -22,7 +23,8 @@ import { SignInPresses } from './signInPresses';
 // The sign-in screen. The password is used for the one request only: it is never
 // stored, logged or shown. With children already signed in on the phone it adds one
 // ("Add a child" in the side panel shows it over the dashboard), and "Cancel" goes
-// back to them as they were.
+// back to them as they were. While it is shown, the dashboard's code and its screens'
+// are fetched, so that the dashboard and every screen open at once after the sign-in.
 
 /** Shown in place of an empty failure text, so the alert never comes up blank: one line per language offered. */
 export function noAnswerText(): string {
@@ -194,5 +196,13 @@ export const login: TopScreen = {
     const back = isShownOver() ? cancelSignIn : () => platform().shell.exit();
     if (platform().shell.hasBackKey()) setBackKeyHandler(back);
     if (!isOnline(connection)) void connectionPopup();
+    // The dashboard and its screens come next: their code is fetched while the user types.
+    whenIdle(
+      () =>
+        void import('../dashboard/dashboard').then(
+          (m) => m.fetchScreensAhead(),
+          () => undefined,
+        ),
+    );
   },
 };

@@ -1,10 +1,13 @@
 import { type ChildKey, SESSION_KEYS, type SnapshotKey } from '../core/keys';
-import { SCREENS } from '../dashboard/catalogue';
+import { loadEveryScreen } from '../dashboard/catalogue';
 import { profileSummary } from '../screens/profile/summaryPopup';
 import type { AnswerRegions } from '../ui/answerRegions';
 import type { DataRegion } from '../ui/dataRegion';
 import type { DrawnRegion } from '../ui/drawnRegion';
 import type { ScreenPiece } from '../ui/screen';
+
+/** Every screen's declaration, each topic's code loaded as the dashboard loads it ahead of a tap. */
+const SCREENS = await loadEveryScreen();
 
 // For tests only: every region of the app, found from the screens' declarations (the
 // catalogue, each screen's pieces and the pieces they hold) rather than listed by

@@ -4,7 +4,8 @@
 // FAMILY_STORE (family.ts: Maya shown, Sami parked) and calls useFamilyStage().
 
 import { beforeEach, expect, vi } from 'vitest';
-import { stuindex } from '../dashboard/dashboard';
+import { loadEveryScreen } from '../dashboard/catalogue';
+import { dashboardScreen } from '../dashboard/dashboard';
 import { login } from '../shell/login';
 import { home } from '../shell/routing';
 import { currentTopScreen, registerTopScreen, showTop } from '../ui/stage';
@@ -33,10 +34,12 @@ export async function dashboardOf(name: string) {
 /** Before each test: an empty stage, and the routing screen, sign-in and dashboard it shows. */
 export function useFamilyStage(): void {
   beforeEach(async () => {
+    // The screens' code at hand, as the dashboard has it once fetched ahead of the taps.
+    await loadEveryScreen();
     document.body.innerHTML = '<div id="stage"></div>';
     registerTopScreen('home', () => home);
     registerTopScreen('login', () => login);
-    registerTopScreen('stuindex', () => stuindex);
+    registerTopScreen('stuindex', dashboardScreen);
   });
 }
 

@@ -15,6 +15,7 @@ import { MARK_ATTRIBUTE, MARK_CLASSES, setMark } from '../ui/newMarkers';
 import type { ScreenContext, ScreenDef, ScreenParams } from '../ui/screen';
 import { ar } from '../ui/texts/ar';
 import { en } from '../ui/texts/en';
+import { settle } from './settle';
 
 export interface FakeApp {
   phone: FakePlatform;
@@ -28,6 +29,14 @@ export async function fakeApp(initial: Record<string, string> = {}): Promise<Fak
   await store.hydrate();
   installStore(store);
   return { phone, store };
+}
+
+/**
+ * Resolves once the dashboard in `root` has started: its start, which loads after the
+ * dashboard's first paint, has put its popups in and listens for notification taps.
+ */
+export function dashboardStarted(root: ParentNode = document): Promise<void> {
+  return settle(() => root.querySelector('#summaryPopup') !== null);
 }
 
 /** The body of an answer of the school service: the envelope whose `d` holds { status, data } as JSON text. */
@@ -230,7 +239,7 @@ export function heldAnswer(response: () => Response) {
   return { held, release: () => waiting.shift()?.(), waiting: () => waiting.length };
 }
 
-export { settle } from './settle';
+export { settle };
 
 /** The element of the page with this id (the test knows it is there, and of which kind). */
 export const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;

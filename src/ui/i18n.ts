@@ -20,6 +20,11 @@ export type { CompleteLanguage, Language, PlainKey, TextKey } from './texts/lang
 /** English as the app's one complete reference: the type says it holds every text. */
 export const ENGLISH: CompleteLanguage = en;
 
+/** Whether a stored `Language` value selects English: one that reads as the number 0 ("0", and the empty text). */
+export function selectsEnglish(stored: string | undefined): boolean {
+  return stored !== undefined && Number(stored) === 0;
+}
+
 let current: Language = ENGLISH;
 
 export function currentLanguage(): Language {

@@ -1,4 +1,4 @@
-import { ENGLISH } from './i18n';
+import { ENGLISH, selectsEnglish } from './i18n';
 import { ar } from './texts/ar';
 import type { CompleteLanguage } from './texts/language';
 
@@ -12,5 +12,5 @@ export const OFFERED: readonly [CompleteLanguage, ...CompleteLanguage[]] = [ENGL
 
 /** The language a stored `Language` value selects. */
 export function languageOf(stored: string | undefined): CompleteLanguage {
-  return stored !== undefined && Number(stored) === 0 ? ENGLISH : ar;
+  return selectsEnglish(stored) ? ENGLISH : ar;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { startDashboardRun } from '../core/session';
 import { html } from './html';
+import { loadedScreen } from './lazyScreens';
 import { Navigator } from './nav';
 import type { ScreenDef } from './screen';
 
@@ -18,7 +19,10 @@ function navigator() {
   const nav = new Navigator({
     host: document.getElementById('host') as HTMLElement,
     screens: new Map(
-      [screen('a'), screen('b')].map((s) => [s.id, { ...s, open: () => void opened.push(s.id) }]),
+      [screen('a'), screen('b')].map((s) => [
+        s.id,
+        loadedScreen({ ...s, open: () => void opened.push(s.id) }),
+      ]),
     ),
     showDashboard: () => {},
     screenHost: { run: startDashboardRun('1001'), setUserPhoto: () => {} },

@@ -1,5 +1,9 @@
+import { holdRequestsUntil } from '../service/client';
 import { nameChildSentFor } from './childShown';
+import { afterPaint } from './frames';
 import { screenHeader } from './header';
+import { latestTurns } from './latest';
+import type { LazyScreen } from './lazyScreens';
 import { stopLoadingPictures } from './pictures';
 import { bindPullToRefresh } from './pullToRefresh';
 import type { ScreenContext, ScreenDef, ScreenHost, ScreenParams } from './screen';
@@ -11,7 +15,9 @@ import { bindTabs } from './tabs';
 // fresh from its layout each time it is shown, with its regions empty, and its
 // loaders run. A screen that is left is removed, so answers still on their way for
 // it find their region gone and render nothing, and its pictures still on their way
-// are stopped, so that nothing keeps the screen alive once it is left.
+// are stopped, so that nothing keeps the screen alive once it is left. A screen whose
+// code is not in yet (it is fetched ahead, so this is rare) opens once it is, unless
+// another opening was asked for meanwhile.
 
 export const DASHBOARD = 'stuindex';
 export const DASHBOARD_PAGE = 'index';
@@ -26,7 +32,7 @@ interface Entry {
 export interface NavigatorOptions {
   /** Where a screen other than the dashboard is placed. */
   readonly host: HTMLElement;
-  readonly screens: ReadonlyMap<string, ScreenDef>;
+  readonly screens: ReadonlyMap<string, LazyScreen>;
   /** Shows the dashboard's own view (true) or hides it under a screen (false). */
   readonly showDashboard: (shown: boolean) => void;
   /** What every screen opened is given beside its root and parameters. */
@@ -39,6 +45,9 @@ export class Navigator {
   private readonly run = ++runs;
   private entry: Entry = { run: this.run, seq: 0, id: DASHBOARD, params: {} };
   private mounted: HTMLElement | undefined;
+  /** Of two openings asked for while code was on its way, the later one is made. */
+  private readonly openings = latestTurns();
+  private disposed = false;
   private readonly onPop = (event: PopStateEvent) => this.popped(event.state as Entry | null);
 
   constructor(private readonly options: NavigatorOptions) {
@@ -59,7 +68,18 @@ export class Navigator {
 
   /** Opens a screen as a new step forward; the dashboard too, which is shown again, not reloaded. */
   open(id: string, params: ScreenParams = {}): boolean {
-    if (id !== DASHBOARD && !this.options.screens.has(id)) return false;
+    const screen = this.options.screens.get(id);
+    if (id !== DASHBOARD && !screen) return false;
+    const counts = this.openings.take();
+    if (screen && !screen.def) {
+      void screen.load().then(
+        () => {
+          if (counts() && !this.disposed) this.open(id, params);
+        },
+        () => undefined, // code that cannot be fetched now: nothing opens, the next tap asks again
+      );
+      return true;
+    }
     // The screen on show asked for again (a second tap landing before the first one's
     // screen is read): one step, not two.
     if (id === this.entry.id && sameParams(params, this.entry.params)) return true;
@@ -74,6 +94,8 @@ export class Navigator {
   }
 
   dispose(): void {
+    this.disposed = true;
+    this.openings.dropAll();
     window.removeEventListener('popstate', this.onPop);
     this.unmount();
   }
@@ -81,6 +103,7 @@ export class Navigator {
   private popped(state: Entry | null): void {
     // Entries of an earlier dashboard load (before a sign-out) are not ours to show.
     if (!state || state.run !== this.run) return;
+    this.openings.dropAll();
     this.entry = state;
     this.show();
   }
@@ -99,15 +122,29 @@ export class Navigator {
   private show(): void {
     this.unmount();
     const { id, params } = this.entry;
-    const def = this.options.screens.get(id);
-    if (id === DASHBOARD || !def) {
+    const screen = this.options.screens.get(id);
+    const def = screen?.def;
+    if (id === DASHBOARD || !screen) {
       this.options.showDashboard(true);
       return;
     }
-    const screen = mountScreen(def, params, this.options.screenHost, (root) =>
+    if (!def) {
+      // Back to a screen of this dashboard whose code went away meanwhile: shown once it is in.
+      const entry = this.entry;
+      void screen.load().then(
+        () => {
+          if (this.entry === entry && !this.disposed) this.show();
+        },
+        () => undefined,
+      );
+      return;
+    }
+    // The screen's requests are sent once the frame showing it is painted.
+    holdRequestsUntil(new Promise<void>((painted) => afterPaint(painted)));
+    const shown = mountScreen(def, params, this.options.screenHost, (root) =>
       this.options.host.replaceChildren(root),
     );
-    this.mounted = screen.root;
+    this.mounted = shown.root;
     this.options.showDashboard(false);
     window.scrollTo(0, 0);
   }

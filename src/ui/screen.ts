@@ -48,13 +48,17 @@ export interface ScreenPiece {
   readonly parts?: readonly ScreenPiece[];
 }
 
-export interface ScreenDef {
+/** What the dashboard knows of a screen before its code is loaded: each topic's heads.ts lists its screens'. */
+export interface ScreenHead {
   /** Short lower-case id, such as `stucircular`. */
   readonly id: string;
   /** The name the navigation knows the screen by. */
   readonly page: string;
   /** Shown in the common header. */
   readonly title: PlainKey;
+}
+
+export interface ScreenDef extends ScreenHead {
   /** The content under the common header: fresh at every opening, regions empty. */
   layout(): SafeHtml;
   /** What runs each time the screen opens (its loaders); settles once their first answers are handled. */

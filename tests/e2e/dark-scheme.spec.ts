@@ -36,7 +36,6 @@ const PICTURES: ReadonlyArray<readonly [string, string]> = [
   ['images/schoolp_logo.svg', '#143a6b'],
   ['images/dalvo_logo.svg', '#143a6b'],
   ['images/corvane_logo.svg', '#1b1f24'],
-  ['images/loader.svg', '#1d4f91'],
   ['images/swipe_more.svg', '#1d4f91'],
   ['images/back_arrow.svg', '#1d4f91'],
   ['images/switch_11_active.svg', '#1d4f91'],

@@ -3,6 +3,7 @@ import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
 import { attendanceByMonthTemplate } from './byMonthTemplate';
 import { markCurrentMonth } from './currentMonth';
+import { ATTENDANCE } from './heads';
 
 // The attendance summary, opened from the dashboard menu entry "Attendance". The
 // current month's row is marked once the summary is on screen, fresh or saved.
@@ -21,7 +22,4 @@ export const attendanceByMonth = dataRegion({
   },
 });
 
-export const attendanceScreen = declareScreen(
-  { id: 'stuattendance', page: 'studentattendance', title: 'titleAttendance' },
-  attendanceByMonth,
-);
+export const attendanceScreen = declareScreen(ATTENDANCE, attendanceByMonth);

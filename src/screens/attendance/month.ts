@@ -3,6 +3,7 @@ import { dataRegion } from '../../ui/dataRegion';
 import type { Entry } from '../../ui/fields';
 import { declareScreen } from '../../ui/screenPieces';
 import { monthTitle } from './byMonthTemplate';
+import { ATTENDANCE_MONTH } from './heads';
 import { attendanceMonthTemplate } from './monthTemplate';
 
 // The days of one month, opened by "Click to View" on the summary with the month's
@@ -29,7 +30,4 @@ export const attendanceMonth = dataRegion({
   },
 });
 
-export const attendanceMonthScreen = declareScreen(
-  { id: 'stuattendancedetails', page: 'studentattendancedetails', title: 'titleAttendance' },
-  attendanceMonth,
-);
+export const attendanceMonthScreen = declareScreen(ATTENDANCE_MONTH, attendanceMonth);

@@ -4,6 +4,7 @@ import { listSearch } from '../../ui/listSearch';
 import { cardText, markNewItems } from '../../ui/newMarkers';
 import { declareScreen } from '../../ui/screenPieces';
 import { calendarTemplate } from './calendarTemplate';
+import { CALENDAR } from './heads';
 import { showToday } from './todayDivider';
 
 // The school calendar, opened from the dashboard menu entry "Calendar" and from the
@@ -29,7 +30,7 @@ export const calendarList = dataRegion({
 });
 
 export const calendarScreen = declareScreen(
-  { id: 'stucalendar', page: 'studentcalendar', title: 'titleCalendar' },
+  CALENDAR,
   listSearch({
     id: 'txtCalendarSearch',
     regionId: REGION_ID,

@@ -4,6 +4,7 @@ import { firstText } from '../../ui/fields';
 import { seenOnOpening } from '../../ui/newMarkers';
 import { declareScreen } from '../../ui/screenPieces';
 import { circularDetailsTemplate } from './detailsTemplate';
+import { CIRCULAR_DETAILS } from './heads';
 
 // One circular in full, opened from the circular list or the inbox with its `cirId`.
 // One Snapshot serves every circular: offline it shows the circular loaded last,
@@ -28,7 +29,7 @@ export const circularDetails = dataRegion({
 });
 
 export const circularDetailsScreen = declareScreen(
-  { id: 'stucirculardetails', page: 'studentcirculardetails', title: 'titleCircular' },
+  CIRCULAR_DETAILS,
   seenOnOpening('circular', 'cirId'),
   circularDetails,
 );

@@ -4,6 +4,7 @@ import { listSearch } from '../../ui/listSearch';
 import { cardText, markNewAfterLoad } from '../../ui/newMarkers';
 import type { ScreenContext } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
+import { CIRCULAR_LIST } from './heads';
 import { circularListTemplate } from './listTemplate';
 
 // The circular list, opened from the dashboard menu entry "Circular". Once the list
@@ -34,7 +35,7 @@ export const circularList = dataRegion({
 });
 
 export const circularListScreen = declareScreen(
-  { id: 'stucircular', page: 'studentcircular', title: 'titleCircular' },
+  CIRCULAR_LIST,
   listSearch({
     id: 'txtCircularSearch',
     regionId: REGION_ID,

@@ -4,7 +4,7 @@ import type { ChoiceSpec, DataRegion } from '../../ui/dataRegion';
 import { eachMainRecord, firstRecord, listOf, textOrEmpty } from '../../ui/fields';
 import { html } from '../../ui/html';
 import { langOf, t } from '../../ui/i18n';
-import type { ScreenDef } from '../../ui/screen';
+import type { ScreenDef, ScreenHead } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
 import type { SavedOf } from '../../ui/statusTexts';
 
@@ -15,7 +15,7 @@ import type { SavedOf } from '../../ui/statusTexts';
 // usable answer, the region shows the exam kept last.
 
 export interface ExamScreenSpec {
-  readonly screen: Pick<ScreenDef, 'id' | 'page' | 'title'>;
+  readonly screen: ScreenHead;
   readonly selectId: string;
   /** The `getBy` of `examschedulelist` that lists the exams offered. */
   readonly offeredBy: number;

@@ -1,5 +1,6 @@
 import { dataRegion } from '../../ui/dataRegion';
 import { chosenExam, examChoice, examScreen } from './examChooser';
+import { EXAM_RESULT } from './heads';
 import { examResultTemplate } from './resultTemplate';
 
 // The exam results, opened from the dashboard menu entry "Exam Result".
@@ -21,11 +22,7 @@ export const examResultList = dataRegion({
 });
 
 export const examResultScreen = examScreen({
-  screen: {
-    id: 'stuexamresult',
-    page: 'studentexamresult',
-    title: 'titleExamResult',
-  },
+  screen: EXAM_RESULT,
   selectId: SELECT,
   offeredBy: 8,
   firstBy: 9,

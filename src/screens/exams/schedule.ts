@@ -1,5 +1,6 @@
 import { dataRegion } from '../../ui/dataRegion';
 import { chosenExam, examChoice, examScreen } from './examChooser';
+import { EXAM_SCHEDULE } from './heads';
 import { examScheduleTemplate } from './scheduleTemplate';
 
 // The exam schedule, opened from the dashboard menu entry "Exam".
@@ -21,11 +22,7 @@ export const examScheduleList = dataRegion({
 });
 
 export const examScheduleScreen = examScreen({
-  screen: {
-    id: 'stuexamschedule',
-    page: 'studentexamlist',
-    title: 'titleExamSchedule',
-  },
+  screen: EXAM_SCHEDULE,
   selectId: SELECT,
   offeredBy: 5,
   firstBy: 7,

@@ -2,6 +2,7 @@ import './gallery.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
 import { albumListTemplate } from './albumListTemplate';
+import { ALBUMS } from './heads';
 
 // The album list, opened from the dashboard menu entry "Gallery". Its content is added
 // after what the region holds rather than replacing it; the region is empty at every
@@ -15,7 +16,4 @@ export const albumList = dataRegion({
   snapshotKey: 'sdivalbumlist',
 });
 
-export const albumScreen = declareScreen(
-  { id: 'stugallery', page: 'studentalbum', title: 'titleGallery' },
-  albumList,
-);
+export const albumScreen = declareScreen(ALBUMS, albumList);

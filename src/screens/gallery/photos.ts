@@ -7,6 +7,7 @@ import { t } from '../../ui/i18n';
 import { busyControl, oneAtATime } from '../../ui/oneAtATime';
 import type { ScreenPiece } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
+import { PHOTOS } from './heads';
 import { applyLayout, isGridLayout, layoutButtons, shownLayout } from './layouts';
 import { openPhotoBrowser } from './photoBrowser';
 import { photoGridTemplate } from './photoGridTemplate';
@@ -57,8 +58,4 @@ const gridControls: ScreenPiece = {
   },
 };
 
-export const photoScreen = declareScreen(
-  { id: 'stugalleryimage', page: 'studentgallery', title: 'titleGallery' },
-  gridControls,
-  photoGrid,
-);
+export const photoScreen = declareScreen(PHOTOS, gridControls, photoGrid);

@@ -6,6 +6,7 @@ import { langOf, t } from '../../ui/i18n';
 import { seenOnOpening } from '../../ui/newMarkers';
 import { declareScreen, layoutPiece } from '../../ui/screenPieces';
 import { homeworkDetailsTemplate } from './detailsTemplate';
+import { HOMEWORK_DETAILS } from './heads';
 
 // One homework entry in full, opened from the inbox with its `homeworkid`. One
 // Snapshot serves every entry: offline it shows the entry loaded last, and says
@@ -37,7 +38,7 @@ export const homeworkDetails = dataRegion({
 });
 
 export const homeworkDetailsScreen = declareScreen(
-  { id: 'stuhomeworkdetails', page: 'studenthomeworkdetails', title: 'titleHomework' },
+  HOMEWORK_DETAILS,
   seenOnOpening('homework', 'homeworkid'),
   homeworkDetails,
   layoutPiece(

@@ -7,6 +7,7 @@ import { html } from '../../ui/html';
 import { firstCell, markNewAfterLoad } from '../../ui/newMarkers';
 import type { ScreenContext } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
+import { HOMEWORK } from './heads';
 import { fieldDateOf, serviceDateOf } from './homeworkDate';
 import { homeworkListTemplate } from './listTemplate';
 
@@ -63,7 +64,7 @@ const latestDay = chooserStep(
 );
 
 export const homeworkScreen = declareScreen(
-  { id: 'stuhomework', page: 'studenthomework', title: 'titleHomework' },
+  HOMEWORK,
   regionWithChooser({
     chooser: { id: DATE_FIELD_ID, label: 'dateColon', control: (id) => html`<input type="date" id="${id}">` },
     className: 'homework-controls',

@@ -2,6 +2,7 @@ import './inbox.css';
 import { localStore } from '../../core/localStore';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
+import { INBOX } from './heads';
 import { inboxTemplate } from './inboxTemplate';
 
 // The inbox, opened from the dashboard's envelope icon: the same items the phone
@@ -17,7 +18,4 @@ export const inbox = dataRegion({
   template: inboxTemplate,
 });
 
-export const inboxScreen = declareScreen(
-  { id: 'stunotifications', page: 'studentnotifications', title: 'titleInbox' },
-  inbox,
-);
+export const inboxScreen = declareScreen(INBOX, inbox);

@@ -3,6 +3,7 @@ import type { ServiceRequest } from '../../service/request';
 import { drawnRegion } from '../../ui/drawnRegion';
 import type { ScreenContext } from '../../ui/screen';
 import { declareScreen, tabs } from '../../ui/screenPieces';
+import { PERFORMANCE } from './heads';
 
 // The performance screen: two column charts, one per tab, opened from the dashboard
 // menu entry "Performance". The exam chart is asked for as the screen opens, and
@@ -31,7 +32,7 @@ function chart<E extends EndpointName>(
 }
 
 export const performanceScreen = declareScreen(
-  { id: 'stuperformance', page: 'studentperformance', title: 'titlePerformance' },
+  PERFORMANCE,
   tabs([
     {
       pane: 'stufeedtab1',

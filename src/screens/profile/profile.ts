@@ -6,6 +6,7 @@ import { t } from '../../ui/i18n';
 import { region } from '../../ui/regionElement';
 import { declareScreen } from '../../ui/screenPieces';
 import { tabStrip } from '../../ui/tabs';
+import { PROFILE } from './heads';
 import { profileView } from './profileView';
 
 // The student's profile, opened from the side panel's "Profile": the photo and the
@@ -73,7 +74,4 @@ export const profile = answerRegions({
     )}`,
 });
 
-export const profileScreen = declareScreen(
-  { id: 'stuprofile', page: 'studentprofilelist', title: 'titleProfile' },
-  profile,
-);
+export const profileScreen = declareScreen(PROFILE, profile);

@@ -4,6 +4,7 @@ import { html } from '../../ui/html';
 import { t } from '../../ui/i18n';
 import { declareScreen, layoutPiece } from '../../ui/screenPieces';
 import { deskTemplate } from './deskTemplate';
+import { DESK } from './heads';
 
 // The principal's desk, from the dashboard menu entry "PrincipalDesk": the
 // principal's picture, always shown, and below it the principal's messages.
@@ -17,7 +18,7 @@ export const desk = dataRegion({
 });
 
 export const deskScreen = declareScreen(
-  { id: 'principaldesk', page: 'stuprincipaldesk', title: 'titleDesk' },
+  DESK,
   layoutPiece(
     () =>
       html`<img class="principal-picture" src="images/principal.svg" alt="${t('principalPicture')}" width="160" height="160">`,

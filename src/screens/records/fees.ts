@@ -3,6 +3,7 @@ import { dataRegion } from '../../ui/dataRegion';
 import type { ScreenDef } from '../../ui/screen';
 import { block, declareScreen } from '../../ui/screenPieces';
 import { feesTemplate } from './feesTemplate';
+import { FEES, FEES_DETAILS } from './heads';
 
 // The student's fees. Two screens show them, `stufees` and `stufeesdetails` (where
 // the region sits inside a list block); one region declaration and one Snapshot
@@ -17,6 +18,7 @@ export const fees = dataRegion({
 });
 
 export function feesScreen(id: 'stufees' | 'stufeesdetails'): ScreenDef {
-  const meta = { id, page: 'studentfees', title: 'titleFees' as const };
-  return id === 'stufees' ? declareScreen(meta, fees) : declareScreen(meta, block('list-block', fees));
+  return id === 'stufees'
+    ? declareScreen(FEES, fees)
+    : declareScreen(FEES_DETAILS, block('list-block', fees));
 }

@@ -1,6 +1,7 @@
 import './records.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
+import { HEALTH } from './heads';
 import { healthTemplate } from './healthTemplate';
 
 // The student's health details, from the dashboard menu entry "Health".
@@ -13,7 +14,4 @@ export const health = dataRegion({
   snapshotKey: 'sdivHealth',
 });
 
-export const healthScreen = declareScreen(
-  { id: 'stuhealth', page: 'studenthealth', title: 'titleHealth' },
-  health,
-);
+export const healthScreen = declareScreen(HEALTH, health);

@@ -6,6 +6,7 @@ import { dataRegion } from '../../ui/dataRegion';
 import { html } from '../../ui/html';
 import type { ScreenPiece } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
+import { SCHOOL } from './heads';
 import { schoolTemplate } from './schoolTemplate';
 
 // The school's contact details with its map, from the location icon of the
@@ -35,8 +36,4 @@ const siteOpener: ScreenPiece = {
   },
 };
 
-export const schoolScreen = declareScreen(
-  { id: 'stucontactus', page: 'studentcontactus', title: 'titleContact' },
-  siteOpener,
-  school,
-);
+export const schoolScreen = declareScreen(SCHOOL, siteOpener, school);

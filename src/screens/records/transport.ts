@@ -1,6 +1,7 @@
 import './records.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
+import { TRANSPORT } from './heads';
 import { hasTransport, transportTemplate } from './transportTemplate';
 
 // The student's transport, from the dashboard menu entry "Transport". An answer
@@ -15,7 +16,4 @@ export const transport = dataRegion({
   storeWhen: hasTransport,
 });
 
-export const transportScreen = declareScreen(
-  { id: 'stutransport', page: 'studenttransport', title: 'titleTransport' },
-  transport,
-);
+export const transportScreen = declareScreen(TRANSPORT, transport);

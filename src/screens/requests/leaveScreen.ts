@@ -10,6 +10,7 @@ import { LIST_NOT_LOADED } from '../../ui/statusTexts';
 import { choiceSlot } from './choiceSlot';
 import { type ChoiceList, enableWithChoices, isChosen, readChoices } from './choices';
 import { field, sendButton } from './formFields';
+import { LEAVE } from './heads';
 import { dateRuleBroken, dayCountText, leaveDatesProblem, localDate } from './leaveDates';
 import { leaveList } from './leaveList';
 import { requestTabs } from './requestLayout';
@@ -19,7 +20,7 @@ import { requestTabs } from './requestLayout';
 // sent, whose pending ones can be cancelled. The dates are checked against today
 // and each other as soon as one changes, and the day count follows every change.
 
-const ID = 'stuleaveapply';
+const ID = LEAVE.id;
 
 export const LEAVE_REASONS: ChoiceList = {
   member: 'LeaveReasonList',
@@ -140,7 +141,7 @@ function openLeave(context: ScreenContext, clock: Clock): Promise<unknown> {
 /** The leave screen; tests give it a clock of their own. */
 export function leaveScreen(clock: Clock = () => new Date()): ScreenDef {
   return declareScreen(
-    { id: ID, page: 'studentleave', title: 'titleLeave' },
+    LEAVE,
     requestTabs(
       ID,
       ['tabLeaveForm', 'tabLeaveList'],

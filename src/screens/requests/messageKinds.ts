@@ -2,7 +2,8 @@ import type { ActionName } from '../../core/actions';
 import type { SnapshotKey } from '../../core/keys';
 import { type Asked, sendPost } from '../../service/request';
 import type { PlainKey } from '../../ui/i18n';
-import type { ScreenDef } from '../../ui/screen';
+import type { ScreenHead } from '../../ui/screen';
+import { COMPLAINT_SCREEN, FEEDBACK_SCREEN } from './heads';
 import type { StaffPickerIds } from './staffPicker';
 
 // Feedback and complaints are twins: the same form, list and cancelling, each with
@@ -28,7 +29,7 @@ export interface MessageFields {
 }
 
 export interface MessageKind {
-  readonly screen: Pick<ScreenDef, 'id' | 'page' | 'title'>;
+  readonly screen: ScreenHead;
   readonly tabs: readonly [form: PlainKey, list: PlainKey];
   readonly picker: StaffPickerIds;
   readonly subjectId: string;
@@ -48,7 +49,7 @@ export interface MessageKind {
 }
 
 export const FEEDBACK: MessageKind = {
-  screen: { id: 'stufeedback', page: 'studentfeedback', title: 'titleFeedback' },
+  screen: FEEDBACK_SCREEN,
   tabs: ['tabFeedbackForm', 'tabFeedbackList'],
   picker: { department: 'drpstufeeddepartment', designation: 'drpstufeeddesig', employee: 'drpstufeedemp' },
   subjectId: 'txtFeedbackSubject',
@@ -75,7 +76,7 @@ export const FEEDBACK: MessageKind = {
 };
 
 export const COMPLAINT: MessageKind = {
-  screen: { id: 'stucomplaint', page: 'studentcomplaint', title: 'titleComplaint' },
+  screen: COMPLAINT_SCREEN,
   tabs: ['tabComplaintForm', 'tabComplaintList'],
   picker: { department: 'drpstudepartment', designation: 'drpstudesig', employee: 'drpstuemp' },
   subjectId: 'txtComplaintSubject',

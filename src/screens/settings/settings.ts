@@ -10,6 +10,7 @@ import { busyControl, oneAtATime } from '../../ui/oneAtATime';
 import type { ScreenContext } from '../../ui/screen';
 import { declareScreen } from '../../ui/screenPieces';
 import { signOutForLanguage } from '../../ui/signOut';
+import { SETTINGS } from './heads';
 
 // The language setting. The school keeps the user's language, not the phone: once
 // the service has taken a new one, what the app stored for the child goes and the
@@ -73,25 +74,22 @@ function tellNotChanged(reason: NotChanged): Promise<void> {
   return platform().dialogs.alert(t(NOT_CHANGED[reason]), t('languageTitle'), t('ok'));
 }
 
-export const settingsScreen = declareScreen(
-  { id: 'stusettings', page: 'studentsettings', title: 'titleSettings' },
-  {
-    layout,
-    open(context) {
-      const underWay = oneAtATime();
-      delegateActions(context.root, {
-        'change-language': (button) =>
-          void underWay.run(
-            'change',
-            async () => {
-              const outcome = await languageUpdate(context);
-              // Told even when the user has left the screen meanwhile: the change they asked for did not happen.
-              if (outcome !== 'taken' && outcome !== 'elsewhere') void tellNotChanged(outcome);
-            },
-            busyControl(button),
-          ),
-      });
-      return undefined;
-    },
+export const settingsScreen = declareScreen(SETTINGS, {
+  layout,
+  open(context) {
+    const underWay = oneAtATime();
+    delegateActions(context.root, {
+      'change-language': (button) =>
+        void underWay.run(
+          'change',
+          async () => {
+            const outcome = await languageUpdate(context);
+            // Told even when the user has left the screen meanwhile: the change they asked for did not happen.
+            if (outcome !== 'taken' && outcome !== 'elsewhere') void tellNotChanged(outcome);
+          },
+          busyControl(button),
+        ),
+    });
+    return undefined;
   },
-);
+});

@@ -1,6 +1,7 @@
 import './timetable.css';
 import { dataRegion } from '../../ui/dataRegion';
 import { declareScreen } from '../../ui/screenPieces';
+import { TIMETABLE } from './heads';
 import { timetableTemplate } from './timetableTemplate';
 import { showTodayInGrid } from './todayRow';
 
@@ -24,7 +25,4 @@ export const timetable = dataRegion({
   },
 });
 
-export const timetableScreen = declareScreen(
-  { id: 'stutimetable', page: 'studenttimetable', title: 'titleTimetable' },
-  timetable,
-);
+export const timetableScreen = declareScreen(TIMETABLE, timetable);
