@@ -3,8 +3,9 @@
 // ones only, unit tests, end-to-end tests. Each runs even when an earlier one failed,
 // so one run shows everything; the last line counts the whole run: "N passed, N
 // failed" (a type check, lint, unused-code or layer check counts as one).
-// On a fresh machine without a browser, the end-to-end step first installs Debian's
-// chromium where it may (see chromium.mjs), so `npm ci && npm test` is all it takes.
+// On a fresh machine without a browser, Debian's chromium is installed first, where this
+// process may (see chromium.mjs), so `npm ci && npm test` is all it takes. It comes before
+// every step, since the Playwright config names the browser and knip reads that config.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
@@ -34,17 +35,27 @@ function counted(title, command, args, report, read, env) {
   if (!ok && fail === 0) failed++; // the runner failed outside any test (set-up, config)
 }
 
+let browser;
+let noBrowser;
+try {
+  browser = ensureChromium();
+} catch (error) {
+  noBrowser = error instanceof Error ? error.message : String(error);
+}
+// Every step sees the browser found or installed, whatever PATH it was found on.
+const env = browser ? { ...process.env, CHROMIUM_PATH: browser } : process.env;
+
 for (const [title, args] of [
   ['type check (app)', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['type check (demo service)', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']],
   ['lint and format', ['biome', 'check', '.']],
   ['unused files and exports', ['knip']],
 ]) {
-  if (run(title, 'npx', args)) passed++;
+  if (run(title, 'npx', args, env)) passed++;
   else failed++;
 }
 
-if (run('import directions', 'node', ['scripts/layers.mjs'])) passed++;
+if (run('import directions', 'node', ['scripts/layers.mjs'], env)) passed++;
 else failed++;
 
 counted(
@@ -53,23 +64,20 @@ counted(
   ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json'],
   'test-results/unit.json',
   (r) => ({ pass: r.numPassedTests, fail: r.numFailedTests }),
+  env,
 );
 
-let browser;
-try {
-  browser = ensureChromium();
-} catch (error) {
-  console.log(`\n=== end-to-end tests: ${error instanceof Error ? error.message : error}`);
+if (noBrowser) {
+  console.log(`\n=== end-to-end tests: ${noBrowser}`);
   failed++;
-}
-if (browser) {
+} else {
   counted(
     'end-to-end tests',
     'npx',
     ['playwright', 'test'],
     'test-results/e2e.json',
     (r) => ({ pass: r.stats.expected, fail: r.stats.unexpected + r.stats.flaky }),
-    { ...process.env, CHROMIUM_PATH: browser },
+    env,
   );
 }
 
