@@ -4,7 +4,7 @@
 // own, with a tiny picture for every thumbnail). For 100, 1,000 and 5,000 circulars,
 // online (from the answer's arrival) and for a restore offline (from the opening):
 // the whole list in the page, the first screenful laid out, and the longest of the
-// page's tasks meanwhile. The floor, measured in the same run in a page of its own,
+// page's tasks over 50 ms meanwhile (the page is told only of those: 0 when none). The floor, measured in the same run in a page of its own,
 // the two taking turns: the same app built with its long-list handling turned off
 // (LONG_MARKUP and LONG_LIST out of reach), so that every list goes in at once
 // through the same loader, template, guard and Snapshot, the way "putting it all in
@@ -110,11 +110,11 @@ function rows(size, timings) {
         "aim ≤ 16 ms; floor: the at-once list's",
       ),
       row(
-        `${name} longest task`,
+        `${name} longest task over 50 ms`,
         of(app, 'longest'),
         of(floor, 'longest'),
         'ms',
-        `aim ≤ 50 ms; tasks over 50 ms in all runs: ${over(app)}, floor ${over(floor)}`,
+        `aim: none (0); tasks over 50 ms in all runs: ${over(app)}, floor ${over(floor)}`,
       ),
     );
   }
