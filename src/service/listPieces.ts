@@ -1,4 +1,4 @@
-import { aroundEntries } from './firstScreenful';
+import { aroundEntries, FIRST_ENTRIES } from './firstScreenful';
 import { slicePause } from './slicePause';
 
 // A long list's template rendered in pieces, each in a task of its own, so that the
@@ -14,8 +14,14 @@ import { slicePause } from './slicePause';
 
 /** What one piece aims to take, in milliseconds of the page's time (as a list's slices). */
 const PIECE_MS = 30;
-/** Entries in the first piece, before the page's own pace is known. */
-const FIRST_PIECE = 200;
+/** The fewest entries in a piece, whatever the pace: fewer would cost more in hops than they save. */
+const FEWEST = 50;
+
+/** The first screenful's markup, rendered from the list's first entries alone, and how long that took. */
+export interface FirstPiece {
+  readonly head: string;
+  readonly headMs: number;
+}
 
 /** The list with only its entries from `from` to `to` (not included), the others holes. */
 function piece(list: readonly unknown[], from: number, to: number): unknown[] {
@@ -25,24 +31,28 @@ function piece(list: readonly unknown[], from: number, to: number): unknown[] {
 }
 
 /**
- * The markup of the whole answer, rendered in pieces of the list `member`, given the
- * markup of its first screenful (`head`, rendered from its first entries alone).
- * Undefined when the pieces cannot be joined (the caller renders it whole); null when
- * `current` turned false between two pieces (the region was taken or closed).
+ * The markup of the whole answer, rendered in pieces of the list `member`, given its
+ * first screenful. Undefined when the whole renders within one piece's time at the
+ * first screenful's pace, or when the pieces cannot be joined: the caller renders it
+ * whole at once. Null when `current` turned false between two pieces (the region was
+ * taken or closed).
  */
 export async function renderInPieces(
   render: (data: object) => string | undefined,
   data: object,
   member: string,
-  head: string,
+  { head, headMs }: FirstPiece,
   current: () => boolean,
 ): Promise<string | undefined | null> {
   const list = (data as Record<string, unknown>)[member];
+  if (!Array.isArray(list)) return undefined;
+  const pace = Math.max(headMs, 0.1) / FIRST_ENTRIES;
+  let size = Math.max(Math.round(PIECE_MS / pace), FEWEST);
+  if (size >= list.length) return undefined;
   const around = aroundEntries(head);
-  if (!Array.isArray(list) || !around) return undefined;
+  if (!around) return undefined;
   const { before, after } = around;
   const entries: string[] = [];
-  let size = FIRST_PIECE;
   for (let from = 0; from < list.length; ) {
     if (from > 0) {
       await slicePause(false);
@@ -65,7 +75,7 @@ export async function renderInPieces(
       return undefined;
     entries.push(markup.slice(before.length, markup.length - after.length));
     const took = Math.max(performance.now() - started, 0.5);
-    size = Math.min(Math.max(Math.round(((to - from) * PIECE_MS) / took), 50), 20_000);
+    size = Math.max(Math.round(((to - from) * PIECE_MS) / took), FEWEST);
     from = to;
   }
   return before + entries.join('') + after;

@@ -1,6 +1,6 @@
 import { isOnline, queryConnection } from '../core/monitor';
 import type { EndpointName } from './endpoints';
-import { renderInPieces } from './listPieces';
+import { type FirstPiece, renderInPieces } from './listPieces';
 import { FIRST_ENTRIES, fillRegion, regionWriter, settleRegion } from './progressive';
 import { type Reading, readStandard } from './readers';
 import { type Filling, keep, kept, type RegionPart, showSnapshot, showSnapshots } from './regionParts';
@@ -88,11 +88,13 @@ async function renderWhole(
   part: RegionPart,
   data: object,
   member: string,
-  head: string,
+  first: FirstPiece,
   current: () => boolean,
 ): Promise<string | undefined | null> {
   const pieces =
-    part.listInPieces === member ? await renderInPieces(part.render, data, member, head, current) : undefined;
+    part.listInPieces === member
+      ? await renderInPieces(part.render, data, member, first, current)
+      : undefined;
   if (pieces !== undefined) return pieces;
   try {
     return part.render(data);
@@ -104,8 +106,9 @@ async function renderWhole(
 /**
  * A long list for one region: its first screenful goes in from the answer's first
  * entries, at once; once that is painted, the whole answer is rendered (in pieces
- * where the region allows it), stored, and goes in after it (see fillRegion). Undefined when the answer is short or its first
- * entries cannot be rendered: the answer is then rendered whole at once.
+ * where the region allows it), stored, and goes in after it (see fillRegion).
+ * Undefined when the answer is short or its first entries cannot be rendered: the
+ * answer is then rendered whole at once.
  */
 function renderFirstScreenfulFirst(parts: readonly RegionPart[], data: object): Filling[] | undefined {
   const shown = parts.filter((part) => part.region.isConnected);
@@ -115,6 +118,7 @@ function renderFirstScreenfulFirst(parts: readonly RegionPart[], data: object): 
   if (!long) return undefined;
   const { region } = part;
   let head: string | undefined;
+  const started = performance.now();
   try {
     head = part.render(long.first);
   } catch {
@@ -123,6 +127,8 @@ function renderFirstScreenfulFirst(parts: readonly RegionPart[], data: object): 
   if (head === undefined) return undefined;
   const before = [...region.childNodes];
   void fillRegion(region, head);
+  // The page's pace at this template, for the pieces of the whole.
+  const headMs = performance.now() - started;
   const writer = regionWriter(region);
   part.watcher?.showingFresh();
   // Another answer or the Snapshot has taken the region meanwhile, or it was closed.
@@ -130,7 +136,7 @@ function renderFirstScreenfulFirst(parts: readonly RegionPart[], data: object): 
   const rest = async () => {
     await afterPaint();
     if (!current()) return;
-    const markup = await renderWhole(part, data, long.member, head, current);
+    const markup = await renderWhole(part, data, long.member, { head, headMs }, current);
     if (markup === null) return;
     if (markup === undefined) {
       // The whole answer cannot be shown after all: as any answer the app cannot use,

@@ -116,6 +116,14 @@ describe('a long list through the loader', () => {
 });
 
 describe('a long list whose template renders in pieces', () => {
+  // A page slow enough at these templates for the whole to take more than one piece:
+  // every reading of the clock is a millisecond later.
+  beforeEach(() => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   const withPosition = (data: object) =>
     html`<ul class="content-list">${eachRecord(listOf(data, 'Items'), (e, k) => html`<li id="n${k}" dir="auto">${textField(e, 'Name')}</li>`)}</ul>`;
   /** Writes how many entries it rendered: markup that depends on which entries are there. */
