@@ -78,5 +78,8 @@ export async function renderInPieces(
     size = Math.max(Math.round(((to - from) * PIECE_MS) / took), FEWEST);
     from = to;
   }
+  // What follows (the Snapshot stored, the first cuts found) starts a task of its own.
+  await slicePause(false);
+  if (!current()) return null;
   return before + entries.join('') + after;
 }
