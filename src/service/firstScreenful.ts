@@ -52,9 +52,15 @@ export function firstScreenful(markup: string): FirstScreenful | undefined {
 /**
  * The markup around a list of exactly FIRST_ENTRIES entries (a first screenful
  * rendered on its own): what stands before its first entry and after its last.
+ * Undefined unless the list closes right after its last entry.
  */
 export function aroundEntries(markup: string): { before: string; after: string } | undefined {
   const first = firstScreenful(markup);
   if (!first) return undefined;
-  return { before: markup.slice(0, first.entriesFrom), after: markup.slice(first.scanner.pos) };
+  const { scanner } = first;
+  const end = scanner.pos;
+  const list = scanner.open[scanner.open.length - 1];
+  const next = scanner.step();
+  if (next.kind !== 'close' || next.closed !== list) return undefined;
+  return { before: markup.slice(0, first.entriesFrom), after: markup.slice(end) };
 }

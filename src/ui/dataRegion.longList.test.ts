@@ -132,9 +132,14 @@ describe('a long list whose template renders in pieces', () => {
     return html`<ul class="content-list" title="${shown.length}">${shown}</ul>`;
   };
 
+  /** Two of the list's entries per record, alike for every record. */
+  const twoAlike = (data: object) =>
+    html`<ul class="content-list">${eachRecord(listOf(data, 'Items'), () => html`<li>a</li><li>b</li>`)}</ul>`;
+
   it.each([
     ['entries by their position alone', withPosition, true],
     ['markup counting the entries it holds', withCount, false],
+    ['two entries per record, alike for all', twoAlike, false],
   ])(
     '%s: the page and the Snapshot hold exactly what the whole template renders',
     async (_, template, inPieces) => {
@@ -165,7 +170,7 @@ describe('a long list whose template renders in pieces', () => {
       const wholeLists = given.filter(
         (list) => list.length === items.length && Object.keys(list).length === items.length,
       );
-      expect([given.length > 2, wholeLists.length]).toEqual(inPieces ? [true, 0] : [true, 1]);
+      expect([given.length > 2 || !inPieces, wholeLists.length]).toEqual([true, inPieces ? 0 : 1]);
     },
   );
 
