@@ -14,6 +14,11 @@ import { slicePause } from './slicePause';
 
 /** What one piece aims to take, in milliseconds of the page's time (as a list's slices). */
 const PIECE_MS = 30;
+/**
+ * A whole that the first screenful's pace says renders within this is rendered at
+ * once: it makes no long task, and pieces would cost it more in hops than they save.
+ */
+const AT_ONCE_MS = 50;
 /** The fewest entries in a piece, whatever the pace: fewer would cost more in hops than they save. */
 const FEWEST = 50;
 
@@ -32,9 +37,9 @@ function piece(list: readonly unknown[], from: number, to: number): unknown[] {
 
 /**
  * The markup of the whole answer, rendered in pieces of the list `member`, given its
- * first screenful. Undefined when the whole renders within one piece's time at the
- * first screenful's pace, or when the pieces cannot be joined: the caller renders it
- * whole at once. Null when `current` turned false between two pieces (the region was
+ * first screenful. Undefined when the whole renders within AT_ONCE_MS at the first
+ * screenful's pace, or when the pieces cannot be joined: the caller renders it whole
+ * at once. Null when `current` turned false between two pieces (the region was
  * taken or closed).
  */
 export async function renderInPieces(
@@ -47,8 +52,8 @@ export async function renderInPieces(
   const list = (data as Record<string, unknown>)[member];
   if (!Array.isArray(list)) return undefined;
   const pace = Math.max(headMs, 0.1) / FIRST_ENTRIES;
+  if (pace * list.length <= AT_ONCE_MS) return undefined;
   let size = Math.max(Math.round(PIECE_MS / pace), FEWEST);
-  if (size >= list.length) return undefined;
   const around = aroundEntries(head);
   if (!around) return undefined;
   const { before, after } = around;
