@@ -2,6 +2,7 @@ import './dashboard.css';
 import './panel.css';
 import { type ActionsAt, isActionAt } from '../core/actions';
 import { childShownIn, familyMembers } from '../core/family';
+import { loadFamilyMoves } from '../core/familySettling';
 import { localStore } from '../core/localStore';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import { platform } from '../platform';
@@ -115,9 +116,13 @@ function bindActions(root: HTMLElement, navigator: Navigator): void {
   });
 }
 
-/** Fetches every screen's code ahead of its first tap; what cannot be fetched now is asked for again at its opening. */
+/**
+ * Fetches every screen's code ahead of its first tap, and the code that changes the
+ * child shown; what cannot be fetched now is asked for again when it is needed.
+ */
 export function fetchScreensAhead(): void {
   void loadEveryScreen().catch(() => undefined);
+  void loadFamilyMoves().catch(() => undefined);
 }
 
 /** The dashboard, once the dictionary of the user's language is in (it loads with the dashboard's code). */
