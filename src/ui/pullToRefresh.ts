@@ -1,7 +1,7 @@
 import './pullToRefresh.css';
 import { isOnline, queryConnection } from '../core/monitor';
 import { type PlainKey, t } from './i18n';
-import { anyRegionLoading } from './regionStatus';
+import { anyRegionLoading } from './regionsLoading';
 
 // A pull at the top of a data screen loads its regions once more. A finger that goes
 // down from the top of the page by PULL_DISTANCE and is lifted asks for it; each
