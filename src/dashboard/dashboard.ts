@@ -19,7 +19,7 @@ import { loadLanguageOf, userLanguageOf } from '../ui/userLanguage';
 import { setUserPicture } from '../ui/userPhoto';
 import { CATALOGUE, loadEveryScreen } from './catalogue';
 import { dashboardMarkup } from './dashboardMarkup';
-import { bindMenuPager, showNewCounts } from './menu';
+import { bindMenuPager } from './menu';
 
 // The dashboard: loaded once per sign-in, start or switch of child, it holds the
 // navigation of every screen opened from it, the side panel and the popups. All taps
@@ -28,15 +28,19 @@ import { bindMenuPager, showNewCounts } from './menu';
 // again. Its run ends when it is replaced: nothing of the child it showed runs on.
 //
 // Only what paints the dashboard and opens its screens loads with it. Its start (the
-// version check, the notification and family polls, the popups; start.ts) loads once
-// the dashboard is painted, the taps on notifications once they are needed, and every
-// screen's code is fetched ahead of the tap: when the page is next idle, and for a link
-// touched before that, as the finger comes down.
+// version check, the notification and family polls, the popups; start.ts) and the
+// menu's counts of what is new load once the dashboard is painted, the taps on
+// notifications once they are needed, and every screen's code is fetched ahead of the
+// tap: when the page is next idle, and for a link touched before that, as the finger
+// comes down.
 
 /** The start, the popups and the taps on notifications: loaded after the dashboard's first paint. */
 const start = () => import('./start');
 const popups = () => import('./popups');
 const notificationTaps = () => import('./notificationTaps');
+/** The menu's counts of what is new: put on its badges just after the first paint, and again back from a screen. */
+const newCounts = () => import('./newCounts');
+const showNewCounts = (root: HTMLElement) => void newCounts().then((m) => m.showNewCounts(root));
 
 let mounted: { root: HTMLElement; nav: Navigator; run: DashboardRun; stopTaps?: () => void } | undefined;
 
@@ -156,7 +160,6 @@ export const stuindex: TopScreen = {
       },
     });
     bindMenuPager(root);
-    showNewCounts(root);
     bindActions(root, nav);
     onEdgeSwipe(root, () => nav.back());
     mounted = { root, nav, run };
@@ -167,6 +170,7 @@ export const stuindex: TopScreen = {
     if (platform().shell.hasBackKey()) setBackKeyHandler(() => handleBackKey(root, nav));
     const still = () => mounted?.run === run;
     afterPaint(() => {
+      showNewCounts(root);
       void Promise.all([start(), notificationTaps()]).then(([{ startDashboard }, taps]) => {
         if (!still() || !mounted) return;
         startDashboard(root, run);
