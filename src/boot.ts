@@ -6,7 +6,7 @@ import { capacitorPlatform } from './platform/capacitor';
 import { onPhone } from './platform/onPhone';
 import { first } from './shell/first';
 import { home } from './shell/routing';
-import { browserDialogs } from './ui/dialog';
+import { browserDialogs } from './ui/lazyDialogs';
 import { replaceBrokenPictures } from './ui/pictures';
 import { currentTopScreen, registerTopScreen, showTop } from './ui/stage';
 

@@ -8,11 +8,11 @@ import { type DashboardRun, startDashboardRun } from '../core/session';
 import { platform } from '../platform';
 import { setBackKeyHandler } from '../ui/backKey';
 import { changeFamily } from '../ui/changeFamily';
-import { showModal } from '../ui/dialog';
 import { afterPaint, whenIdle } from '../ui/frames';
 import { setLanguage, t } from '../ui/i18n';
+import { loadDialogs } from '../ui/lazyDialogs';
+import { showModal } from '../ui/modal';
 import { DASHBOARD, DASHBOARD_PAGE, linkParams, Navigator } from '../ui/nav';
-import { signOut } from '../ui/signOut';
 import { showOver, type TopScreen } from '../ui/stage';
 import { onEdgeSwipe } from '../ui/swipe';
 import { loadLanguageOf, userLanguageOf } from '../ui/userLanguage';
@@ -30,9 +30,9 @@ import { bindMenuPager } from './menu';
 // Only what paints the dashboard and opens its screens loads with it. Its start (the
 // version check, the notification and family polls, the popups; start.ts) and the
 // menu's counts of what is new load once the dashboard is painted, the taps on
-// notifications once they are needed, and every screen's code is fetched ahead of the
-// tap: when the page is next idle, and for a link touched before that, as the finger
-// comes down.
+// notifications and the sign-out once they are needed, and every screen's code is
+// fetched ahead of the tap (the sign-out's comes with it): when the page is next idle,
+// and for a link touched before that, as the finger comes down.
 
 /** The start, the popups and the taps on notifications: loaded after the dashboard's first paint. */
 const start = () => import('./start');
@@ -76,7 +76,7 @@ function bindActions(root: HTMLElement, navigator: Navigator): void {
     update: () => showPopup(root, 'update'),
     logout: () => {
       panel.close();
-      void signOut();
+      void import('../ui/signOut').then((m) => m.signOut());
     },
     'close-dialog': (target) => target.closest('dialog')?.close(),
     'play-update': () => void import('./versionCheck').then((m) => m.openStorePage()),
@@ -121,11 +121,13 @@ function bindActions(root: HTMLElement, navigator: Navigator): void {
 }
 
 /**
- * Fetches every screen's code ahead of its first tap, and the code that changes the
- * child shown; what cannot be fetched now is asked for again when it is needed.
+ * Fetches every screen's code ahead of its first tap, the code of the alerts and
+ * questions, and the code that changes the child shown; what cannot be fetched now
+ * is asked for again when it is needed.
  */
 export function fetchScreensAhead(): void {
   void loadEveryScreen().catch(() => undefined);
+  void loadDialogs().catch(() => undefined);
   void loadFamilyMoves().catch(() => undefined);
 }
 
