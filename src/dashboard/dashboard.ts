@@ -14,7 +14,6 @@ import { loadDialogs } from '../ui/lazyDialogs';
 import { showModal } from '../ui/modal';
 import { DASHBOARD, DASHBOARD_PAGE, linkParams, Navigator } from '../ui/nav';
 import { showOver, type TopScreen } from '../ui/stage';
-import { onEdgeSwipe } from '../ui/swipe';
 import { loadLanguageOf, userLanguageOf } from '../ui/userLanguage';
 import { setUserPicture } from '../ui/userPhoto';
 import { CATALOGUE, loadEveryScreen } from './catalogue';
@@ -28,11 +27,11 @@ import { bindMenuPager } from './menu';
 // again. Its run ends when it is replaced: nothing of the child it showed runs on.
 //
 // Only what paints the dashboard and opens its screens loads with it. Its start (the
-// version check, the notification and family polls, the popups; start.ts) and the
-// menu's counts of what is new load once the dashboard is painted, the taps on
-// notifications and the sign-out once they are needed, and every screen's code is
-// fetched ahead of the tap (the sign-out's comes with it): when the page is next idle,
-// and for a link touched before that, as the finger comes down.
+// version check, the notification and family polls, the popups; start.ts), the menu's
+// counts of what is new and the edge swipe load once the dashboard is painted, the
+// taps on notifications and the sign-out once they are needed, and every screen's
+// code is fetched ahead of the tap (the sign-out's comes with it): when the page is
+// next idle, and for a link touched before that, as the finger comes down.
 
 /** The start, the popups and the taps on notifications: loaded after the dashboard's first paint. */
 const start = () => import('./start');
@@ -163,7 +162,6 @@ export const stuindex: TopScreen = {
     });
     bindMenuPager(root);
     bindActions(root, nav);
-    onEdgeSwipe(root, () => nav.back());
     mounted = { root, nav, run };
   },
   ready() {
@@ -173,6 +171,10 @@ export const stuindex: TopScreen = {
     const still = () => mounted?.run === run;
     afterPaint(() => {
       showNewCounts(root);
+      // A swipe steps back from a screen opened from here: none is open before the first paint.
+      void import('../ui/swipe').then((m) => {
+        if (still()) m.onEdgeSwipe(root, () => nav.back());
+      });
       void Promise.all([start(), notificationTaps()]).then(([{ startDashboard }, taps]) => {
         if (!still() || !mounted) return;
         startDashboard(root, run);

@@ -1,4 +1,3 @@
-import './pullToRefresh.css';
 import { isOnline, queryConnection } from '../core/monitor';
 import { type PlainKey, t } from './i18n';
 import { anyRegionLoading } from './regionsLoading';
@@ -11,7 +10,8 @@ import { anyRegionLoading } from './regionsLoading';
 // region, never two. Offline it says so and sends nothing.
 //
 // What the pull shows floats below the screen's header, over the content, so that
-// nothing moves under the finger, and goes once the pull has done its work.
+// nothing moves under the finger, and goes once the pull has done its work. Its style
+// sheet (pullToRefresh.css) comes with the screens' shared sheets (dashboard/screenStyles.ts).
 
 /** What the pull says at each of its steps, by its key in the dictionaries. */
 export const PULL_TEXTS = {
