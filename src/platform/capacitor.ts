@@ -11,7 +11,20 @@ import { webStore } from './webStore';
 /** Raised on window when the app asks to be left, so a browser (and the tests) can see it. */
 export const EXIT_EVENT = 'corvane:exit';
 
-const plugins = () => import('./plugins');
+type Plugins = typeof import('./plugins');
+const plugins = (): Promise<Plugins> => import('./plugins');
+
+/** On a phone, the plugins, loaded at boot from the files on board. */
+let onBoard: Plugins | undefined;
+
+/**
+ * Runs `use` with the plugins: at once on a phone, where they are in from boot, so that
+ * a listener is in place as soon as it is asked for; in a browser once their code is in.
+ */
+function withPlugins<T>(use: (p: Plugins) => T | PromiseLike<T>): Promise<T> {
+  const at = onBoard;
+  return at ? new Promise<T>((resolve) => resolve(use(at))) : plugins().then(use);
+}
 
 type ConnectionListener = (e: 'online' | 'offline') => void;
 
@@ -57,9 +70,9 @@ function browserNetwork(): NetworkState {
 
 /** The store page in the phone's browser (in a desktop browser, a new tab). */
 function inBrowser(url: string): Promise<void> {
-  return plugins()
-    .then(({ Browser }) => Browser.open({ url }))
-    .catch(() => void window.open(url, '_blank', 'noopener'));
+  return withPlugins(({ Browser }) => Browser.open({ url })).catch(
+    () => void window.open(url, '_blank', 'noopener'),
+  );
 }
 
 /**
@@ -81,18 +94,16 @@ function notifications(): Notifications {
   // make an implementation of their own in a browser, and a tap reported to one would
   // never reach the listener on the other.
   const listen = () => {
-    listening ??= plugins()
-      .then(({ LocalNotifications }) =>
-        LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
-          // A browser leaves its window where it was when a notification is clicked.
-          if (!onPhone()) window.focus();
-          taps.tapped(extraOf(action.notification.extra));
-        }),
-      )
-      .then(
-        () => undefined,
-        () => undefined,
-      );
+    listening ??= withPlugins(({ LocalNotifications }) =>
+      LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+        // A browser leaves its window where it was when a notification is clicked.
+        if (!onPhone()) window.focus();
+        taps.tapped(extraOf(action.notification.extra));
+      }),
+    ).then(
+      () => undefined,
+      () => undefined,
+    );
     return listening;
   };
   // On a phone, listened to from boot on, so that the tap that started the app (which
@@ -150,19 +161,18 @@ function shell(): AppShell {
   return {
     hasBackKey: () => phonePlatform() === 'android',
     onBackKey: (handler) => {
-      void plugins().then(({ App }) => App.addListener('backButton', handler));
+      void withPlugins(({ App }) => App.addListener('backButton', handler));
     },
     exit: () => {
       window.dispatchEvent(new Event(EXIT_EVENT));
-      plugins()
-        .then(({ App }) => App.exitApp())
-        .catch(() => undefined);
+      withPlugins(({ App }) => App.exitApp()).catch(() => undefined);
     },
   };
 }
 
 /** The phone's facilities; the dialogs are the app's own, handed in at boot. */
 export async function capacitorPlatform(dialogs: Dialogs): Promise<Platform> {
+  if (onPhone()) onBoard = await plugins();
   return {
     store: onPhone() ? (await import('./nativeStore')).nativeStore() : webStore(),
     network: onPhone() ? await phoneNetwork() : browserNetwork(),
@@ -172,9 +182,9 @@ export async function capacitorPlatform(dialogs: Dialogs): Promise<Platform> {
     orientation: {
       // Desktop browsers refuse the lock; the app simply stays as it is there.
       lockPortrait: () =>
-        plugins()
-          .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait' }))
-          .catch(() => undefined),
+        withPlugins(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait' })).catch(
+          () => undefined,
+        ),
     },
     storePage: { open: inBrowser },
     outsidePage: { open: outside },
