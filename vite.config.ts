@@ -47,11 +47,10 @@ function chunkOf(bundle: Rolldown.OutputBundle, source: string): Rolldown.Output
 /**
  * The scripts the splash's countdown waits for are asked for at once with the page
  * (module preload), rather than each after the one before: the boot chunk with what it
- * imports, and the network plugin's web part, which boot reads the connection with.
- * The page's own script still starts boot only once the splash is painted, so they are
- * asked for at low priority: the browser sends them with the page but handles them
- * after what the splash paints with (its style sheet and logo), which at high priority
- * they delayed by a few frames' worth on a slow phone.
+ * imports. The page's own script still starts boot only once the splash is painted, so
+ * they are asked for at low priority: the browser sends them with the page but handles
+ * them after what the splash paints with (its style sheet and logo), which at high
+ * priority they delayed by a few frames' worth on a slow phone.
  */
 const preloadStart: Plugin = {
   name: 'preload-start',
@@ -62,13 +61,8 @@ const preloadStart: Plugin = {
       if (!bundle) return page;
       const boot = chunkOf(bundle, '/src/boot.ts');
       if (!boot) throw new Error('the build has no boot chunk to preload');
-      const files = [
-        boot.fileName,
-        ...boot.imports,
-        chunkOf(bundle, '@capacitor/network/dist/esm/web.js')?.fileName,
-      ];
-      const links = [...new Set(files)]
-        .filter((file): file is string => file !== undefined && !page.includes(file))
+      const links = [...new Set([boot.fileName, ...boot.imports])]
+        .filter((file) => !page.includes(file))
         .map((file) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="./${file}">`);
       return page.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
     },

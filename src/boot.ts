@@ -1,12 +1,12 @@
-import { Capacitor } from '@capacitor/core';
 import { installStore, LocalStore } from './core/localStore';
 import { routeForSession } from './core/session';
 import { installPlatform } from './platform';
 import { registerAppWorker } from './platform/appWorker';
 import { capacitorPlatform } from './platform/capacitor';
+import { onPhone } from './platform/onPhone';
 import { first } from './shell/first';
 import { home } from './shell/routing';
-import { browserDialogs } from './ui/dialog';
+import { browserDialogs } from './ui/lazyDialogs';
 import { replaceBrokenPictures } from './ui/pictures';
 import { currentTopScreen, registerTopScreen, showTop } from './ui/stage';
 
@@ -34,7 +34,7 @@ export async function boot(): Promise<void> {
   await showTop('first');
   const prefetch = () => {
     void (routeForSession() === 'stuindex' ? loadDashboard() : loadLogin());
-    if (import.meta.env.PROD && !Capacitor.isNativePlatform()) {
+    if (import.meta.env.PROD && !onPhone()) {
       void registerAppWorker({
         serviceWorker: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
         locks: 'locks' in navigator ? navigator.locks : undefined,

@@ -1,8 +1,17 @@
-import { addChild, letShownGo, mendFamily, type SessionValues, signOutShown, switchTo } from './familyMoves';
+import type { SessionValues } from './familyMoves';
+import { FAMILY_SWITCH_KEY, PARKED_PREFIX } from './keys';
+import { localStore } from './localStore';
 
 // A change of the child shown is asked for by the dashboard or the sign-in, and made
 // by the routing screen once the dashboard is gone: no loader of the child left
 // behind can then render, store or send anything while the keys move.
+//
+// The code that moves the keys loads only when there is something to move or mend: a
+// single child's start never needs it. The dashboard and the sign-in fetch it ahead
+// (with the screens' code), so a change asked for offline finds it in.
+
+/** The code that moves children's keys; fetched once, and again after a failed fetch. */
+export const loadFamilyMoves = () => import('./familyMoves');
 
 export type FamilyChange =
   /** A tap on a parked child in the side panel, or on a notification about one. */
@@ -27,17 +36,27 @@ export interface Settled {
   readonly done: boolean;
 }
 
-function make(change: FamilyChange): Promise<boolean> {
+type Moves = Awaited<ReturnType<typeof loadFamilyMoves>>;
+
+function make(moves: Moves, change: FamilyChange): Promise<boolean> {
   switch (change.kind) {
     case 'switch':
-      return switchTo(change.userId);
+      return moves.switchTo(change.userId);
     case 'add':
-      return addChild(change.userId, change.session);
+      return moves.addChild(change.userId, change.session);
     case 'signOut':
-      return signOutShown();
+      return moves.signOutShown();
     case 'letGo':
-      return letShownGo().then(() => true);
+      return moves.letShownGo().then(() => true);
   }
+}
+
+/** Whether the phone keeps a parked child, a parked key or a move begun: what mending looks at. */
+function familyKept(): boolean {
+  const store = localStore();
+  return (
+    store.get(FAMILY_SWITCH_KEY) !== undefined || store.keys().some((key) => key.startsWith(PARKED_PREFIX))
+  );
 }
 
 /**
@@ -58,9 +77,15 @@ async function settleOnce(): Promise<Settled> {
   const change = asked;
   asked = undefined;
   try {
-    await mendFamily(false);
-    const done = change ? await make(change) : true;
-    await mendFamily(change?.kind !== 'letGo');
+    if (!change) {
+      await localStore().whenSettled();
+      // Nothing asked for and no family kept: there is nothing to mend.
+      if (!familyKept()) return { change, done: true };
+    }
+    const moves = await loadFamilyMoves();
+    await moves.mendFamily(false);
+    const done = change ? await make(moves, change) : true;
+    await moves.mendFamily(change?.kind !== 'letGo');
     return { change, done };
   } catch {
     // A store that throws keeps what it holds; the route then follows what is shown.

@@ -68,9 +68,12 @@ function secureForRelease(url: URL, key: string, value: string, kind: BuildKind)
   }
 }
 
+/** The tokens of a space-separated list. */
+const tokens = (value: string) => value.split(/\s+/).filter((token) => token !== '');
+
 /** Space-separated origins (scheme, host and port, nothing after them). */
 function originList(value: string, key: string, kind: BuildKind): string[] {
-  const origins = value.split(/\s+/).filter((token) => token !== '');
+  const origins = tokens(value);
   for (const origin of origins) {
     const url = httpAddress(origin, key);
     if (url.origin !== origin) {
@@ -104,14 +107,26 @@ export function resolveSettings(env: Env, kind: BuildKind = {}): Settings {
   if (!Number.isInteger(timeout) || timeout <= 0) {
     throw new SettingsError('VITE_REQUEST_TIMEOUT_MS must be a positive whole number of milliseconds');
   }
-  const listed = originList(pick(env, 'VITE_MAP_ORIGINS'), 'VITE_MAP_ORIGINS', kind);
+  originList(pick(env, 'VITE_MAP_ORIGINS'), 'VITE_MAP_ORIGINS', kind);
+  return readSettings(env);
+}
+
+/**
+ * The settings as the environment gives them, with the defaults for those it leaves
+ * out, unchecked: the build checked them (resolveSettings) before baking them in, so
+ * the app reads them without carrying the checks.
+ */
+function readSettings(env: Env): Settings {
+  const serviceBaseUrl = pick(env, 'VITE_SERVICE_BASE_URL');
+  const photoBase = pick(env, 'VITE_PHOTO_BASE_URL');
+  const listed = tokens(pick(env, 'VITE_MAP_ORIGINS'));
   return {
     serviceBaseUrl,
     photoBase,
     photoBaseSlash: `${photoBase}/`,
-    storeUrl,
-    requestTimeoutMs: timeout,
-    mapOrigins: listed.length > 0 ? listed : [service.origin],
+    storeUrl: pick(env, 'VITE_STORE_URL'),
+    requestTimeoutMs: Number(pick(env, 'VITE_REQUEST_TIMEOUT_MS')),
+    mapOrigins: listed.length > 0 ? listed : [new URL(serviceBaseUrl).origin],
   };
 }
 
@@ -119,7 +134,7 @@ let current: Settings | undefined;
 
 /** The settings baked into this build (defaults under the unit tests). */
 export function settings(): Settings {
-  current ??= resolveSettings(import.meta.env as Env);
+  current ??= readSettings(import.meta.env as Env);
   return current;
 }
 

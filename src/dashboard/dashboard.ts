@@ -2,23 +2,23 @@ import './dashboard.css';
 import './panel.css';
 import { type ActionsAt, isActionAt } from '../core/actions';
 import { childShownIn, familyMembers } from '../core/family';
+import { loadFamilyMoves } from '../core/familySettling';
 import { localStore } from '../core/localStore';
 import { type DashboardRun, startDashboardRun } from '../core/session';
 import { platform } from '../platform';
 import { setBackKeyHandler } from '../ui/backKey';
 import { changeFamily } from '../ui/changeFamily';
-import { showModal } from '../ui/dialog';
 import { afterPaint, whenIdle } from '../ui/frames';
 import { setLanguage, t } from '../ui/i18n';
+import { loadDialogs } from '../ui/lazyDialogs';
+import { showModal } from '../ui/modal';
 import { DASHBOARD, DASHBOARD_PAGE, linkParams, Navigator } from '../ui/nav';
-import { signOut } from '../ui/signOut';
 import { showOver, type TopScreen } from '../ui/stage';
-import { onEdgeSwipe } from '../ui/swipe';
 import { loadLanguageOf, userLanguageOf } from '../ui/userLanguage';
 import { setUserPicture } from '../ui/userPhoto';
 import { CATALOGUE, loadEveryScreen } from './catalogue';
 import { dashboardMarkup } from './dashboardMarkup';
-import { bindMenuPager, showNewCounts } from './menu';
+import { bindMenuPager } from './menu';
 
 // The dashboard: loaded once per sign-in, start or switch of child, it holds the
 // navigation of every screen opened from it, the side panel and the popups. All taps
@@ -27,15 +27,19 @@ import { bindMenuPager, showNewCounts } from './menu';
 // again. Its run ends when it is replaced: nothing of the child it showed runs on.
 //
 // Only what paints the dashboard and opens its screens loads with it. Its start (the
-// version check, the notification and family polls, the popups; start.ts) loads once
-// the dashboard is painted, the taps on notifications once they are needed, and every
-// screen's code is fetched ahead of the tap: when the page is next idle, and for a link
-// touched before that, as the finger comes down.
+// version check, the notification and family polls, the popups; start.ts), the menu's
+// counts of what is new and the edge swipe load once the dashboard is painted, the
+// taps on notifications and the sign-out once they are needed, and every screen's
+// code is fetched ahead of the tap (the sign-out's comes with it): when the page is
+// next idle, and for a link touched before that, as the finger comes down.
 
 /** The start, the popups and the taps on notifications: loaded after the dashboard's first paint. */
 const start = () => import('./start');
 const popups = () => import('./popups');
 const notificationTaps = () => import('./notificationTaps');
+/** The menu's counts of what is new: put on its badges just after the first paint, and again back from a screen. */
+const newCounts = () => import('./newCounts');
+const showNewCounts = (root: HTMLElement) => void newCounts().then((m) => m.showNewCounts(root));
 
 let mounted: { root: HTMLElement; nav: Navigator; run: DashboardRun; stopTaps?: () => void } | undefined;
 
@@ -71,7 +75,7 @@ function bindActions(root: HTMLElement, navigator: Navigator): void {
     update: () => showPopup(root, 'update'),
     logout: () => {
       panel.close();
-      void signOut();
+      void import('../ui/signOut').then((m) => m.signOut());
     },
     'close-dialog': (target) => target.closest('dialog')?.close(),
     'play-update': () => void import('./versionCheck').then((m) => m.openStorePage()),
@@ -115,9 +119,15 @@ function bindActions(root: HTMLElement, navigator: Navigator): void {
   });
 }
 
-/** Fetches every screen's code ahead of its first tap; what cannot be fetched now is asked for again at its opening. */
+/**
+ * Fetches every screen's code ahead of its first tap, the code of the alerts and
+ * questions, and the code that changes the child shown; what cannot be fetched now
+ * is asked for again when it is needed.
+ */
 export function fetchScreensAhead(): void {
   void loadEveryScreen().catch(() => undefined);
+  void loadDialogs().catch(() => undefined);
+  void loadFamilyMoves().catch(() => undefined);
 }
 
 /** The dashboard, once the dictionary of the user's language is in (it loads with the dashboard's code). */
@@ -151,9 +161,7 @@ export const stuindex: TopScreen = {
       },
     });
     bindMenuPager(root);
-    showNewCounts(root);
     bindActions(root, nav);
-    onEdgeSwipe(root, () => nav.back());
     mounted = { root, nav, run };
   },
   ready() {
@@ -162,6 +170,11 @@ export const stuindex: TopScreen = {
     if (platform().shell.hasBackKey()) setBackKeyHandler(() => handleBackKey(root, nav));
     const still = () => mounted?.run === run;
     afterPaint(() => {
+      showNewCounts(root);
+      // A swipe steps back from a screen opened from here: none is open before the first paint.
+      void import('../ui/swipe').then((m) => {
+        if (still()) m.onEdgeSwipe(root, () => nav.back());
+      });
       void Promise.all([start(), notificationTaps()]).then(([{ startDashboard }, taps]) => {
         if (!still() || !mounted) return;
         startDashboard(root, run);

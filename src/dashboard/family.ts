@@ -1,14 +1,14 @@
 import { actionAttribute } from '../ui/actions';
 import './family.css';
 import type { FamilyMember } from '../core/family';
-import { userPhotoAddress } from '../service/photo';
 import { html, type SafeHtml } from '../ui/html';
 import { t } from '../ui/i18n';
-import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
+import { DEFAULT_PHOTO } from '../ui/userPhoto';
 
 // The family in the side panel: with more than one child signed in, every child by
 // photo and name, the one shown marked, a tap on another switching to them; and
-// "Add a child", which opens the sign-in over the dashboard.
+// "Add a child", which opens the sign-in over the dashboard. The children's own photos
+// come with the dashboard's start (familyPhotos.ts).
 
 function childPhoto(child: FamilyMember): SafeHtml {
   return html`<span class="family-photo"><img src="${DEFAULT_PHOTO}" alt="" width="40" height="40" data-kind="user" data-child-photo="${child.userId}"></span>`;
@@ -30,16 +30,4 @@ export function familyMarkup(family: readonly FamilyMember[]): SafeHtml {
   return html`<section class="family">${list}<button type="button" class="panel-row panel-entry" ${actionAttribute('add-child')}>
       <span class="panel-icon"><img src="images/icons/white/adduser.svg" alt="" width="22" height="22"></span>
       <span>${t('addChild')}</span></button></section>`;
-}
-
-/**
- * Online, each child's own photo (by the photo base in force, as the user's photo);
- * without one, and offline, the default picture stays.
- */
-export function showFamilyPhotos(root: ParentNode, family: readonly FamilyMember[], base: string): void {
-  const photoOf = new Map(family.map((child) => [child.userId, child.photoFile]));
-  for (const img of root.querySelectorAll<HTMLImageElement>('img[data-child-photo]')) {
-    const path = photoOf.get(img.dataset.childPhoto ?? '');
-    setUserPicture(img, path === undefined ? undefined : userPhotoAddress(base, path));
-  }
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { testApp, useLanguage } from '../testing';
-import { menuMarkup, showNewCounts } from './menu';
+import { menuMarkup } from './menu';
+import { showNewCounts } from './newCounts';
 
 // The menu's counts of what is new: the items of each kind the poll reported that the
 // child shown has not seen, on the entries of circulars, calendar and homework.

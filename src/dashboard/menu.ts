@@ -1,13 +1,13 @@
-import { ITEM_KINDS, type ItemKind } from '../core/keys';
-import { newCount } from '../core/seenItems';
+import type { ItemKind } from '../core/keys';
 import { html, type SafeHtml } from '../ui/html';
-import { currentLanguage, type PlainKey, t } from '../ui/i18n';
+import { type PlainKey, t } from '../ui/i18n';
 
 // The dashboard's two-page menu: fifteen entries, each an icon and a label that
 // opens its screen. The pages sit side by side in a horizontal scroller that
 // snaps to a page; the dots below show which page is in view. The entries of the
 // circulars, the calendar and the homework carry the number of their items new to
-// the child shown (core/seenItems.ts).
+// the child shown (core/seenItems.ts), put on them a moment after the first paint
+// (newCounts.ts).
 
 export interface MenuEntry {
   readonly label: PlainKey;
@@ -50,9 +50,6 @@ export const COUNTED_ON: Readonly<Record<ItemKind, string>> = {
   homework: 'stuhomework',
 };
 
-/** More than this shows as "99+". */
-const MOST_SHOWN = 99;
-
 /** The name of a menu page, for the page and its dot: "Menu page 1 of 2". */
 const pageName = (p: number) => t('menuPage', { page: p + 1, pages: MENU_PAGES.length });
 
@@ -86,23 +83,6 @@ export function menuMarkup(): SafeHtml {
 }
 
 const counted = (screen: string) => Object.values(COUNTED_ON).includes(screen);
-
-/** Puts each counted entry's number of new items on its badge (none at 0), from what the phone keeps. */
-export function showNewCounts(root: ParentNode): void {
-  for (const kind of ITEM_KINDS) {
-    const entry = root.querySelector(`.menu [data-screen="${COUNTED_ON[kind]}"]`);
-    const badge = entry?.querySelector<HTMLElement>('.menu-count');
-    const told = entry?.querySelector<HTMLElement>('.menu-count-told');
-    if (!badge || !told) continue;
-    const count = newCount(kind);
-    badge.hidden = count === 0;
-    badge.dataset.count = String(count);
-    const number = new Intl.NumberFormat(currentLanguage().locale);
-    badge.textContent = count > MOST_SHOWN ? `${number.format(MOST_SHOWN)}+` : number.format(count);
-    // The entry's description, read after its name: "Circular", then "3 new".
-    told.textContent = count === 0 ? '' : t('menuNewItems', { count });
-  }
-}
 
 /** Keeps the dots in step with the page in view, and lets a dot bring its page into view. */
 export function bindMenuPager(root: HTMLElement): void {

@@ -1,3 +1,4 @@
+import '../ui/dialog.css';
 import './popups.css';
 import { actionAttribute } from '../ui/actions';
 import { html, type SafeHtml } from '../ui/html';

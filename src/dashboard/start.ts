@@ -6,7 +6,7 @@ import { platform } from '../platform';
 import { userPhotoAddress } from '../service/photo';
 import { t } from '../ui/i18n';
 import { DEFAULT_PHOTO, setUserPicture } from '../ui/userPhoto';
-import { showFamilyPhotos } from './family';
+import { showFamilyPhotos } from './familyPhotos';
 import { dashboardPopups } from './popups';
 import { startAfterVersionCheck } from './startPollAndProfile';
 import { checkAppVersion } from './versionCheck';

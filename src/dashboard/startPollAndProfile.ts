@@ -3,7 +3,7 @@ import { profile } from '../screens/profile/profile';
 import { profileSummary } from '../screens/profile/summaryPopup';
 import { contextOf } from '../ui/nav';
 import { postFamilyItems } from './familyPoll';
-import { showNewCounts } from './menu';
+import { showNewCounts } from './newCounts';
 
 // What the dashboard's start runs once the app version check has had its first
 // usable answer, and at no other point: the notification poll, the profile loader,

@@ -1,34 +1,67 @@
-import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
-import { Network } from '@capacitor/network';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { nativeStore } from './nativeStore';
 import { androidLargeIcon } from './notificationIcon';
+import { onPhone, phonePlatform } from './onPhone';
 import { extraOf, tapRelay } from './taps';
 import type { AppShell, Dialogs, NetworkState, Notifications, Platform } from './types';
 import { webStore } from './webStore';
 
+// The phone's facilities through Capacitor's plugins, which load with Capacitor's core
+// when a facility first needs them (platform/plugins.ts). In a browser the store and
+// the connection need none of them, so its start is painted without their code.
+
 /** Raised on window when the app asks to be left, so a browser (and the tests) can see it. */
 export const EXIT_EVENT = 'corvane:exit';
 
-async function network(): Promise<NetworkState> {
-  const web = !Capacitor.isNativePlatform();
+type Plugins = typeof import('./plugins');
+const plugins = (): Promise<Plugins> => import('./plugins');
+
+/** On a phone, the plugins, loaded at boot from the files on board. */
+let onBoard: Plugins | undefined;
+
+/**
+ * Runs `use` with the plugins: at once on a phone, where they are in from boot, so that
+ * a listener is in place as soon as it is asked for; in a browser once their code is in.
+ */
+function withPlugins<T>(use: (p: Plugins) => T | PromiseLike<T>): Promise<T> {
+  const at = onBoard;
+  return at ? new Promise<T>((resolve) => resolve(use(at))) : plugins().then(use);
+}
+
+type ConnectionListener = (e: 'online' | 'offline') => void;
+
+/** On the phone: the Network plugin's state, kept as it reports each change. */
+async function phoneNetwork(): Promise<NetworkState> {
+  const { Network } = await plugins();
   let connected = true;
   try {
     connected = (await Network.getStatus()).connected;
   } catch {
     connected = navigator.onLine;
   }
-  const listeners: Array<(e: 'online' | 'offline') => void> = [];
+  const listeners: ConnectionListener[] = [];
   void Network.addListener('networkStatusChange', (status) => {
     connected = status.connected;
     for (const l of listeners) l(status.connected ? 'online' : 'offline');
   });
   return {
-    // In a browser the engine's own flag is read at the moment of asking.
-    hasConnection: () => (web ? navigator.onLine : connected),
+    hasConnection: () => connected,
+    onChange: (listener) => {
+      listeners.push(listener);
+    },
+  };
+}
+
+/**
+ * In a browser: the engine's own flag, read at the moment of asking, and its online
+ * and offline events (what the Network plugin reports in a browser, without its code).
+ */
+function browserNetwork(): NetworkState {
+  const listeners: ConnectionListener[] = [];
+  for (const change of ['online', 'offline'] as const)
+    window.addEventListener(change, () => {
+      for (const l of listeners) l(change);
+    });
+  return {
+    hasConnection: () => navigator.onLine,
     onChange: (listener) => {
       listeners.push(listener);
     },
@@ -37,7 +70,9 @@ async function network(): Promise<NetworkState> {
 
 /** The store page in the phone's browser (in a desktop browser, a new tab). */
 function inBrowser(url: string): Promise<void> {
-  return Browser.open({ url }).catch(() => void window.open(url, '_blank', 'noopener'));
+  return withPlugins(({ Browser }) => Browser.open({ url })).catch(
+    () => void window.open(url, '_blank', 'noopener'),
+  );
 }
 
 /**
@@ -46,7 +81,7 @@ function inBrowser(url: string): Promise<void> {
  * nor learn where it was opened from.
  */
 function outside(url: string): Promise<void> {
-  if (Capacitor.isNativePlatform()) return inBrowser(url);
+  if (onPhone()) return inBrowser(url);
   window.open(url, '_blank', 'noopener,noreferrer');
   return Promise.resolve();
 }
@@ -59,11 +94,13 @@ function notifications(): Notifications {
   // make an implementation of their own in a browser, and a tap reported to one would
   // never reach the listener on the other.
   const listen = () => {
-    listening ??= LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
-      // A browser leaves its window where it was when a notification is clicked.
-      if (!Capacitor.isNativePlatform()) window.focus();
-      taps.tapped(extraOf(action.notification.extra));
-    }).then(
+    listening ??= withPlugins(({ LocalNotifications }) =>
+      LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+        // A browser leaves its window where it was when a notification is clicked.
+        if (!onPhone()) window.focus();
+        taps.tapped(extraOf(action.notification.extra));
+      }),
+    ).then(
       () => undefined,
       () => undefined,
     );
@@ -72,12 +109,13 @@ function notifications(): Notifications {
   // On a phone, listened to from boot on, so that the tap that started the app (which
   // the phone keeps until someone listens) is taken and held until the dashboard is
   // up. A browser has no such tap: there the plugin's code loads when first needed.
-  if (Capacitor.isNativePlatform()) void listen();
+  if (onPhone()) void listen();
   return {
     requestPermission() {
       asked ??= (async () => {
         try {
           await listen();
+          const { LocalNotifications } = await plugins();
           const { display } = await LocalNotifications.checkPermissions();
           // Only an undecided permission is asked for; after a refusal the phone
           // reports "denied" or "prompt-with-rationale", and the refusal stands.
@@ -96,6 +134,7 @@ function notifications(): Notifications {
       // Android takes a drawable's name; the browser shows no picture with it.
       const largeIcon = androidLargeIcon(n.icon);
       try {
+        const { LocalNotifications } = await plugins();
         await LocalNotifications.schedule({
           notifications: [
             {
@@ -120,28 +159,32 @@ function notifications(): Notifications {
 
 function shell(): AppShell {
   return {
-    hasBackKey: () => Capacitor.getPlatform() === 'android',
+    hasBackKey: () => phonePlatform() === 'android',
     onBackKey: (handler) => {
-      void App.addListener('backButton', handler);
+      void withPlugins(({ App }) => App.addListener('backButton', handler));
     },
     exit: () => {
       window.dispatchEvent(new Event(EXIT_EVENT));
-      App.exitApp().catch(() => undefined);
+      withPlugins(({ App }) => App.exitApp()).catch(() => undefined);
     },
   };
 }
 
 /** The phone's facilities; the dialogs are the app's own, handed in at boot. */
 export async function capacitorPlatform(dialogs: Dialogs): Promise<Platform> {
+  if (onPhone()) onBoard = await plugins();
   return {
-    store: Capacitor.isNativePlatform() ? nativeStore() : webStore(),
-    network: await network(),
+    store: onPhone() ? (await import('./nativeStore')).nativeStore() : webStore(),
+    network: onPhone() ? await phoneNetwork() : browserNetwork(),
     timers: { after: (ms, fn) => void window.setTimeout(fn, ms) },
     notifications: notifications(),
     shell: shell(),
     orientation: {
       // Desktop browsers refuse the lock; the app simply stays as it is there.
-      lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined),
+      lockPortrait: () =>
+        withPlugins(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait' })).catch(
+          () => undefined,
+        ),
     },
     storePage: { open: inBrowser },
     outsidePage: { open: outside },

@@ -15,13 +15,7 @@ export type Reading =
 
 const DROPPED = { kind: 'dropped' } as const;
 
-/**
- * Thrown by whatever reads an answer's data (a screen's template, a view, the
- * notification poll) on a value it cannot use: a member missing, an object or a list
- * where text belongs. It ends the handling of that answer, or of the one record it
- * is in where a list skips records it cannot show.
- */
-export class UnreadableAnswerError extends TypeError {}
+export { UnreadableAnswerError } from './unreadable';
 
 /** A status or a state compared by value: 1 and "1" are the same; "", null and other kinds match nothing. */
 export function statusIs(status: unknown, wanted: number): boolean {

@@ -1,3 +1,4 @@
+import './login.css';
 import { hasSignedInChild } from '../core/family';
 import type { SessionValues } from '../core/familyMoves';
 import { SESSION_KEYS } from '../core/keys';

@@ -1,28 +1,14 @@
-import type { ConfirmSpec, Dialogs, PopupSpec } from '../platform/types';
+import './dialog.css';
+import type { ConfirmSpec, PopupSpec } from '../platform/types';
 import { html, type SafeHtml } from './html';
 import { t } from './i18n';
+import { showModal } from './modal';
 
-// Alerts and popups are <dialog> elements opened modally: the engine traps focus
-// inside them and Escape closes them; focus returns to where it was on closing.
+// Alerts and popups are <dialog> elements opened modally (modal.ts): the engine traps
+// focus inside them and Escape closes them; focus returns to where it was on closing.
+// This code loads when the first one is shown, or ahead with the screens' code.
 
 let opened = 0;
-
-/** Opens a dialog element modally; resolves when it closes, with focus given back. */
-export function showModal(dialog: HTMLDialogElement): Promise<void> {
-  const before = document.activeElement as HTMLElement | null;
-  if (!dialog.isConnected) document.body.append(dialog);
-  if (!dialog.open) dialog.showModal();
-  return new Promise((resolve) => {
-    dialog.addEventListener(
-      'close',
-      () => {
-        if (before?.isConnected) before.focus();
-        resolve();
-      },
-      { once: true },
-    );
-  });
-}
 
 function build(markup: SafeHtml, className: string, labelled: string): HTMLDialogElement {
   const dialog = document.createElement('dialog');
@@ -114,8 +100,4 @@ export function popupDialog(spec: PopupSpec): Promise<void> {
   }
   closeOnClick(dialog, '[data-link]', (i) => spec.links[i]?.action?.());
   return showModal(dialog).then(() => dialog.remove());
-}
-
-export function browserDialogs(): Dialogs {
-  return { alert: alertDialog, confirm: confirmDialog, popup: popupDialog };
 }

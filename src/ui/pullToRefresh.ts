@@ -1,7 +1,6 @@
-import './pullToRefresh.css';
 import { isOnline, queryConnection } from '../core/monitor';
 import { type PlainKey, t } from './i18n';
-import { anyRegionLoading } from './regionStatus';
+import { anyRegionLoading } from './regionsLoading';
 
 // A pull at the top of a data screen loads its regions once more. A finger that goes
 // down from the top of the page by PULL_DISTANCE and is lifted asks for it; each
@@ -11,7 +10,8 @@ import { anyRegionLoading } from './regionStatus';
 // region, never two. Offline it says so and sends nothing.
 //
 // What the pull shows floats below the screen's header, over the content, so that
-// nothing moves under the finger, and goes once the pull has done its work.
+// nothing moves under the finger, and goes once the pull has done its work. Its style
+// sheet (pullToRefresh.css) comes with the screens' shared sheets (dashboard/screenStyles.ts).
 
 /** What the pull says at each of its steps, by its key in the dictionaries. */
 export const PULL_TEXTS = {

@@ -3,6 +3,7 @@ import type { FallbackReason, LoadWatcher } from '../service/loader';
 import { t } from './i18n';
 import { endSettling, settle } from './noticeSettle';
 import { oneAtATime } from './oneAtATime';
+import { countRequest, isLoading, requestHandled, STATUS_CLASS } from './regionsLoading';
 import { choiceLine, formatLoadedAt, formatSavedAt, withTime } from './statusLineText';
 import { NOTHING_KEPT, NOTHING_SAVED, RETRIES, SAVED, type SavedOf } from './statusTexts';
 
@@ -20,25 +21,11 @@ export { formatSavedAt } from './statusLineText';
 /** Runs the region's loader once more; settles once its answer is handled. */
 export type Retry = () => Promise<unknown>;
 
-const STATUS_CLASS = 'region-status';
-
 /** The regions whose "Try again" is under way. */
 const retrying = oneAtATime<HTMLElement>();
 
-/** Requests under way per region: the indicator stays until the last of them is handled. */
-const pending = new WeakMap<HTMLElement, number>();
-
 /** When the content on show in each region came fresh from the service; none while saved content stands in. */
 const loadedAt = new WeakMap<HTMLElement, number>();
-
-/** Whether a request for any region inside `root` (one with a status line) is under way. */
-export function anyRegionLoading(root: ParentNode): boolean {
-  for (const status of root.querySelectorAll(`.${STATUS_CLASS}`)) {
-    const region = status.nextElementSibling;
-    if (region instanceof HTMLElement && pending.has(region)) return true;
-  }
-  return false;
-}
 
 function line(className: string): HTMLElement {
   const p = document.createElement('p');
@@ -127,19 +114,15 @@ function showUpdated(region: HTMLElement): void {
 
 /** Marks a request for the region as under way; call the function it returns once it is handled. */
 function beginLoading(region: HTMLElement): () => void {
-  pending.set(region, (pending.get(region) ?? 0) + 1);
+  countRequest(region);
   showLoading(region, true);
   markBusy(region, true);
   let ended = false;
   return () => {
     if (ended) return;
     ended = true;
-    const left = (pending.get(region) ?? 1) - 1;
-    if (left > 0) {
-      pending.set(region, left);
-      return;
-    }
-    pending.delete(region);
+    // The indicator stays until the last of the region's requests is handled.
+    if (!requestHandled(region)) return;
     showLoading(region, false);
     markBusy(region, false);
   };
@@ -150,10 +133,10 @@ function retryButton(region: HTMLElement, retry: Retry): HTMLButtonElement {
   button.type = 'button';
   button.className = 'region-retry';
   button.textContent = t('tryAgain');
-  button.disabled = pending.has(region);
+  button.disabled = isLoading(region);
   // One tap, one request: a second tap finds the button disabled until the answer is handled.
   const mark = (busy: boolean) => {
-    button.disabled = busy || pending.has(region);
+    button.disabled = busy || isLoading(region);
   };
   button.addEventListener('click', () => {
     if (!button.disabled) void retrying.run(region, retry, mark);
@@ -187,7 +170,7 @@ function showNotice(
   notice.hidden = false;
   showUpdated(region);
   // A request already under way (a chooser's step) is told by the notice from here on.
-  if (pending.has(region)) {
+  if (isLoading(region)) {
     showLoading(region, false);
     markBusy(region, true);
   }

@@ -1,8 +1,8 @@
 import 'photoswipe/style.css';
 import './viewer.css';
 import PhotoSwipe, { type SlideData } from 'photoswipe';
-import { showModal } from '../../ui/dialog';
 import { t } from '../../ui/i18n';
+import { showModal } from '../../ui/modal';
 import { type SizedPhoto, slideRow, type ViewerAlbum } from './sequence';
 
 // The full-screen photo viewer (PhotoSwipe, in its dark theme), loaded with its style
