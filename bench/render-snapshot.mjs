@@ -1,26 +1,25 @@
 // Rendering a circular list and restoring it from its Snapshot, in headless Chromium,
 // through the real loader, template and LocalStore (bench/render-snapshot/entry.ts,
-// bundled with esbuild into a temporary folder). For 100, 1,000 and 5,000 circulars,
+// bundled with esbuild into a temporary folder and served by a plain server of its
+// own, with a tiny picture for every thumbnail). For 100, 1,000 and 5,000 circulars,
 // online (from the answer's arrival) and for a restore offline (from the opening):
-// the first screenful laid out, the first frame after it, the whole list in the page,
-// the page's tasks over 50 ms; beside them the floor, measured in the same run, in a
-// page of its own, the runs taking turns: the same app built with its long-list
-// handling turned off (LONG_MARKUP and LONG_LIST out of reach), so that every list
-// goes in at once through the same loader, template, guard and Snapshot, the way
-// "putting it all in at once" costs. Also one bare parse of the same markup, and, apart,
-// what the guard on restored content costs over the whole Snapshot. Medians with the
-// lowest and highest run. Figures only: no thresholds. The aims: first screenful
-// within 16 ms, no task over 50 ms, the whole list within 1.1 times the floor.
+// the whole list in the page, the first screenful laid out, and the longest of the
+// page's tasks over 50 ms meanwhile (the page is told only of those: 0 when none). The floor, measured in the same run in a page of its own,
+// the two taking turns: the same app built with its long-list handling turned off
+// (LONG_MARKUP and LONG_LIST out of reach), so that every list goes in at once
+// through the same loader, template, guard and Snapshot, the way "putting it all in
+// at once" costs. No CPU slow-down: the lists are long enough as they are. The aims:
+// the whole list within 1.1 times the floor, the first screenful within 16 ms, no
+// task over 50 ms.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
-import { chromiumPath, median } from '../scripts/bench/browser.mjs';
+import { runAlone } from '../scripts/bench/harness.mjs';
+import { row } from '../scripts/bench/table.mjs';
 
 const SIZES = [100, 1000, 5000];
-const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const WARM_UP = 3;
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect width="8" height="8" fill="#e8eef7"/></svg>';
@@ -43,14 +42,15 @@ const allAtOnce = {
   },
 };
 
-const out = mkdtempSync(join(tmpdir(), 'render-snapshot-'));
-let browser;
-let server;
-try {
+/** Builds the app's and the floor's pages and serves them, with a picture for every thumbnail. */
+async function servePages(out) {
+  const files = {
+    '/images/swipe_more.svg': ['image/svg+xml', readFileSync('src/assets/images/swipe_more.svg')],
+  };
   for (const [dir, plugins] of [
     ['app', []],
     ['floor', [allAtOnce]],
-  ])
+  ]) {
     await build({
       plugins,
       entryPoints: ['bench/render-snapshot/entry.ts'],
@@ -61,22 +61,16 @@ try {
       outdir: join(out, dir),
       // The app's settings read the build's environment; the bench runs on the defaults.
       define: { 'import.meta.env': '{}' },
-      // Pictures the style sheets name by the app's own paths are served by the page below.
+      // Pictures the style sheets name by the app's own paths are served below.
       external: ['/images/*'],
       logLevel: 'warning',
     });
-  const files = {
-    '/images/swipe_more.svg': ['image/svg+xml', readFileSync('src/assets/images/swipe_more.svg')],
-  };
-  for (const dir of ['app', 'floor']) {
     files[`/${dir}/`] = ['text/html', readFileSync('bench/render-snapshot/index.html')];
     files[`/${dir}/entry.js`] = ['text/javascript', readFileSync(join(out, dir, 'entry.js'))];
     files[`/${dir}/entry.css`] = ['text/css', readFileSync(join(out, dir, 'entry.css'))];
   }
-
-  // A plain local server, as a phone's web view would load the app and its pictures:
-  // the page, its code, and a tiny picture for every thumbnail under /Uploads/.
-  server = createServer((request, response) => {
+  // A plain local server, as a phone's web view would load the app and its pictures.
+  const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://x').pathname;
     const [type, body] = path.startsWith('/Uploads/')
       ? ['image/svg+xml', PICTURE]
@@ -85,83 +79,90 @@ try {
     response.end(body);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${server.address().port}`;
+  return { server, origin: `http://127.0.0.1:${server.address().port}` };
+}
 
-  browser = await chromium.launch({ executablePath: chromiumPath() });
-  const pages = {};
-  for (const dir of ['app', 'floor']) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
-    pages[dir] = await context.newPage();
-    await pages[dir].goto(`${origin}/${dir}/`);
-    await pages[dir].waitForFunction(() => window.bench !== undefined);
+/** The rows of one list size: the whole list for every size; for long lists also the first screenful and the longest task. */
+function rows(size, timings) {
+  const out = [];
+  for (const path of ['render', 'restore']) {
+    const app = timings.app[path];
+    const floor = timings.floor[path];
+    const of = (list, key) => list.map((t) => t[key]);
+    const over = (list) => list.reduce((n, t) => n + t.longTasks, 0);
+    const name = `circular list, ${size.toLocaleString('en')}, ${path === 'render' ? 'online: answer' : 'restored: opening'} →`;
+    out.push(
+      row(
+        `${name} whole list in place`,
+        of(app, 'whole'),
+        of(floor, 'whole'),
+        'ms',
+        'floor: the same app, every list in at once',
+      ),
+    );
+    if (size < 1000) continue;
+    out.push(
+      row(
+        `${name} first screenful laid out`,
+        of(app, 'first'),
+        of(floor, 'first'),
+        'ms',
+        "aim ≤ 16 ms; floor: the at-once list's",
+      ),
+      row(
+        `${name} longest task over 50 ms`,
+        of(app, 'longest'),
+        of(floor, 'longest'),
+        'ms',
+        `aim: none (0); tasks over 50 ms in all runs: ${over(app)}, floor ${over(floor)}`,
+      ),
+    );
   }
+  return out;
+}
 
-  const rows = [];
-  for (const size of SIZES) {
-    for (const page of Object.values(pages)) await page.evaluate((n) => window.bench.prepare(n), size);
-    const runs = Math.max(7, size >= 5000 ? Math.ceil(RUNS / 2) : RUNS);
-    const timings = { app: { render: [], restore: [] }, floor: { render: [], restore: [] } };
-    for (let i = 0; i < WARM_UP + runs; i++) {
-      for (const path of ['render', 'restore']) {
-        for (const dir of i % 2 ? ['floor', 'app'] : ['app', 'floor']) {
-          const t = await pages[dir].evaluate((p) => window.bench[p](), path);
-          if (t.entries !== size)
-            throw new Error(`${dir} ${path}: expected ${size} entries, the page shows ${t.entries}`);
-          if (i >= WARM_UP) timings[dir][path].push(t);
+export default async function measure(bench) {
+  const out = mkdtempSync(join(tmpdir(), 'render-snapshot-'));
+  const contexts = [];
+  let server;
+  try {
+    const served = await servePages(out);
+    server = served.server;
+    const pages = {};
+    for (const dir of ['app', 'floor']) {
+      const context = await bench.browser.newContext({
+        viewport: { width: 360, height: 740 },
+        deviceScaleFactor: 2,
+      });
+      contexts.push(context);
+      pages[dir] = await context.newPage();
+      await pages[dir].goto(`${served.origin}/${dir}/`);
+      await pages[dir].waitForFunction(() => window.bench !== undefined);
+    }
+    const figures = [];
+    for (const size of SIZES) {
+      for (const page of Object.values(pages)) await page.evaluate((n) => window.bench.prepare(n), size);
+      // The longest lists take a while: fewer runs, never under the harness's least.
+      const runs = size >= 5000 ? Math.max(7, Math.ceil(bench.runs * 0.75)) : bench.runs;
+      const timings = { app: { render: [], restore: [] }, floor: { render: [], restore: [] } };
+      for (let i = 0; i < WARM_UP + runs; i++) {
+        for (const path of ['render', 'restore']) {
+          for (const dir of i % 2 ? ['floor', 'app'] : ['app', 'floor']) {
+            const t = await pages[dir].evaluate((p) => window.bench[p](), path);
+            if (t.entries !== size)
+              throw new Error(`${dir} ${path}: expected ${size} entries, the page shows ${t.entries}`);
+            if (i >= WARM_UP) timings[dir][path].push(t);
+          }
         }
       }
+      figures.push(...rows(size, timings));
     }
-    const snapshot = await pages.app.evaluate(() => window.bench.snapshot());
-    rows.push({ size, runs, snapshot, timings });
+    return figures;
+  } finally {
+    for (const context of contexts) await context.close();
+    server?.close();
+    rmSync(out, { recursive: true, force: true });
   }
-
-  const med = (list, key) => median(list.map((t) => t[key]));
-  const spread = (list, key) => {
-    const values = list.map((t) => t[key]);
-    return `${med(list, key).toFixed(1)} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
-  };
-  const longTasks = (list) =>
-    `${list.reduce((n, t) => n + t.longTasks, 0)} (${Math.max(...list.map((t) => t.longest)).toFixed(0)} ms)`;
-  console.log(
-    'circular list, median ms (min–max) over the runs, viewport 360×740, no CPU slow-down; floor: the same app putting the whole list in at once',
-  );
-  console.log(
-    "entries | path | first screenful | whole list | floor: whole at once | ratio | floor's first screenful | tasks >50 ms (longest) | floor's | bare parse | runs",
-  );
-  for (const r of rows) {
-    for (const path of ['render', 'restore']) {
-      const app = r.timings.app[path];
-      const floor = r.timings.floor[path];
-      console.log(
-        [
-          r.size,
-          path === 'render' ? 'online' : 'restore',
-          spread(app, 'first'),
-          spread(app, 'whole'),
-          spread(floor, 'whole'),
-          `×${(med(app, 'whole') / med(floor, 'whole')).toFixed(2)}`,
-          med(floor, 'first').toFixed(1),
-          longTasks(app),
-          longTasks(floor),
-          med(app, 'bareParse').toFixed(1),
-          r.runs,
-        ].join(' | '),
-      );
-    }
-  }
-  console.log(
-    `the guard on restored content, measured apart on the whole Snapshot: ${rows
-      .map(
-        (r) =>
-          `${r.size} → parse apart ${med(r.timings.app.restore, 'apart').toFixed(1)} ms + guard ${med(r.timings.app.restore, 'guard').toFixed(1)} ms`,
-      )
-      .join(', ')}`,
-  );
-  console.log(
-    `Snapshot: ${rows.map((r) => `${r.size} → ${(r.snapshot.chars / 1024).toFixed(0)}k chars`).join(', ')}`,
-  );
-} finally {
-  await browser?.close();
-  server?.close();
-  rmSync(out, { recursive: true, force: true });
 }
+
+await runAlone(import.meta.url, measure);

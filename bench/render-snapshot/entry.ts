@@ -12,7 +12,6 @@ import { overrideSettings } from '../../src/core/settings';
 import { installPlatform } from '../../src/platform';
 import { fakePlatform } from '../../src/platform/fake';
 import { circularListScreen } from '../../src/screens/circulars/list';
-import { keepTemplateMarkup } from '../../src/service/restoredMarkup';
 import { mountScreen } from '../../src/ui/nav';
 
 const phone = fakePlatform();
@@ -67,14 +66,6 @@ export interface Timing {
   /** The page's tasks longer than 50 ms meanwhile, and the longest of them. */
   longTasks: number;
   longest: number;
-  /** One parse of the same markup, in this page, measured right after. */
-  bareParse: number;
-  /** The same markup put into the page at once and laid out, as before the slices. */
-  atOnce: number;
-  /** The same markup parsed apart from the page (in a template), as a restore parses it. */
-  apart: number;
-  /** The guard on restored content, alone, over all of that. */
-  guard: number;
   entries: number;
 }
 
@@ -123,36 +114,12 @@ async function timed(online: boolean): Promise<Timing> {
   tasks.disconnect();
   watch.disconnect();
   const entries = host.querySelectorAll('li').length;
-  const markup = store.get('sdivCircular') ?? '';
-  const box = document.createElement('div');
-  const parseStart = performance.now();
-  box.innerHTML = markup;
-  const bareParse = performance.now() - parseStart;
-  const template = document.createElement('template');
-  const apartStart = performance.now();
-  template.innerHTML = markup;
-  const guardStart = performance.now();
-  keepTemplateMarkup(template.content);
-  const guardEnd = performance.now();
-  host.replaceChildren();
-  await nextTask();
-  const shown = document.createElement('div');
-  shown.className = 'region';
-  host.append(shown);
-  const atOnceStart = performance.now();
-  shown.innerHTML = markup;
-  void shown.offsetHeight;
-  const atOnce = performance.now() - atOnceStart;
   return {
     first: firstAt - from,
     frame,
     whole: wholeAt - from,
     longTasks: long.length,
     longest: long.length ? Math.max(...long) : 0,
-    bareParse,
-    atOnce,
-    apart: guardStart - apartStart,
-    guard: guardEnd - guardStart,
     entries,
   };
 }
@@ -166,10 +133,6 @@ const bench = {
   },
   render: () => timed(true),
   restore: () => timed(false),
-  snapshot(): { chars: number; stored: boolean } {
-    const content = store.get('sdivCircular') ?? '';
-    return { chars: content.length, stored: content !== '' };
-  },
 };
 
 declare global {

@@ -1,5 +1,6 @@
 import { isOnline, queryConnection } from '../core/monitor';
 import type { EndpointName } from './endpoints';
+import { type FirstPiece, renderInPieces } from './listPieces';
 import { FIRST_ENTRIES, fillRegion, regionWriter, settleRegion } from './progressive';
 import { type Reading, readStandard } from './readers';
 import { type Filling, keep, kept, type RegionPart, showSnapshot, showSnapshots } from './regionParts';
@@ -71,49 +72,72 @@ const LONG_LIST = 200;
  * a template is a pure function of the data, so this renders the first screenful of
  * the whole answer in a fraction of the time. Undefined for a short answer.
  */
-function firstEntries(data: object): object | undefined {
+function firstEntries(data: object): { first: object; member: string } | undefined {
   if (Array.isArray(data)) return undefined;
   let longest: [string, unknown[]] | undefined;
   for (const [member, value] of Object.entries(data)) {
     if (Array.isArray(value) && value.length >= (longest?.[1].length ?? LONG_LIST)) longest = [member, value];
   }
-  return longest && { ...data, [longest[0]]: longest[1].slice(0, FIRST_ENTRIES) };
+  if (!longest) return undefined;
+  const [member, list] = longest;
+  return { first: { ...data, [member]: list.slice(0, FIRST_ENTRIES) }, member };
+}
+
+/** The whole answer's markup: in pieces where the region allows it (listPieces.ts), else at once. */
+async function renderWhole(
+  part: RegionPart,
+  data: object,
+  member: string,
+  first: FirstPiece,
+  current: () => boolean,
+): Promise<string | undefined | null> {
+  const pieces =
+    part.listInPieces === member
+      ? await renderInPieces(part.render, data, member, first, current)
+      : undefined;
+  if (pieces !== undefined) return pieces;
+  try {
+    return part.render(data);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * A long list for one region: its first screenful goes in from the answer's first
- * entries, at once; once that is painted, the whole answer is rendered, stored, and
- * goes in after it (see fillRegion). Undefined when the answer is short or its first
- * entries cannot be rendered: the answer is then rendered whole at once.
+ * entries, at once; once that is painted, the whole answer is rendered (in pieces
+ * where the region allows it), stored, and goes in after it (see fillRegion).
+ * Undefined when the answer is short or its first entries cannot be rendered: the
+ * answer is then rendered whole at once.
  */
 function renderFirstScreenfulFirst(parts: readonly RegionPart[], data: object): Filling[] | undefined {
   const shown = parts.filter((part) => part.region.isConnected);
   const part = shown[0];
   if (shown.length !== 1 || !part || !kept(part, data)) return undefined;
-  const first = firstEntries(data);
-  if (!first) return undefined;
+  const long = firstEntries(data);
+  if (!long) return undefined;
   const { region } = part;
   let head: string | undefined;
+  const started = performance.now();
   try {
-    head = part.render(first);
+    head = part.render(long.first);
   } catch {
     return undefined;
   }
   if (head === undefined) return undefined;
   const before = [...region.childNodes];
   void fillRegion(region, head);
+  // The page's pace at this template, for the pieces of the whole.
+  const headMs = performance.now() - started;
   const writer = regionWriter(region);
   part.watcher?.showingFresh();
+  // Another answer or the Snapshot has taken the region meanwhile, or it was closed.
+  const current = () => regionWriter(region) === writer && region.isConnected;
   const rest = async () => {
     await afterPaint();
-    // Another answer or the Snapshot has taken the region meanwhile, or it was closed.
-    if (regionWriter(region) !== writer || !region.isConnected) return;
-    let markup: string | undefined;
-    try {
-      markup = part.render(data);
-    } catch {
-      markup = undefined;
-    }
+    if (!current()) return;
+    const markup = await renderWhole(part, data, long.member, { head, headMs }, current);
+    if (markup === null) return;
     if (markup === undefined) {
       // The whole answer cannot be shown after all: as any answer the app cannot use,
       // and no part of it stays on screen.

@@ -1,8 +1,11 @@
 import { EntryCuts } from './entryCuts';
+import { FIRST_ENTRIES, type FirstScreenful, firstScreenful } from './firstScreenful';
 import { appendMarkup, type Guard, setMarkup } from './markupInsert';
-import { MarkupScanner, type OpenElement } from './markupScan';
+import type { MarkupScanner, OpenElement } from './markupScan';
 import { keepTemplateMarkup } from './restoredMarkup';
 import { slicePause } from './slicePause';
+
+export { FIRST_ENTRIES };
 
 // Putting a region's content into the page. Short content goes in at once. A long
 // list goes in progressively: its first screenful at once, so that it paints straight
@@ -19,8 +22,6 @@ import { slicePause } from './slicePause';
 
 /** Below this length (some 250 cards) parsing is quick enough to do at once. */
 export const LONG_MARKUP = 120_000;
-/** Entries in the first screenful: more than a phone's screen shows. */
-export const FIRST_ENTRIES = 30;
 /**
  * What one slice aims to take, in milliseconds of the page's time: short enough for a
  * tap to be taken and a frame painted soon (well under the 50 ms of a long task, as the
@@ -131,8 +132,10 @@ class Fill {
   private sliceEntries(until: number): 'more' | 'tail' | 'done' {
     const cut = this.cuts?.next(until);
     const list = this.target();
-    // Out of the page, the entries cost no frame anything while they pile up.
-    this.holder ??= document.createElement(list.localName);
+    // Out of the page, the entries cost no frame anything while they pile up. Guarded
+    // entries wait in the inert document they are parsed in, so that they move into
+    // the page's document once, with the last move, rather than once per slice too.
+    this.holder ??= (this.guard ? inertDocument() : document).createElement(list.localName);
     const { holder } = this;
     const before = holder.childElementCount;
     if (cut) appendMarkup(holder, this.scanner.markup.slice(this.cut, cut.at), this.guard);
@@ -171,6 +174,11 @@ class Fill {
       this.sliceChars = Math.min(Math.max((chars * SLICE_MS) / took, 4_000), 512_000);
     }
   }
+}
+
+/** The document that templates parse into: nothing in it loads or runs. */
+function inertDocument(): Document {
+  return document.createElement('template').content.ownerDocument;
 }
 
 const fills = new WeakMap<Element, Fill>();
@@ -247,31 +255,4 @@ function fill(region: HTMLElement, markup: string, shown: string | undefined, gu
   return fill.done.finally(() => {
     if (fills.get(region) === fill) fills.delete(region);
   });
-}
-
-interface FirstScreenful {
-  /** Walked to the end of the first screenful, inside the list. */
-  readonly scanner: MarkupScanner;
-  /** The name of the list's entries; none when they are void elements. */
-  readonly entry: string | undefined;
-  /** It is on screen already, put there from the answer's first entries. */
-  painted: boolean;
-}
-
-/**
- * Scans to the end of the first screenful: the point where some element has
- * FIRST_ENTRIES children, the list. Undefined when the markup has no such list, or
- * when the scanner cannot vouch for it.
- */
-function firstScreenful(markup: string): FirstScreenful | undefined {
-  const scanner = new MarkupScanner(markup);
-  for (;;) {
-    const step = scanner.step();
-    if (step.kind === 'done' || step.kind === 'unsure') return undefined;
-    if (step.kind !== 'close' && step.kind !== 'void') continue;
-    const parent = scanner.open[scanner.open.length - 1];
-    if (parent && parent.children >= FIRST_ENTRIES) {
-      return { scanner, entry: step.kind === 'close' ? step.closed.name : undefined, painted: false };
-    }
-  }
 }

@@ -60,6 +60,12 @@ export interface RegionPart {
   readonly choice?: RegionChoice;
   /** The class names its template writes beyond the shared ones: all that its restored Snapshot may carry. */
   readonly classes?: ReadonlySet<string>;
+  /**
+   * The answer's list (its member's name) whose entries `render` writes each on its
+   * own, from the entry and its position alone, inside markup that does not depend on
+   * which entries are there: a long one is rendered in pieces (listPieces.ts).
+   */
+  readonly listInPieces?: string;
 }
 
 /** Content still going into the page (a long list goes in by slices); settles once all is in. */

@@ -114,3 +114,87 @@ describe('a long list through the loader', () => {
     expect(app.store.get(KEY)).toBe('<p>saved</p>');
   });
 });
+
+describe('a long list whose template renders in pieces', () => {
+  // A page slow enough at these templates for the whole to take more than one piece:
+  // every reading of the clock is a millisecond later.
+  beforeEach(() => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const withPosition = (data: object) =>
+    html`<ul class="content-list">${eachRecord(listOf(data, 'Items'), (e, k) => html`<li id="n${k}" dir="auto">${textField(e, 'Name')}</li>`)}</ul>`;
+  /** Writes how many entries it rendered: markup that depends on which entries are there. */
+  const withCount = (data: object) => {
+    const shown = eachRecord(listOf(data, 'Items'), (e) => html`<li dir="auto">${textField(e, 'Name')}</li>`);
+    return html`<ul class="content-list" title="${shown.length}">${shown}</ul>`;
+  };
+
+  /** Two of the list's entries per record, alike for every record. */
+  const twoAlike = (data: object) =>
+    html`<ul class="content-list">${eachRecord(listOf(data, 'Items'), () => html`<li>a</li><li>b</li>`)}</ul>`;
+
+  it.each([
+    ['entries by their position alone', withPosition, true],
+    ['markup counting the entries it holds', withCount, false],
+    ['two entries per record, alike for all', twoAlike, false],
+  ])(
+    '%s: the page and the Snapshot hold exactly what the whole template renders',
+    async (_, template, inPieces) => {
+      const calls = vi.fn(template);
+      const region = dataRegion({
+        id: 'r',
+        request: () => ({ endpoint: 'studentcalendarlist', values: {} }),
+        template: calls,
+        classes: ['content-list'],
+        snapshotKey: KEY,
+        listInPieces: 'Items',
+      });
+      const items = [...entries(1500), 'not a record', ...entries(1500, 1501)];
+      const whole = template({ Items: items }).value;
+      calls.mockClear();
+      const answers = heldFetch();
+      const done = region.load(screenContext());
+      await settle(() => answers.length > 0);
+      answers[0]?.(serviceAnswer(1, { Items: items }));
+      await releaseAll(done);
+      expect(app.store.get(KEY)).toBe(whole);
+      const box = document.createElement('div');
+      box.innerHTML = whole;
+      expect(document.getElementById('r')?.innerHTML).toBe(box.innerHTML);
+      // The first screenful, then pieces (the list with holes); or, when they cannot be
+      // joined, the whole list at once.
+      const given = calls.mock.calls.map(([data]) => (data as { Items: unknown[] }).Items);
+      const wholeLists = given.filter(
+        (list) => list.length === items.length && Object.keys(list).length === items.length,
+      );
+      expect([given.length > 2 || !inPieces, wholeLists.length]).toEqual([true, inPieces ? 0 : 1]);
+    },
+  );
+
+  it('a later answer between two pieces replaces the list whole', async () => {
+    const region = dataRegion({
+      id: 'r',
+      request: () => ({ endpoint: 'studentcalendarlist', values: {} }),
+      template: withPosition,
+      classes: ['content-list'],
+      snapshotKey: KEY,
+      listInPieces: 'Items',
+    });
+    const answers = heldFetch();
+    const first = region.load(screenContext());
+    await settle(() => answers.length > 0);
+    answers[0]?.(serviceAnswer(1, { Items: entries(3000) }));
+    await settle(() => pauses.length > 0);
+    pauses.shift()?.(); // the first screenful painted: the first piece
+    await settle(() => pauses.length > 0);
+    const second = region.load(screenContext());
+    await settle(() => answers.length > 1);
+    answers[1]?.(serviceAnswer(1, { Items: entries(3, 9001) }));
+    await releaseAll(Promise.all([first, second]).then(() => undefined));
+    expect(names()).toEqual(entries(3, 9001).map((e) => e.Name));
+    expect(app.store.get(KEY)).toBe(withPosition({ Items: entries(3, 9001) }).value);
+  });
+});

@@ -45,6 +45,12 @@ export interface RegionContent {
    * of classes, all that its restored Snapshot may carry.
    */
   readonly classes?: readonly string[];
+  /**
+   * The answer's list whose entries the template writes each on its own, from the
+   * entry and its position alone, inside markup that does not depend on which entries
+   * are there: a long one is then rendered in pieces, so that no task holds the whole.
+   */
+  readonly listInPieces?: string;
 }
 
 export interface RegionSpec<E extends EndpointName> extends RegionContent {
@@ -126,6 +132,7 @@ export function dataRegion<E extends EndpointName>(spec: RegionSpec<E>): DataReg
             choice?.savedOf,
           ),
           classes,
+          ...(spec.listInPieces ? { listInPieces: spec.listInPieces } : {}),
           ...(storeWhen ? { storeWhen } : {}),
           ...regionChoice(spec, context),
         },

@@ -30,6 +30,7 @@ export const circularList = dataRegion({
   classes: ['circular-list', 'content-empty', 'content-list', 'date', 'meta', 'more'],
   photoRule: photoFromBase,
   snapshotKey: 'sdivCircular',
+  listInPieces: 'CircularList',
   onData: (_, context) => refreshUserPhoto(context),
   afterLoad: markNewAfterLoad(REGION_ID, 'circular', cardText),
 });
