@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch } from '../testing';
-import { call, send } from './client';
+import { call, holdRequestsUntil, send } from './client';
 import { buildRequest } from './wire';
 
 const BASE = 'https://school.example/tallowgate/api.asmx/';
@@ -43,6 +43,22 @@ describe('send', () => {
   ])('%s', async (_, response, expected) => {
     stubFetch(async () => response());
     expect(await send(buildRequest(BASE, 'schoollist', {}))).toEqual(expected);
+  });
+
+  it('held requests wait for the hold to settle, one sent at once does not', async () => {
+    const spy = stubFetch(async () => new Response('{"d":"{}"}'));
+    let paint = () => {};
+    holdRequestsUntil(new Promise<void>((painted) => (paint = painted)));
+    const held = call('schoollist', {}, BASE);
+    const atOnce = call('studentcircular', { cirId: 0, getStatus: 3 }, BASE, { atOnce: true });
+    await atOnce;
+    expect(spy.mock.calls.map(([url]) => url)).toEqual([`${BASE}studentcircular?cirId=0&getStatus=3`]);
+    paint();
+    await held;
+    expect(spy.mock.calls.map(([url]) => url)).toEqual([
+      `${BASE}studentcircular?cirId=0&getStatus=3`,
+      `${BASE}schoollist`,
+    ]);
   });
 
   it('an unreadable body fails with the parser message', async () => {

@@ -27,8 +27,22 @@ export function holdRequestsUntil(painted: Promise<unknown>): void {
   });
 }
 
-export async function send(request: WireRequest, timeoutMs = settings().requestTimeoutMs): Promise<Outcome> {
-  if (held) await held;
+/** How a request goes out. */
+export interface Sending {
+  /**
+   * Sent at once, even while requests are held: the first request of a chain whose
+   * answers come one after another (a screen's chooser steps, then its list), so
+   * that the chain does not start a frame late. Its sending is then part of the tap.
+   */
+  readonly atOnce?: boolean;
+}
+
+export async function send(
+  request: WireRequest,
+  timeoutMs = settings().requestTimeoutMs,
+  sending: Sending = {},
+): Promise<Outcome> {
+  if (held && !sending.atOnce) await held;
   // A request left unanswered this long counts as "no answer came". The bound ends
   // with the answer: a timer left running would hold whatever started the request
   // (the screen that asked) for its whole length.
@@ -76,6 +90,7 @@ export function call<E extends EndpointName>(
   name: E,
   values: RequestValues<E>,
   base: string = settings().serviceBaseUrl,
+  sending: Sending = {},
 ): Promise<Outcome> {
-  return send(buildRequest(base, name, values));
+  return send(buildRequest(base, name, values), undefined, sending);
 }

@@ -1,6 +1,8 @@
-import { call } from './client';
+import { call, type Sending } from './client';
 import type { EndpointName, RequestValues } from './endpoints';
 import { parseResult, readStandard, statusIs } from './readers';
+
+export type { Sending } from './client';
 
 // The one way the app asks the school service for something: a request of the
 // endpoint table, sent once, its answer read by the reader the caller names. Whatever
@@ -38,8 +40,9 @@ export async function askService<E extends EndpointName, T, R extends Refusal>(
   request: ServiceRequest<E>,
   read: AnswerReader<T, R>,
   base?: string,
+  sending?: Sending,
 ): Promise<Asked<T, R>> {
-  const outcome = await call(request.endpoint, request.values, base);
+  const outcome = await call(request.endpoint, request.values, base, sending);
   if (!outcome.ok) return { kind: 'failed', failure: outcome.failure };
   try {
     return read(outcome.body);

@@ -1,7 +1,14 @@
 import { isOnline, queryConnection } from '../core/monitor';
 import type { EndpointName } from '../service/endpoints';
 import type { FallbackReason } from '../service/loader';
-import { type Asked, askService, type ListAnswer, listData, type ServiceRequest } from '../service/request';
+import {
+  type Asked,
+  askService,
+  type ListAnswer,
+  listData,
+  type Sending,
+  type ServiceRequest,
+} from '../service/request';
 import type { DataRegion } from './dataRegion';
 import { html, type SafeHtml } from './html';
 import { dirOf, langOf, type PlainKey, t } from './i18n';
@@ -22,7 +29,7 @@ import type { ScreenContext, ScreenPiece } from './screen';
 export type StepResult = 'next' | 'nothing' | 'no-data';
 
 export interface ChooserStep<C extends HTMLElement> {
-  readonly ask: (context: ScreenContext) => Promise<Asked<ListAnswer, 'unusable'>>;
+  readonly ask: (context: ScreenContext, sending?: Sending) => Promise<Asked<ListAnswer, 'unusable'>>;
   /** Acts on the chooser from the step's answer; throws on an answer it cannot use. */
   readonly apply: (list: ListAnswer, chooser: C) => StepResult;
 }
@@ -32,7 +39,7 @@ export function chooserStep<E extends EndpointName, C extends HTMLElement>(
   request: (context: ScreenContext) => ServiceRequest<E>,
   apply: (list: ListAnswer, chooser: C) => StepResult,
 ): ChooserStep<C> {
-  return { ask: (context) => askService(request(context), listData()), apply };
+  return { ask: (context, sending) => askService(request(context), listData(), undefined, sending), apply };
 }
 
 export interface ChooserSpec<C extends HTMLElement> {
@@ -63,7 +70,9 @@ export function regionWithChooser<C extends HTMLElement>(spec: ChooserSpec<C>): 
     try {
       for (const [i, step] of spec.steps.entries()) {
         if (i > 0 && !isOnline(queryConnection())) return showSaved('offline');
-        const asked = await step.ask(context);
+        // The first step goes out at once, not after the screen's first frame: the
+        // region's list can only be asked for once every step is answered.
+        const asked = await step.ask(context, { atOnce: i === 0 });
         // Left before the answer came, or the user has chosen meanwhile: that choice stands.
         if (!control.isConnected || picked()) return;
         if (asked.kind !== 'answer') return showSaved(asked.kind);

@@ -80,10 +80,14 @@ function showLoading(region: HTMLElement, shown: boolean): void {
   const loading = part(region, 'region-loading', shown && !noticeShown(region));
   if (!loading) return;
   if (shown && !noticeShown(region)) {
-    const spinner = document.createElement('span');
-    spinner.className = 'region-spinner';
-    spinner.setAttribute('aria-hidden', 'true');
-    loading.replaceChildren(spinner, t('loading'));
+    // A line that says so already (a second request for the region under way, as
+    // after a chooser's steps) is left as it is, its spinner turning on.
+    if (loading.hidden || !loading.querySelector('.region-spinner')) {
+      const spinner = document.createElement('span');
+      spinner.className = 'region-spinner';
+      spinner.setAttribute('aria-hidden', 'true');
+      loading.replaceChildren(spinner, t('loading'));
+    }
     loading.hidden = false;
   } else {
     loading.hidden = true;

@@ -53,6 +53,25 @@ describe('the quiet line under fresh content', () => {
     expect(part(region, 'updated').textContent).toBe('Updated 09:40');
   });
 
+  it('a second request under way leaves the loading line as it is; the line goes once both are handled', () => {
+    const region = freshRegion('en');
+    const line = watcher(region);
+    const endFirst = line.loading();
+    const spinner = part(region, 'loading').querySelector('.region-spinner');
+    const endSecond = line.loading();
+    expect(part(region, 'loading').querySelector('.region-spinner')).toBe(spinner);
+    expect(part(region, 'loading').textContent).toBe(wordsIn('en', 'loading'));
+    endFirst();
+    expect(onShow(region)).toEqual(['loading']);
+    line.showingFresh();
+    endSecond();
+    expect(onShow(region)).toEqual(['updated']);
+    // Loading again after that says so afresh.
+    line.loading();
+    expect(onShow(region)).toEqual(['loading']);
+    expect(part(region, 'loading').querySelector('.region-spinner')).not.toBe(spinner);
+  });
+
   it('saved content standing in: the notice alone, and no time of an earlier load comes back', () => {
     const region = freshRegion('en');
     const line = watcher(region, async () => {});

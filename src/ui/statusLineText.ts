@@ -7,15 +7,33 @@ import { type SAVED, SAVED_OF, type SavedOf } from './statusTexts';
 // read day-month-year and hours:minutes in Arabic too, and the name of the choice
 // saved content was kept for, in its own direction.
 
+/**
+ * The formats in use, by language, form and the zone's offset at the time: building
+ * one costs many times what using it does, and every load's "Updated" line asks for
+ * one. The offset in the key makes a phone moved to another zone get a new one.
+ */
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function formatOf(time: number, withDate: boolean): Intl.DateTimeFormat {
+  const { locale } = currentLanguage();
+  const key = `${locale} ${withDate} ${new Date(time).getTimezoneOffset()}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, {
+      ...(withDate ? { day: '2-digit', month: '2-digit', year: 'numeric' } : {}),
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    formats.set(key, format);
+  }
+  return format;
+}
+
 /** The parts of a time in the phone's time zone, in the language's own digits. */
 function timeParts(time: number, withDate: boolean): Record<string, string> {
-  const format = new Intl.DateTimeFormat(currentLanguage().locale, {
-    ...(withDate ? { day: '2-digit', month: '2-digit', year: 'numeric' } : {}),
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  });
-  return Object.fromEntries(format.formatToParts(time).map((part) => [part.type, part.value]));
+  const parts = formatOf(time, withDate).formatToParts(time);
+  return Object.fromEntries(parts.map((part) => [part.type, part.value]));
 }
 
 /**
