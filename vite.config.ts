@@ -47,7 +47,10 @@ function chunkOf(bundle: Rolldown.OutputBundle, source: string): Rolldown.Output
 /**
  * The scripts the splash's countdown waits for are asked for at once with the page
  * (module preload), rather than each after the one before: the boot chunk with what it
- * imports. The page's own script still starts boot only once the splash is painted.
+ * imports. The page's own script still starts boot only once the splash is painted, so
+ * they are asked for at low priority: the browser sends them with the page but handles
+ * them after what the splash paints with (its style sheet and logo), which at high
+ * priority they delayed by a few frames' worth on a slow phone.
  */
 const preloadStart: Plugin = {
   name: 'preload-start',
@@ -60,7 +63,7 @@ const preloadStart: Plugin = {
       if (!boot) throw new Error('the build has no boot chunk to preload');
       const links = [...new Set([boot.fileName, ...boot.imports])]
         .filter((file) => !page.includes(file))
-        .map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`);
+        .map((file) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="./${file}">`);
       return page.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
     },
   },

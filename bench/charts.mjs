@@ -1,61 +1,47 @@
-// Opening the performance screen to its exam chart drawn, with the CPU slowed four
-// times and the browser's own clock, against its floor: the same app built with a
-// kit that writes the same chart as a bare SVG (bench/chart-floor/), served beside
-// it. The first opening of a page loads the screen's chunk; later ones have it at
-// hand. App and floor run in turn, each in a fresh page, RUNS times; the figure is
-// the time from the menu tap to the frame after the chart was drawn. Also the gzip
-// size of what the performance screen loads on demand, beside the floor's.
-// Figures only: nothing passes or fails.
+// The performance screen's exam chart drawn by the app's own SVG module, beside its
+// floor: the same app built with a kit that writes the same chart as a bare SVG
+// (bench/chart-floor/), served beside it. The two builds differ in that one module, so
+// the ratio is the drawing's own cost; bench/performance-chart.mjs sets the whole
+// screen beside a bare page instead. Each run is a signed-in start of each build, in
+// turns, the CPU slowed four times once its dashboard is usable and its code fetched
+// ahead; then the menu tap to the frame after the exam chart is drawn, at the first
+// opening and LATER openings after it (the screen's code at hand). Also the gzip size
+// of what the performance screen loads on demand, beside the floor's.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { chromiumPath, median } from '../scripts/bench/browser.mjs';
-import { buildAgainstService, startServiceAndApp } from '../scripts/servers.mjs';
+import { DASHBOARD_USABLE, runAlone } from '../scripts/bench/harness.mjs';
+import { row } from '../scripts/bench/table.mjs';
 
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4190);
-const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8792);
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 /** Openings after the first in each page. */
 const LATER = 5;
 
-const APP = `http://127.0.0.1:${APP_PORT}/`;
-const FLOOR = `${APP}floor/`;
-
-/** In the page: runs `open`, then waits for the exam chart marked drawn and the frame after it. */
-function timedOpening(open) {
-  return `(async () => {
+/** In the page: taps "Performance"; the time until the exam chart is drawn and the frame after it. */
+const openOnce = () =>
+  new Promise((resolve, reject) => {
     const start = performance.now();
-    const opened = Promise.resolve((${open})());
-    await new Promise((resolve, reject) => {
-      opened.catch(reject);
-      setTimeout(() => reject(new Error('no chart drawn within 20 s')), 20000);
-      const drawn = () => document.querySelector('#divStudentExamPerformance [data-drawn]');
-      if (drawn()) return resolve();
-      const watch = new MutationObserver(() => {
-        if (!drawn()) return;
-        watch.disconnect();
-        resolve();
-      });
-      watch.observe(document.body, { subtree: true, childList: true, attributes: true });
-    });
-    await new Promise((resolve) =>
+    const drawn = () => document.querySelector('#divStudentExamPerformance [data-drawn]');
+    const done = () =>
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = resolve;
+        channel.port1.onmessage = () => resolve(performance.now() - start);
         channel.port2.postMessage(0);
-      }),
-    );
-    return performance.now() - start;
-  })()`;
-}
+      });
+    setTimeout(() => reject(new Error('no chart drawn within 20 s')), 20_000);
+    const watch = new MutationObserver(() => {
+      if (!drawn()) return;
+      watch.disconnect();
+      done();
+    });
+    watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+    document.querySelector('.menu [data-screen="stuperformance"]').click();
+  });
 
 /**
- * What the build loads for the charts only when the performance screen opens: the
- * charts module's chunk, its style sheet and the chunks only it imports. Its gzip
- * size, and how many files.
+ * What a build loads for the charts only when the performance screen opens: the charts
+ * module's chunk, its style sheet and the chunks only it imports. Its gzip size, and
+ * how many files.
  */
 function onDemand(dir) {
   const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
@@ -68,15 +54,12 @@ function onDemand(dir) {
   const own = (charts.imports ?? []).filter((key) => !shared.has(key)).map((key) => manifest[key].file);
   const files = [charts.file, ...(charts.css ?? []), ...own];
   const size = files.reduce((n, f) => n + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
-  return [size, files.length];
+  return { kB: size / 1024, files: files.length };
 }
 
-const out = mkdtempSync(join(tmpdir(), 'charts-'));
-const stops = [];
-let browser;
-try {
-  buildAgainstService(out, SERVICE_PORT);
-  const service = `http://127.0.0.1:${SERVICE_PORT}`;
+/** Builds the floor (the app with the bare kit) beside the app, against the same service. */
+function buildFloor(bench) {
+  const outDir = join(bench.outDir, 'chart-floor');
   execFileSync(
     'npx',
     [
@@ -85,7 +68,7 @@ try {
       '--config',
       'bench/chart-floor/vite.config.ts',
       '--outDir',
-      join(out, 'floor'),
+      outDir,
       '--emptyOutDir',
       '--logLevel',
       'warn',
@@ -94,91 +77,60 @@ try {
       stdio: 'inherit',
       env: {
         ...process.env,
-        VITE_SERVICE_BASE_URL: `${service}/tallowgate/api.asmx/`,
-        VITE_PHOTO_BASE_URL: service,
+        VITE_SERVICE_BASE_URL: `${bench.service}/tallowgate/api.asmx/`,
+        VITE_PHOTO_BASE_URL: bench.service,
       },
     },
   );
-  const { stopService, stopApp } = await startServiceAndApp({
-    outDir: out,
-    appPort: APP_PORT,
-    servicePort: SERVICE_PORT,
-  });
-  stops.push(stopService, stopApp);
-  browser = await chromium.launch({ executablePath: chromiumPath() });
+  return { outDir, url: `${bench.app}chart-floor/` };
+}
 
-  const page = async () => {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      deviceScaleFactor: 2,
-      serviceWorkers: 'block',
-    });
-    const tab = await context.newPage();
-    tab.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-    const slow = async () => {
-      const cdp = await context.newCDPSession(tab);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    };
-    return { context, tab, slow };
-  };
-
-  async function openings(address) {
-    const { context, tab, slow } = await page();
+export default async function measure(bench) {
+  const floorBuild = buildFloor(bench);
+  const openings = async (address, into) => {
+    const { page, cdp, close } = await bench.newPage({ cpu: 1, signedIn: true });
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     // The splash waits its six seconds in real time; the CPU is slowed once the dashboard is up.
-    await tab.goto(address);
-    await tab.locator('#txtUserName').waitFor({ timeout: 15000 });
-    await tab.locator('#txtUserName').fill('1001');
-    await tab.locator('#txtPassword').fill('demo1001');
-    await tab.locator('#btnLogin').click();
-    await tab.locator('.menu [data-screen="stuperformance"]').waitFor();
-    await slow();
-    const times = [];
+    await page.goto(address);
+    await page.locator(DASHBOARD_USABLE).waitFor({ timeout: 30_000 });
+    await bench.quiet(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (let i = 0; i <= LATER; i++) {
-      times.push(
-        await tab.evaluate(
-          timedOpening(() => document.querySelector('.menu [data-screen="stuperformance"]').click()),
-        ),
-      );
-      await tab.evaluate(() => history.back());
-      await tab.locator('.dash-view:not([hidden])').waitFor();
+      (i === 0 ? into.first : into.later).push(await page.evaluate(openOnce));
+      await bench.quiet(page);
+      await page.evaluate(() => history.back());
+      await page.locator('.dash-view:not([hidden])').waitFor();
     }
-    await context.close();
-    return times;
-  }
-
+    await close();
+  };
   const app = { first: [], later: [] };
   const floor = { first: [], later: [] };
-  for (let run = 0; run < RUNS; run++) {
-    for (const [into, measure] of [
-      [app, APP],
-      [floor, FLOOR],
-    ]) {
-      const [first, ...later] = await openings(measure);
-      into.first.push(first);
-      into.later.push(...later);
-    }
+  for (let i = 0; i < bench.runs; i++) {
+    // In turns, each first every other run, so that neither always meets a warmer machine.
+    if (i % 2) await openings(bench.app, app);
+    await openings(floorBuild.url, floor);
+    if (!(i % 2)) await openings(bench.app, app);
   }
-
-  const [chunk, files] = onDemand(out);
-  const [floorChunk] = onDemand(join(out, 'floor'));
-
-  const cell = (list) =>
-    `${median(list).toFixed(1)} ms (${Math.min(...list).toFixed(1)}–${Math.max(...list).toFixed(1)})`;
-  const ratio = (a, b) => `×${(median(a) / median(b)).toFixed(2)}`;
-  console.log(
-    `performance screen: from the tap to the frame after the exam chart is drawn, CPU ×4; ${RUNS} pages each, in turn, ${LATER} later openings in each`,
-  );
-  console.log('figure | median (min–max) | floor | ratio');
-  for (const key of ['first', 'later']) {
-    console.log(
-      `exam chart drawn, ${key === 'first' ? 'first opening (code loaded)' : 'later openings'} | ${cell(app[key])} | ${cell(floor[key])} | ${ratio(app[key], floor[key])}`,
-    );
-  }
-  console.log(
-    `performance screen's chunk loaded on demand, gzip (${files} files) | ${(chunk / 1024).toFixed(1)} kB | ${(floorChunk / 1024).toFixed(1)} kB | ×${(chunk / floorChunk).toFixed(2)}`,
-  );
-} finally {
-  await browser?.close();
-  for (const stop of stops) stop();
-  rmSync(out, { recursive: true, force: true });
+  const own = onDemand(bench.outDir);
+  const bare = onDemand(floorBuild.outDir);
+  const note = 'floor: the same app with a bare SVG kit';
+  return [
+    row('performance: tap → exam chart drawn, first opening, CPU ×4', app.first, floor.first, 'ms', note),
+    row(
+      'performance: tap → exam chart drawn, later openings, CPU ×4',
+      app.later,
+      floor.later,
+      'ms',
+      `${note}; ${LATER} openings a page`,
+    ),
+    row(
+      "performance: the charts' code loaded on demand, gzip",
+      own.kB,
+      bare.kB,
+      'kB',
+      `${own.files} files; ${note}`,
+    ),
+  ];
 }
+
+await runAlone(import.meta.url, measure);

@@ -8,16 +8,9 @@
 // floor is no node more. Two ways: with the pictures answered, and with every picture
 // still on its way when its screen is left (a slow network, a tap straight away; they
 // are held until the count is taken). The browser's own clock throughout.
-// Figures only: nothing passes or fails.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumPath, median } from '../scripts/bench/browser.mjs';
-import { buildAgainstService, startServiceAndApp } from '../scripts/servers.mjs';
+import { DASHBOARD_USABLE, runAlone } from '../scripts/bench/harness.mjs';
+import { row } from '../scripts/bench/table.mjs';
 
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4190);
-const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8792);
 const OPENINGS = Number(process.env.BENCH_OPENINGS ?? 60);
 const WARM_UP = 3;
 /** Counts taken one after another in the same page, each over OPENINGS rounds. */
@@ -69,24 +62,15 @@ async function nodesAfterCollecting(cdp) {
 }
 
 /** The nodes each batch of OPENINGS rounds left behind, RUNS batches in one signed-in page. */
-async function measure(browser, screen, way) {
-  // The installable build's worker is kept out: it would fetch the app's files beside the run.
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+async function leftBehind(bench, screen, way) {
+  const { page, cdp, close } = await bench.newPage({ cpu: 1, signedIn: true });
   const held = [];
-  if (way.hold) await page.route('**/Uploads/**', (route) => void held.push(route));
   try {
     // The splash waits its six seconds in real time.
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await page.locator('#txtUserName').waitFor({ timeout: 15000 });
-    await page.locator('#txtUserName').fill('1001');
-    await page.locator('#txtPassword').fill('demo1001');
-    await page.locator('#btnLogin').click();
+    await page.goto(bench.app);
+    await page.locator(DASHBOARD_USABLE).waitFor({ timeout: 30_000 });
+    await bench.quiet(page);
+    if (way.hold) await page.route('**/Uploads/**', (route) => void held.push(route));
     await page.locator(`.menu [data-screen="${screen.list}"]`).click();
     await loaded(page, screen.region);
     const round = async () => {
@@ -107,39 +91,26 @@ async function measure(browser, screen, way) {
     return left;
   } finally {
     for (const route of held) await route.abort().catch(() => {});
-    await context.close();
+    await close();
   }
 }
 
-const out = mkdtempSync(join(tmpdir(), 'detail-openings-'));
-const stops = [];
-let browser;
-try {
-  buildAgainstService(out, SERVICE_PORT);
-  const { stopService, stopApp } = await startServiceAndApp({
-    outDir: out,
-    appPort: APP_PORT,
-    servicePort: SERVICE_PORT,
-  });
-  stops.push(stopService, stopApp);
-  browser = await chromium.launch({ executablePath: chromiumPath() });
+export default async function measure(bench) {
   const rows = [];
   for (const screen of SCREENS) {
-    for (const way of WAYS) rows.push({ screen, way, left: await measure(browser, screen, way) });
+    for (const way of WAYS) {
+      rows.push(
+        row(
+          `${screen.name}, ${way.name}: DOM nodes left by ${OPENINGS} openings`,
+          await leftBehind(bench, screen, way),
+          0,
+          'nodes',
+          `floor: none left; ${RUNS} batches in one page, after ${WARM_UP} to warm up`,
+        ),
+      );
+    }
   }
-  console.log(
-    `DOM nodes left behind by ${OPENINGS} openings of a detail screen from its list, collected first (${RUNS} batches, after ${WARM_UP} openings to warm up)`,
-  );
-  console.log('figure | median (min–max) | floor | ratio');
-  for (const { screen, way, left } of rows) {
-    const m = median(left);
-    const ratio = m === 0 ? '—' : `+${(m / OPENINGS).toFixed(0)} per opening`;
-    console.log(
-      `${screen.name}, ${way.name}: DOM nodes after ${OPENINGS} openings | ${m} (${Math.min(...left)}–${Math.max(...left)}) | 0 | ${ratio}`,
-    );
-  }
-} finally {
-  await browser?.close();
-  for (const stop of stops) stop();
-  rmSync(out, { recursive: true, force: true });
+  return rows;
 }
+
+await runAlone(import.meta.url, measure);

@@ -7,8 +7,7 @@
 // BENCH_ONLY=tap,splash runs only the modules named; BENCH_RUNS sets the runs of each
 // pair (at least 7); BENCH_JSON=file also writes the rows there, to set two runs side
 // by side.
-import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { benchSettings, openBench, printTable } from './bench/harness.mjs';
@@ -19,18 +18,11 @@ const named = readdirSync('bench')
   .map((file) => file.slice(0, -'.mjs'.length))
   .filter((name) => !only || only.includes(name))
   .sort();
-// A module that measures through the harness gives back rows (table.mjs); one that does
-// not yet is a script of its own, with its own servers and printed lines: it runs on its
-// own, after the table, once the harness's servers are stopped.
-const measuresRows = (name) =>
-  readFileSync(join('bench', `${name}.mjs`), 'utf8').includes('export default async function measure');
-const modules = named.filter(measuresRows);
-const ownScripts = named.filter((name) => !measuresRows(name));
 
 const bench = await openBench({ ...benchSettings(), outDir: 'dist-bench' });
 const rows = [];
 try {
-  for (const name of modules) {
+  for (const name of named) {
     const started = performance.now();
     try {
       const { default: measure } = await import(pathToFileURL(resolve(join('bench', `${name}.mjs`))).href);
@@ -49,9 +41,4 @@ try {
   await bench.close();
 }
 printTable(rows);
-for (const name of ownScripts) {
-  console.log(`\nbench/${name}.mjs, on its own:`);
-  if (spawnSync('node', [join('bench', `${name}.mjs`)], { stdio: 'inherit' }).status !== 0)
-    process.exitCode = 1;
-}
 if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON, `${JSON.stringify(rows, null, 2)}\n`);

@@ -17,13 +17,26 @@ import { chartTable } from './chartTable';
  */
 const ruler: CanvasRenderingContext2D | null = document.createElement('canvas').getContext('2d');
 
-/** How wide a text is in the page's own type; estimated where it cannot be measured. */
+/**
+ * How wide a text is in the page's own type; estimated where it cannot be measured.
+ * A drawing asks for the same few texts again and again (a legend's name while it is
+ * cut to fit, the ticks for the axis's width), and setting the ruler's type is itself
+ * work: so the type is set only when it changes, and each width is measured once.
+ */
 function measurer(family: string): ChartPlace['measure'] {
   const context = ruler;
+  const widths = new Map<string, number>();
   return (text, size, bold) => {
     if (!context) return text.length * size * 0.55;
-    context.font = `${bold ? 'bold ' : ''}${size}px ${family}`;
-    return context.measureText(text).width;
+    const font = `${bold ? 'bold ' : ''}${size}px ${family}`;
+    const key = `${font}\n${text}`;
+    let width = widths.get(key);
+    if (width === undefined) {
+      if (context.font !== font) context.font = font;
+      width = context.measureText(text).width;
+      widths.set(key, width);
+    }
+    return width;
   };
 }
 

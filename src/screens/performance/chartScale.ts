@@ -40,11 +40,19 @@ export function valueScale(values: readonly (number | null)[]): ValueScale {
   return { min, max, ticks, decimals };
 }
 
+/** Number writers by language and decimals: making one is far dearer than writing with it. */
+const formats = new Map<string, Intl.NumberFormat>();
+
 /** A tick's value as the axis writes it, as the language writes numbers (`locale`). */
 export function tickText(value: number, decimals: number, locale: string): string {
-  const format = new Intl.NumberFormat(locale, {
-    minimumFractionDigits: decimals,
-    maximumFractionDigits: decimals,
-  });
+  const key = `${locale} ${decimals}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+    });
+    formats.set(key, format);
+  }
   return format.format(Number(value.toFixed(decimals)) || 0); // never "-0"
 }
