@@ -1,6 +1,6 @@
 import { ITEM_KINDS } from '../core/keys';
 import { newCount } from '../core/seenItems';
-import { currentLanguage, t } from '../ui/i18n';
+import { currentLanguage, numberIn, t } from '../ui/i18n';
 import { COUNTED_ON } from './menu';
 
 // The numbers on the menu's entries of circulars, calendar and homework: their items
@@ -20,8 +20,8 @@ export function showNewCounts(root: ParentNode): void {
     const count = newCount(kind);
     badge.hidden = count === 0;
     badge.dataset.count = String(count);
-    const number = new Intl.NumberFormat(currentLanguage().locale);
-    badge.textContent = count > MOST_SHOWN ? `${number.format(MOST_SHOWN)}+` : number.format(count);
+    const language = currentLanguage();
+    badge.textContent = count > MOST_SHOWN ? `${numberIn(language, MOST_SHOWN)}+` : numberIn(language, count);
     // The entry's description, read after its name: "Circular", then "3 new".
     told.textContent = count === 0 ? '' : t('menuNewItems', { count });
   }

@@ -65,9 +65,22 @@ function fill<V>(text: string, value: (name: string) => V | undefined): Array<st
   return parts;
 }
 
+/** Each locale's number format, built once: building one costs more than formatting with it. */
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+/** A number as the language writes it (its digits and grouping). */
+export function numberIn(language: Language, value: number): string {
+  let format = numberFormats.get(language.locale);
+  if (!format) {
+    format = new Intl.NumberFormat(language.locale);
+    numberFormats.set(language.locale, format);
+  }
+  return format.format(value);
+}
+
 /** A value as the language writes it: a number through `Intl`, a text as it is. */
 function written(language: Language, value: string | number): string {
-  return typeof value === 'number' ? new Intl.NumberFormat(language.locale).format(value) : value;
+  return typeof value === 'number' ? numberIn(language, value) : value;
 }
 
 /** A text in a given language, with its values: the sign-in shows every language offered. */
