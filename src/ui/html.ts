@@ -1,4 +1,4 @@
-import { UnreadableAnswerError } from '../service/unreadable';
+import { UnreadableAnswerError } from '../service/unreadable.ts';
 
 // The one way markup is built in this app. Every value interpolated into an `html`
 // template is escaped unless it is itself the output of `html`, so text from the

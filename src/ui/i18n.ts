@@ -1,11 +1,11 @@
-import { en } from './texts/en';
+import { en } from './texts/en.ts';
 import {
   type CompleteLanguage,
   type Language,
   ownForm,
   type TextKey,
   type ValueNames,
-} from './texts/language';
+} from './texts/language.ts';
 
 // The user's display language, and every text the app shows in it. The texts live in
 // one dictionary per language (texts/en.ts, texts/ar.ts), by typed keys; a text's
