@@ -37,6 +37,9 @@ export function statusNotice(page: Page, reason: LineReason, saved = true) {
   return page.locator(`.region-notice.${shown}[data-reason="${reason}"]`);
 }
 
+/** The name of the choice saved content was kept for, when the status line names another than the one on screen. */
+export const choiceNamed = (page: Page) => page.locator('.region-choice bdi');
+
 /** How the status line gives the time saved content was kept: day-month-year, hours and minutes. */
 export const SAVED_AT = /^\d\d-\d\d-\d{4} \d\d:\d\d$/;
 
