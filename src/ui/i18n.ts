@@ -1,3 +1,4 @@
+import { numberFormat } from './intlFormats.ts';
 import { en } from './texts/en.ts';
 import {
   type CompleteLanguage,
@@ -65,17 +66,9 @@ function fill<V>(text: string, value: (name: string) => V | undefined): Array<st
   return parts;
 }
 
-/** Each locale's number format, built once: building one costs more than formatting with it. */
-const numberFormats = new Map<string, Intl.NumberFormat>();
-
 /** A number as the language writes it (its digits and grouping). */
 export function numberIn(language: Language, value: number): string {
-  let format = numberFormats.get(language.locale);
-  if (!format) {
-    format = new Intl.NumberFormat(language.locale);
-    numberFormats.set(language.locale, format);
-  }
-  return format.format(value);
+  return numberFormat(language.locale).format(value);
 }
 
 /** A value as the language writes it: a number through `Intl`, a text as it is. */

@@ -1,5 +1,6 @@
 import type { FallbackReason } from '../service/loader';
 import { currentLanguage, t, textNodes } from './i18n';
+import { dateFormat } from './intlFormats';
 import { type SAVED, SAVED_OF, type SavedOf } from './statusTexts';
 
 // The parts of a status line's text (regionStatus.ts) that are more than words: the
@@ -7,32 +8,23 @@ import { type SAVED, SAVED_OF, type SavedOf } from './statusTexts';
 // read day-month-year and hours:minutes in Arabic too, and the name of the choice
 // saved content was kept for, in its own direction.
 
-/**
- * The formats in use, by language, form and the zone's offset at the time: building
- * one costs many times what using it does, and every load's "Updated" line asks for
- * one. The offset in the key makes a phone moved to another zone get a new one.
- */
-const formats = new Map<string, Intl.DateTimeFormat>();
-
-function formatOf(time: number, withDate: boolean): Intl.DateTimeFormat {
-  const { locale } = currentLanguage();
-  const key = `${locale} ${withDate} ${new Date(time).getTimezoneOffset()}`;
-  let format = formats.get(key);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, {
-      ...(withDate ? { day: '2-digit', month: '2-digit', year: 'numeric' } : {}),
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    });
-    formats.set(key, format);
-  }
-  return format;
-}
+/** The form of the status line's times: hours and minutes, with the day before them or not. */
+const TIME_FORMS = {
+  withDate: {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  },
+  timeOnly: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 
 /** The parts of a time in the phone's time zone, in the language's own digits. */
 function timeParts(time: number, withDate: boolean): Record<string, string> {
-  const parts = formatOf(time, withDate).formatToParts(time);
+  const form = withDate ? TIME_FORMS.withDate : TIME_FORMS.timeOnly;
+  const parts = dateFormat(currentLanguage().locale, form, time).formatToParts(time);
   return Object.fromEntries(parts.map((part) => [part.type, part.value]));
 }
 

@@ -1,3 +1,5 @@
+import { numberFormat } from '../../ui/intlFormats';
+
 // The value axis of a column chart: from zero (or below it, for a value under zero)
 // to a little above the tallest column, so that its label fits under the title, in
 // round steps (1, 2 or 5 times a power of ten) of about six ticks.
@@ -40,19 +42,8 @@ export function valueScale(values: readonly (number | null)[]): ValueScale {
   return { min, max, ticks, decimals };
 }
 
-/** Number writers by language and decimals: making one is far dearer than writing with it. */
-const formats = new Map<string, Intl.NumberFormat>();
-
 /** A tick's value as the axis writes it, as the language writes numbers (`locale`). */
 export function tickText(value: number, decimals: number, locale: string): string {
-  const key = `${locale} ${decimals}`;
-  let format = formats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, {
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-    });
-    formats.set(key, format);
-  }
+  const format = numberFormat(locale, { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
   return format.format(Number(value.toFixed(decimals)) || 0); // never "-0"
 }
